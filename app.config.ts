@@ -1,0 +1,62 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Everything that differs between builds is fixed here, at build time.
+type Flavour = 'quindle' | 'mardavo';
+
+const flavour: Flavour = process.env.APP_FLAVOUR === 'mardavo' ? 'mardavo' : 'quindle';
+const isRelease = process.env.APP_ENV === 'release';
+const DEV_API_URL = 'http://127.0.0.1:8787/v1';
+const apiUrl = process.env.EXPO_PUBLIC_API_URL || DEV_API_URL;
+
+if (isRelease && !/^https:\/\/.+\/v1$/.test(apiUrl)) {
+  throw new Error('A release build needs EXPO_PUBLIC_API_URL as an https address ending in /v1');
+}
+
+const env = (name: string, fallback: string) => process.env[name] || fallback;
+
+// Links and addresses of each brand; every value can be overridden by a build setting.
+const brands = {
+  quindle: {
+    webOrigin: env('QUINDLE_WEB_ORIGIN', 'https://www.quindle.example'),
+    webAddress: env('QUINDLE_WEB_ADDRESS', 'www.quindle.example'),
+    supportEmail: env('QUINDLE_SUPPORT_EMAIL', 'support@quindle.example'),
+    socialPage: env('QUINDLE_SOCIAL_PAGE', 'https://www.facebook.com/quindle.example'),
+  },
+  mardavo: {
+    webOrigin: env('MARDAVO_WEB_ORIGIN', 'https://www.mardavo.example'),
+    webAddress: env('MARDAVO_WEB_ADDRESS', 'www.mardavo.example'),
+    supportEmail: env('MARDAVO_SUPPORT_EMAIL', 'support@mardavo.example'),
+    socialPage: env('MARDAVO_SOCIAL_PAGE', 'https://www.facebook.com/mardavo.example'),
+  },
+};
+
+const packageName = env(
+  'APP_PACKAGE_NAME',
+  flavour === 'mardavo' ? 'com.mardavo.app' : 'com.quindle.app',
+);
+
+const config: ExpoConfig = {
+  name: 'Quindle',
+  slug: 'quindle',
+  scheme: ['quindle', 'Mardavo'],
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  icon: './assets/images/icon.png',
+  ios: { bundleIdentifier: packageName, supportsTablet: false },
+  android: { package: packageName },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png' },
+  plugins: ['expo-font'],
+  extra: {
+    flavour,
+    apiUrl,
+    // Deep links of the product's own web site open the app too.
+    linkOrigin: env('APP_LINK_ORIGIN', brands[flavour].webOrigin),
+    isAmazonStore: flavour === 'quindle',
+    packageName,
+    kelvoraPackageName: env('KELVORA_PACKAGE_NAME', 'com.kelvora.app'),
+    brands,
+  },
+};
+
+export default config;

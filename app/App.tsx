@@ -1,0 +1,58 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { useFonts } from 'expo-font';
+import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+
+import { requestUserPermission, setupNotificationListeners } from '../components/notifications';
+import { fontFaces } from '../components/theme/fontFaces';
+import { ThemeProvider } from '../components/theme/ThemeProvider';
+import Main from './Main';
+import { configureStore, type AppStore } from './store';
+
+export const appName = { name: 'Quindle', displayName: 'Quindle' } as const;
+
+async function initializeNotifications() {
+  try {
+    await requestUserPermission();
+    setupNotificationListeners();
+  } catch (error) {
+    console.log('Failed to initialize notifications:', (error as Error)?.message);
+  }
+}
+
+type ProvidersProps = { queryClient: QueryClient; store: AppStore; children: ReactNode };
+
+// The nesting order matters: gestures, server cache, theme, state container, then the main view.
+export function AppProviders({ queryClient, store, children }: ProvidersProps) {
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <QueryClientProvider client={queryClient}>
+        <ThemeProvider>
+          <Provider store={store}>{children}</Provider>
+        </ThemeProvider>
+      </QueryClientProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+export default function App() {
+  // Created on the first draw and kept for the whole run.
+  const [queryClient] = useState(() => new QueryClient());
+  const [store] = useState(() => configureStore());
+  // Text draws in the fallback face until the bundled faces are registered.
+  useFonts(fontFaces);
+
+  useEffect(() => {
+    void initializeNotifications();
+  }, []);
+
+  return (
+    <AppProviders queryClient={queryClient} store={store}>
+      <Main />
+    </AppProviders>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,15 @@
+import type { ReactNode } from 'react';
+import Toast from 'react-native-toast-message';
+
+import RootNav from './navigation/RootNav';
+
+// The toast host comes last so every toast lies above every screen, loaders included.
+export default function Main({ children }: { children?: ReactNode }) {
+  return (
+    <>
+      {children}
+      <RootNav />
+      <Toast />
+    </>
+  );
+}

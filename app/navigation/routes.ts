@@ -1,0 +1,127 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+// Where the PIN lock returns after an unlock: the interrupted route and the params it was opened with.
+export type LockReturnParams = {
+  currentRoute?: string;
+  currentParams?: Record<string, unknown>;
+};
+
+export type IdentityDocumentParams = {
+  idNumber?: string;
+  expiryDate?: string;
+  documentImage?: string;
+  selfieImage?: string;
+  documentType?: string;
+};
+
+export type RegistrationDetails = {
+  firstName: string;
+  lastName: string;
+  emailAddress: string;
+  username: string;
+  dateOfBirth: string;
+  terms?: boolean;
+};
+
+export type PaymentPinParams = { amount: string; accNum: string };
+
+export type TabParamList = {
+  HomeTab: undefined;
+  SendBills: undefined;
+  WalletTab: undefined;
+  ProfileTab: undefined;
+};
+
+export type RootStackParamList = {
+  TransactionPinScreen: (LockReturnParams & { params?: LockReturnParams }) | undefined;
+  'walkthrough-screen': undefined;
+  'bottom-tab': NavigatorScreenParams<TabParamList> | undefined;
+  'maintenance-screen': undefined;
+  'splash-screen': undefined;
+  'signin-screen': { emailAddress?: string } | undefined;
+  'signup-screen': undefined;
+  'reset-password-screen': { emailAddress?: string } | undefined;
+  'forgot-password-screen': undefined;
+  'otp-screen': {
+    emailAddress: string;
+    triggerSend?: boolean;
+    resetPassword?: boolean;
+    isVerified?: boolean;
+  };
+  'register-info-screen': undefined;
+  'create-pin-screen': LockReturnParams | undefined;
+  'setup-password-screen': RegistrationDetails | undefined;
+  'status-reminder-screen': undefined;
+  'biometric-screen': undefined;
+  'residence-screen': IdentityDocumentParams | undefined;
+  'setup-id-screen': { documentType?: string } | undefined;
+  'setup-biometric-screen': undefined;
+  'setup-address-screen': undefined;
+  SendBills: undefined;
+  Receipt: undefined;
+  QrCode: undefined;
+  Data: undefined;
+  Airtime: undefined;
+  PaymentPin: PaymentPinParams;
+  PaymentSucess: { message?: string; data?: unknown } | undefined;
+  Electricity: undefined;
+  Cable: undefined;
+  BookFlight: undefined;
+  SearchResult: undefined;
+  FlightDetails: {
+    departureTime: string;
+    arrivalTime: string;
+    price: string;
+    imageSource?: unknown;
+  };
+  IndividualInfo: undefined;
+  PaymentCheckout: undefined;
+  BoardingPass: undefined;
+  EditProfile: undefined;
+  UpdateNumber: undefined;
+  Notification: undefined;
+  ChangePassword: undefined;
+  PasswordSucess: { isVerified?: boolean } | undefined;
+  Legal: undefined;
+  Language: undefined;
+  NotificationSetting: undefined;
+  ConfirmPin: { pin?: string } | undefined;
+  DataPaymentPin: { data: any; phoneNumber: string; providerStatus?: any };
+  AirtimePaymentPin: {
+    providerName: string;
+    phoneNumber: string;
+    selectedAmount: string;
+    country: string;
+  };
+  ElectricPaymentPin: {
+    selectedProvider: any;
+    selectedMeter: string;
+    selectedAmount: string;
+    country: string;
+    selectedPayment?: any;
+    validationData?: any;
+  };
+  CablePaymentPin: {
+    cableTv: any;
+    smartCardNo: string;
+    packageId: any;
+    selectedAmount: string;
+    country: string;
+  };
+  BettingPaymentPin: { customerId?: string; bettingCompany?: string; amount?: number | string };
+  fundBetting: undefined;
+  Faqs: undefined;
+  Refer: undefined;
+  Contact: undefined;
+  PaymentError: { screenError?: unknown } | undefined;
+  PinOtpScreen: LockReturnParams | undefined;
+};
+
+export type RootRouteName = keyof RootStackParamList;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,0 +1,38 @@
+import Constants from 'expo-constants';
+
+type BrandSettings = {
+  webOrigin: string;
+  webAddress: string;
+  supportEmail: string;
+  socialPage: string;
+};
+
+type Extra = {
+  flavour: 'quindle' | 'mardavo';
+  apiUrl: string;
+  linkOrigin: string;
+  isAmazonStore: boolean;
+  packageName: string;
+  kelvoraPackageName: string;
+  brands: { quindle: BrandSettings; mardavo: BrandSettings };
+};
+
+const fallbackBrand = (name: string): BrandSettings => ({
+  webOrigin: `https://www.${name}.example`,
+  webAddress: `www.${name}.example`,
+  supportEmail: `support@${name}.example`,
+  socialPage: `https://www.facebook.com/${name}.example`,
+});
+
+const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Extra>;
+
+// Build-time settings from app.config.ts; the fallbacks only matter where no config is bundled.
+export const settings: Extra = {
+  flavour: extra.flavour ?? 'quindle',
+  apiUrl: extra.apiUrl ?? 'http://127.0.0.1:8787/v1',
+  linkOrigin: extra.linkOrigin ?? 'https://www.quindle.example',
+  isAmazonStore: extra.isAmazonStore ?? true,
+  packageName: extra.packageName ?? 'com.quindle.app',
+  kelvoraPackageName: extra.kelvoraPackageName ?? 'com.kelvora.app',
+  brands: extra.brands ?? { quindle: fallbackBrand('quindle'), mardavo: fallbackBrand('mardavo') },
+};

@@ -1,0 +1,100 @@
+import { Ionicons } from '@expo/vector-icons';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+  type ImageSourcePropType,
+} from 'react-native';
+
+export type HeaderProps = {
+  navigation?: (event: GestureResponderEvent) => void;
+  title?: string;
+  showIcon?: boolean;
+  ImageSource?: ImageSourcePropType;
+  imagePress?: () => void;
+  showContact?: boolean;
+  setShowModal?: (show: boolean) => void;
+  [ignored: string]: unknown;
+};
+
+export default function Header({
+  navigation,
+  title = '',
+  showIcon = false,
+  ImageSource,
+  imagePress,
+  showContact = false,
+  setShowModal = () => {},
+}: HeaderProps) {
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        testID="header-back"
+        onPress={navigation}
+        style={({ pressed }) => [styles.back, pressed && styles.dim]}
+      >
+        <Ionicons name="chevron-back" size={13} color="#000" />
+      </Pressable>
+      <Text style={styles.title} numberOfLines={1}>
+        {title}
+      </Text>
+      {showIcon ? (
+        <Pressable
+          accessibilityRole="button"
+          testID="header-picture"
+          onPress={imagePress}
+          style={styles.square}
+        >
+          {ImageSource ? <Image source={ImageSource} style={styles.picture} /> : null}
+        </Pressable>
+      ) : (
+        <View style={styles.spacer} />
+      )}
+      {showContact && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Contacts"
+          testID="header-contact"
+          onPress={() => setShowModal(true)}
+          style={styles.square}
+        >
+          <Ionicons name="people-circle-outline" size={18} color="#000" />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: '100%',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  back: {
+    width: 45,
+    height: 45,
+    borderRadius: 22.5,
+    backgroundColor: '#F8F8FA',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dim: { opacity: 0.65 },
+  title: { flex: 1, textAlign: 'center', fontSize: 14, fontWeight: '600', color: '#333' },
+  square: {
+    width: 45,
+    height: 45,
+    borderRadius: 8,
+    backgroundColor: '#F8F8FA',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: 20, height: 20 },
+  spacer: { width: 45, height: 45 },
+});

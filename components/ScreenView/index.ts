@@ -1,0 +1,2 @@
+export { default as ScreenView } from './ScreenView';
+export type { ScreenViewProps } from './ScreenView';

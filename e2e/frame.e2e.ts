@@ -1,0 +1,44 @@
+import { expect, setDeviceKeys, test } from './fixtures';
+
+test.describe('app frame', () => {
+  test('a cold start opens the walkthrough', async ({ journey: { page } }) => {
+    await page.goto('/');
+    await expect(page.getByText('walkthrough-screen')).toBeVisible();
+    await expect(page.getByText('Sign in')).toBeVisible();
+    await expect(page.getByText('Create an Account')).toBeVisible();
+  });
+
+  test('a stored sign-in registers the PIN lock and offers "Goto Dashboard"', async ({
+    journey: { page },
+  }) => {
+    await setDeviceKeys(page, { Login: JSON.stringify({ id: 'u-ng-0001', status: 'active' }) });
+    await page.goto('/');
+    await expect(page.getByText('Goto Dashboard')).toBeVisible();
+    await page.getByText('Goto Dashboard').click();
+    await expect(page.getByText('TransactionPinScreen')).toBeVisible();
+  });
+
+  for (const path of ['/pay/500', '/bottom-tab', '/Airtime', '/PaymentPin?amount=5&accNum=1']) {
+    test(`a link to ${path} only opens the app on its first screen`, async ({
+      journey: { page },
+    }) => {
+      await page.goto(path);
+      await expect(page.getByText('walkthrough-screen')).toBeVisible();
+      await expect(page.getByText('Sign in')).toBeVisible();
+    });
+  }
+
+  test('a navigation to an unregistered route while running changes nothing', async ({
+    journey: { page },
+  }) => {
+    await page.goto('/');
+    await expect(page.getByText('Sign in')).toBeVisible();
+    await page.evaluate(() => {
+      window.history.pushState({}, '', '/pay/42');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await page.waitForTimeout(300);
+    await expect(page.getByText('walkthrough-screen')).toBeVisible();
+    await expect(page.getByText('Sign in')).toBeVisible();
+  });
+});

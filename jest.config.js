@@ -1,0 +1,32 @@
+const esmPackages = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  '@sbaiahmed1/.*',
+  '@react-native-firebase/.*',
+  'react-redux',
+  '@reduxjs/toolkit',
+  'redux',
+  'immer',
+  'reselect',
+  '@tanstack/.*',
+  'react-native-svg',
+  'react-native-ui-datepicker',
+  'react-native-reanimated-carousel',
+  'react-native-toast-message',
+  'react-native-otp-entry',
+  'react-native-country-codes-picker',
+  'react-native-share',
+  'react-native-keychain',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './test/setup.ts'],
+  testMatch: ['<rootDir>/**/*.test.ts?(x)'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
+};

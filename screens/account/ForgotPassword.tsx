@@ -1,0 +1,5 @@
+import PlaceholderScreen from '../../components/PlaceholderScreen';
+
+export default function ForgotPassword() {
+  return <PlaceholderScreen name="forgot-password-screen" />;
+}

@@ -1,0 +1,5 @@
+import PlaceholderScreen from '../../components/PlaceholderScreen';
+
+export default function ResidenceScreen() {
+  return <PlaceholderScreen name="residence-screen" />;
+}

@@ -1,0 +1,5 @@
+import PlaceholderScreen from '../../components/PlaceholderScreen';
+
+export default function StatusReminder() {
+  return <PlaceholderScreen name="status-reminder-screen" />;
+}

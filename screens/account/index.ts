@@ -1,0 +1,14 @@
+export { default as Signin } from './Signin';
+export { default as Signup } from './Signup';
+export { default as ResetPassword } from './ResetPassword';
+export { default as ForgotPassword } from './ForgotPassword';
+export { default as OtpScreen } from './OtpScreen';
+export { default as RegisterInfo } from './RegisterInfo';
+export { default as CreatePin } from './CreatePin';
+export { default as SetupPassword } from './SetupPassword';
+export { default as StatusReminder } from './StatusReminder';
+export { default as Biometric } from './Biometric';
+export { default as ResidenceScreen } from './ResidenceScreen';
+export { default as SetupID } from './SetupID';
+export { default as SetupBiometric } from './SetupBiometric';
+export { default as SetupAddressScreen } from './SetupAddressScreen';

@@ -1,0 +1,2 @@
+export { default as Walkthrough } from './Walkthrough';
+export { default as SplashScreen } from './SplashScreen';

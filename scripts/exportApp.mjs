@@ -1,0 +1,20 @@
+import { spawnSync } from 'node:child_process';
+
+// One Metro export per platform. The web build calls its own origin, where the stand-in serves it.
+export function exportApp(platform, extraEnv = {}) {
+  const env = {
+    ...process.env,
+    CI: '1',
+    EXPO_NO_TELEMETRY: '1',
+    ...(platform === 'web' && !process.env.EXPO_PUBLIC_API_URL
+      ? { EXPO_PUBLIC_API_URL: '/v1' }
+      : {}),
+    ...extraEnv,
+  };
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', platform, '--output-dir', `dist/${platform}`],
+    { stdio: 'inherit', env },
+  );
+  return result.status === 0;
+}

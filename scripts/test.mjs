@@ -1,0 +1,70 @@
+// npm test: every check CI runs, in order; prints one summary line over all suites at the end.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+
+import { ensureInstalled } from './ensureInstalled.mjs';
+import { exportApp } from './exportApp.mjs';
+import { sizeReport } from './sizeReport.mjs';
+
+ensureInstalled();
+mkdirSync('.reports', { recursive: true });
+
+const run = (cmd, args, env = {}) =>
+  spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } }).status === 0;
+
+const readJson = (file) => (existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : null);
+
+const results = [];
+const record = (name, passed, failed) => {
+  results.push({ name, passed, failed });
+  console.log(`\n== ${name}: ${passed} passed, ${failed} failed\n`);
+};
+const step = (name, ok) => record(name, ok ? 1 : 0, ok ? 0 : 1);
+
+function jestSuite() {
+  rmSync('.reports/jest.json', { force: true });
+  const ok = run('npx', ['jest', '--ci', '--json', '--outputFile=.reports/jest.json']);
+  const report = readJson('.reports/jest.json');
+  if (!report) return record('jest', 0, 1);
+  const broken = report.numRuntimeErrorTestSuites ?? 0;
+  record('jest', report.numPassedTests, report.numFailedTests + broken + (ok || broken ? 0 : 1));
+}
+
+function e2eSuite() {
+  rmSync('.reports/e2e.json', { force: true });
+  const ok = run('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts']);
+  const report = readJson('.reports/e2e.json');
+  if (!report) return record('browser journeys', 0, 1);
+  const { expected = 0, unexpected = 0, flaky = 0 } = report.stats ?? {};
+  const setupErrors = report.errors?.length ?? 0;
+  record(
+    'browser journeys',
+    expected + flaky,
+    unexpected + setupErrors + (ok || unexpected ? 0 : 1),
+  );
+}
+
+step(
+  'lint',
+  run('npx', ['eslint', '.', '--max-warnings=0']) && run('npx', ['prettier', '--check', '.']),
+);
+step('type-check', run('npx', ['tsc', '--noEmit']));
+jestSuite();
+const exported = {};
+for (const platform of ['android', 'ios', 'web']) {
+  exported[platform] = exportApp(platform);
+  step(`export ${platform}`, exported[platform]);
+}
+if (exported.android && exported.ios && exported.web) sizeReport();
+if (exported.web) e2eSuite();
+else record('browser journeys', 0, 1);
+
+const passed = results.reduce((n, r) => n + r.passed, 0);
+const failed = results.reduce((n, r) => n + r.failed, 0);
+const summary = `${passed} passed, ${failed} failed`;
+writeFileSync('.reports/summary.txt', summary + '\n');
+console.log('\nSummary');
+for (const r of results)
+  console.log(`  ${r.name.padEnd(18)} ${r.passed} passed, ${r.failed} failed`);
+console.log(summary);
+process.exit(failed === 0 ? 0 : 1);

@@ -1,0 +1,205 @@
+import { randomBytes } from 'node:crypto';
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+import { buildApi, type Log } from './api';
+import { Faults, faultReply, type Fault } from './faults';
+import { fail, readBody, send, type RequestContext } from './http';
+import { Store } from './store';
+
+export const API_PREFIX = '/v1';
+const COOKIE = 'sid';
+
+export type StandinOptions = {
+  staticDir?: string;
+  testMode?: boolean;
+  log?: Log;
+};
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.map': 'application/json',
+};
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+function cookieValue(req: IncomingMessage, name: string): string | null {
+  const header = req.headers.cookie ?? '';
+  for (const part of header.split(';')) {
+    const [key, ...rest] = part.trim().split('=');
+    if (key === name) return rest.join('=');
+  }
+  return null;
+}
+
+function parseBody(raw: Buffer, contentType: string): unknown {
+  if (raw.length === 0) return undefined;
+  if (contentType.includes('application/json')) {
+    return JSON.parse(raw.toString('utf8'));
+  }
+  return undefined;
+}
+
+export function createStandin(options: StandinOptions = {}) {
+  const store = new Store();
+  const faults = new Faults();
+  const log: Log = options.log ?? ((line) => console.log(`[standin] ${line}`));
+  const api = buildApi(store, log);
+  const staticRoot = options.staticDir ? resolve(options.staticDir) : null;
+
+  async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL) {
+    const method = (req.method ?? 'GET').toUpperCase();
+    const path = url.pathname.slice(API_PREFIX.length) || '/';
+
+    const fault = faults.take(method, path);
+    if (fault?.delayMs) await sleep(fault.delayMs);
+    if (fault?.noReply) {
+      req.socket.destroy();
+      return;
+    }
+    const injected = fault ? faultReply(fault) : null;
+    if (injected) return send(res, injected);
+
+    const found = api.match(method, path);
+    if (found === null) return send(res, fail(404, `No route for ${method} ${path}`));
+    if (found === 'method-not-allowed') return send(res, fail(405, `${method} not allowed`));
+
+    let raw: Buffer;
+    try {
+      raw = await readBody(req);
+    } catch {
+      return send(res, fail(413, 'Request body too large'));
+    }
+    const contentType = String(req.headers['content-type'] ?? '');
+    let body: unknown;
+    try {
+      body = parseBody(raw, contentType);
+    } catch {
+      return send(res, fail(400, 'Malformed JSON body'));
+    }
+
+    const sid = cookieValue(req, COOKIE);
+    const headers: Record<string, string> = {};
+    const ctx: RequestContext = {
+      method,
+      path,
+      params: found.params,
+      query: url.searchParams,
+      body,
+      rawBody: raw,
+      contentType,
+      sessionUserId: sid ? (store.sessions.get(sid) ?? null) : null,
+      startSession(userId) {
+        const id = randomBytes(24).toString('hex');
+        store.sessions.set(id, userId);
+        headers['Set-Cookie'] = `${COOKIE}=${id}; HttpOnly; SameSite=Lax; Path=/`;
+        ctx.sessionUserId = userId;
+      },
+      endSession() {
+        if (sid) store.sessions.delete(sid);
+        headers['Set-Cookie'] = `${COOKIE}=; HttpOnly; SameSite=Lax; Path=/; Max-Age=0`;
+        ctx.sessionUserId = null;
+      },
+    };
+    try {
+      const reply = await found.handler(ctx);
+      send(res, { ...reply, headers: { ...headers, ...reply.headers } });
+    } catch (error) {
+      log(`handler failed: ${method} ${path}: ${(error as Error).message}`);
+      send(res, fail(500, 'Internal error'));
+    }
+  }
+
+  async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL) {
+    const method = (req.method ?? 'GET').toUpperCase();
+    const raw = await readBody(req).catch(() => Buffer.alloc(0));
+    let body: Record<string, unknown> = {};
+    try {
+      body = raw.length ? JSON.parse(raw.toString('utf8')) : {};
+    } catch {
+      return send(res, fail(400, 'Malformed JSON body'));
+    }
+    const action = url.pathname.slice('/__test/'.length);
+    if (method === 'POST' && action === 'reset') {
+      store.reset();
+      faults.clear();
+      return send(res, { json: { ok: true } });
+    }
+    if (method === 'POST' && action === 'fault') {
+      if (typeof body.path !== 'string') return send(res, fail(400, 'path is required'));
+      faults.add(body as unknown as Fault);
+      return send(res, { json: { ok: true } });
+    }
+    if (method === 'DELETE' && action === 'fault') {
+      faults.clear();
+      return send(res, { json: { ok: true } });
+    }
+    if (method === 'GET' && action === 'code') {
+      const email = (url.searchParams.get('email') ?? '').trim().toLowerCase();
+      return send(res, { json: { code: store.codes.get(email) ?? null } });
+    }
+    if (method === 'GET' && action === 'user') {
+      const user = store.userByEmail(url.searchParams.get('email') ?? '');
+      return user ? send(res, { json: user }) : send(res, fail(404, 'No such user'));
+    }
+    return send(res, fail(404, 'Unknown control route'));
+  }
+
+  function handleStatic(req: IncomingMessage, res: ServerResponse, url: URL) {
+    if (!staticRoot) return send(res, fail(404, 'No web build is served'));
+    let file = normalize(join(staticRoot, decodeURIComponent(url.pathname)));
+    if (file !== staticRoot && !file.startsWith(staticRoot + sep)) {
+      return send(res, fail(403, 'Forbidden'));
+    }
+    // Routes of the single-page app fall back to its page.
+    if (!existsSync(file) || statSync(file).isDirectory()) file = join(staticRoot, 'index.html');
+    if (!existsSync(file)) return send(res, fail(404, 'Not found'));
+    res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+  }
+
+  const server: Server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const run = async () => {
+      if (url.pathname === API_PREFIX || url.pathname.startsWith(API_PREFIX + '/')) {
+        return handleApi(req, res, url);
+      }
+      if (options.testMode && url.pathname.startsWith('/__test/')) {
+        return handleControl(req, res, url);
+      }
+      return handleStatic(req, res, url);
+    };
+    run().catch((error) => {
+      log(`request failed: ${(error as Error).message}`);
+      if (!res.headersSent) send(res, fail(500, 'Internal error'));
+    });
+  });
+
+  return {
+    store,
+    faults,
+    server,
+    // Loopback only: the stand-in is never reachable from another machine.
+    listen(port: number): Promise<number> {
+      return new Promise((resolveListen, reject) => {
+        server.once('error', reject);
+        server.listen(port, '127.0.0.1', () => {
+          const address = server.address();
+          resolveListen(typeof address === 'object' && address ? address.port : port);
+        });
+      });
+    },
+    close: () => new Promise<void>((r) => server.close(() => r())),
+  };
+}
