@@ -1,4 +1,5 @@
 import { expect, setDeviceKeys, test } from './fixtures';
+import { resetTo } from './openRoute';
 
 test.describe('app frame', () => {
   test('a cold start opens the walkthrough', async ({ journey: { page } }) => {
@@ -40,5 +41,32 @@ test.describe('app frame', () => {
     await page.waitForTimeout(300);
     await expect(page.getByText('walkthrough-screen')).toBeVisible();
     await expect(page.getByText('Sign in')).toBeVisible();
+  });
+});
+
+test.describe('tab bar', () => {
+  test('switches tabs and marks the focused one', async ({ journey: { page } }) => {
+    await page.goto('/');
+    await resetTo(page, ['bottom-tab']);
+    await expect(page.getByText('HomeTab', { exact: true })).toBeVisible();
+    const label = (name: string) => page.getByRole('button', { name }).getByText(name, { exact: true });
+    await expect(label('Home')).toHaveCSS('color', 'rgb(255, 17, 74)');
+    await expect(label('Wallet')).toHaveCSS('color', 'rgb(172, 181, 187)');
+
+    for (const [tab, route] of [
+      ['Transfer', 'SendBills'],
+      ['Wallet', 'WalletTab'],
+      ['Profile', 'ProfileTab'],
+      ['Home', 'HomeTab'],
+    ] as const) {
+      await label(tab).click();
+      await expect(page.getByText(route, { exact: true })).toBeVisible();
+      await expect(label(tab)).toHaveCSS('color', 'rgb(255, 17, 74)');
+      await expect(label(tab)).toHaveCSS('font-size', '12.5px');
+    }
+
+    // Pressing the focused tab changes nothing.
+    await label('Home').click();
+    await expect(page.getByText('HomeTab', { exact: true })).toBeVisible();
   });
 });

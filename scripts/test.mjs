@@ -52,7 +52,8 @@ step('type-check', run('npx', ['tsc', '--noEmit']));
 jestSuite();
 const exported = {};
 for (const platform of ['android', 'ios', 'web']) {
-  exported[platform] = exportApp(platform);
+  // The web build under test also carries the journeys' navigation hook.
+  exported[platform] = exportApp(platform, platform === 'web' ? { EXPO_PUBLIC_E2E: '1' } : {});
   step(`export ${platform}`, exported[platform]);
 }
 if (exported.android && exported.ios && exported.web) sizeReport();

@@ -5,3 +5,11 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// Icon fonts load asynchronously and would redraw outside act(); a plain view stands in.
+jest.mock('@expo/vector-icons', () => {
+  const { View } = require('react-native');
+  const icon = ({ name, testID }: { name: string; testID?: string }) =>
+    require('react').createElement(View, { testID: testID ?? `icon-${name}` });
+  return new Proxy({}, { get: () => icon });
+});

@@ -31,7 +31,7 @@ export default function CustomTab({ state, descriptors, navigation }: BottomTabB
             canPreventDefault: true,
           });
           if (!focused && !event.defaultPrevented) {
-            navigation.navigate({ name: route.name, params: route.params, merge: true } as never);
+            navigation.navigate(route.name, route.params, { merge: true });
           }
         };
 
