@@ -49,7 +49,8 @@ test.describe('tab bar', () => {
     await page.goto('/');
     await resetTo(page, ['bottom-tab']);
     await expect(page.getByText('HomeTab', { exact: true })).toBeVisible();
-    const label = (name: string) => page.getByRole('button', { name }).getByText(name, { exact: true });
+    const label = (name: string) =>
+      page.getByRole('button', { name }).getByText(name, { exact: true });
     await expect(label('Home')).toHaveCSS('color', 'rgb(255, 17, 74)');
     await expect(label('Wallet')).toHaveCSS('color', 'rgb(172, 181, 187)');
 

@@ -8,8 +8,9 @@ export async function openRoute(page: Page, name: string, params?: object) {
   });
   await page.evaluate(
     ([routeName, routeParams]) => {
-      const ref = (globalThis as unknown as { __navigationRef: { navigate(n: string, p?: object): void } })
-        .__navigationRef;
+      const ref = (
+        globalThis as unknown as { __navigationRef: { navigate(n: string, p?: object): void } }
+      ).__navigationRef;
       ref.navigate(routeName as string, routeParams as object | undefined);
     },
     [name, params] as const,
