@@ -1,0 +1,36 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import BottomSheet, { closesOnDrag } from './BottomSheet';
+
+describe('BottomSheet', () => {
+  it.each([
+    [50, false],
+    [51, true],
+    [-80, false],
+  ])('a downward drag of %d closes it: %s', (dy, closes) => {
+    expect(closesOnDrag(dy)).toBe(closes);
+  });
+
+  it.each([
+    ['closes', true, 1],
+    ['ignores', false, 0],
+  ])('%s a backdrop tap as configured', (_, closeOnBackdrop, calls) => {
+    const onClose = jest.fn();
+    render(
+      <BottomSheet visible onClose={onClose} closeOnBackdrop={closeOnBackdrop} testID="sheet">
+        <Text>inside</Text>
+      </BottomSheet>,
+    );
+    expect(screen.getByText('inside')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    expect(onClose).toHaveBeenCalledTimes(calls);
+  });
+
+  it('hands the system back action to its owner', () => {
+    const onClose = jest.fn();
+    render(<BottomSheet visible onClose={onClose} />);
+    fireEvent(screen.UNSAFE_getByType(require('react-native').Modal), 'requestClose');
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});

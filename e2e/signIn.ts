@@ -1,0 +1,30 @@
+import type { Page } from '@playwright/test';
+
+import { SEED } from '../standin/store';
+import { resetTo } from './openRoute';
+
+export type SeededUser = keyof typeof SEED;
+
+// A shortcut into the signed-in app for journeys about later screens: the stand-in's session cookie
+// and the stored sign-in record, as the sign-in screen leaves them, then the tab shell.
+export async function signInAs(page: Page, who: SeededUser = 'nigeria') {
+  const { emailAddress, password } = SEED[who];
+  if (!page.url().startsWith('http')) await page.goto('/');
+  await page.evaluate(
+    async ([email, secret]) => {
+      const reply = await fetch('/v1/auth/login', {
+        method: 'POST',
+        credentials: 'include',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ emailAddress: email, password: secret }),
+      });
+      const body = await reply.json();
+      window.localStorage.setItem('Login', JSON.stringify(body.data));
+      window.localStorage.setItem('authEmail', body.data.emailAddress);
+      window.localStorage.setItem('userCountry', body.data.country);
+    },
+    [emailAddress, password] as const,
+  );
+  await page.reload();
+  await resetTo(page, ['bottom-tab']);
+}
