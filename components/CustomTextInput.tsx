@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type Ref, type RefObject } from 'react';
 import {
   Platform,
@@ -38,7 +38,7 @@ export type CustomTextInputProps = {
   containerStyle?: StyleProp<ViewStyle>;
   disabled?: boolean;
   noError?: boolean;
-  leftIcon?: keyof typeof Feather.glyphMap;
+  leftIcon?: keyof typeof Ionicons.glyphMap;
   bottomSheetRef?: RefObject<{ focus(): void } | null>;
   props?: TextInputProps;
   ref?: Ref<TextInput>;
@@ -162,11 +162,11 @@ export default function CustomTextInput({
             style={styles.trailing}
           >
             <View style={[styles.divider, { backgroundColor: focused ? PRIMARY_COLOR : BLACK }]} />
-            <Feather name={shown ? 'eye' : 'eye-off'} size={15} color={DARK_GREY} />
+            <Ionicons name={shown ? 'eye' : 'eye-off'} size={15} color={DARK_GREY} />
           </Pressable>
         ) : leftIcon ? (
           <View style={styles.trailing} pointerEvents="none">
-            <Feather name={leftIcon} size={15} color={DARK_GREY} />
+            <Ionicons name={leftIcon} size={15} color={DARK_GREY} />
           </View>
         ) : null}
       </Pressable>
