@@ -81,6 +81,7 @@ const styles = StyleSheet.create({
     color: '#000',
     fontSize: 22,
     padding: 10,
+    width: '100%',
     textAlign: 'center',
   },
 });

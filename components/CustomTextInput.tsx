@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState, type Ref, type RefObject } from 'react';
+import { useState, type ReactNode, type Ref, type RefObject } from 'react';
 import {
   Platform,
   Pressable,
@@ -124,9 +124,9 @@ export default function CustomTextInput({
   return (
     <View style={[styles.container, containerStyle]}>
       {title && !phone ? <Text style={styles.title}>{title}</Text> : null}
-      <Pressable
-        disabled={disabled || !bottomSheetRef}
-        onPress={() => bottomSheetRef?.current?.focus()}
+      <Row
+        sheet={bottomSheetRef}
+        disabled={disabled}
         style={[styles.row, bottomSheetRef ? styles.sheetRow : null, inputStyle]}
       >
         <TextInput
@@ -169,11 +169,28 @@ export default function CustomTextInput({
             <Ionicons name={leftIcon} size={15} color={DARK_GREY} />
           </View>
         ) : null}
-      </Pressable>
+      </Row>
       {!message.check && !noError ? (
         <FieldMessage text={message.msg} style={styles.message} />
       ) : null}
     </View>
+  );
+}
+
+type RowProps = {
+  sheet?: CustomTextInputProps['bottomSheetRef'];
+  disabled?: boolean;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+// Only a row that opens a sheet takes presses; a plain row must not mark its input as disabled.
+function Row({ sheet, disabled, style, children }: RowProps) {
+  if (!sheet) return <View style={style}>{children}</View>;
+  return (
+    <Pressable disabled={disabled} onPress={() => sheet.current?.focus()} style={style}>
+      {children}
+    </Pressable>
   );
 }
 
