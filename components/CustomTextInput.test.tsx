@@ -200,6 +200,11 @@ describe('CustomTextInput focus and keyboard', () => {
     expect(screen.getByPlaceholderText('field').props.keyboardType).toBe(keyboard);
   });
 
+  it('is enabled when no sheet or disabled flag is given', () => {
+    render(<Field title="X" />);
+    expect(screen.getByPlaceholderText('field')).toBeEnabled();
+  });
+
   it('cannot be edited while disabled', () => {
     render(<Field title="X" disabled />);
     expect(screen.getByPlaceholderText('field').props.editable).toBe(false);
