@@ -1,0 +1,135 @@
+import type { ComponentType } from 'react';
+
+import {
+  AfricellLogo,
+  AirtelLogo,
+  GloLogo,
+  MtnLogo,
+  NineMobileLogo,
+  OrangeLogo,
+  QcellLogo,
+  SierratelLogo,
+  type TelcoLogoProps,
+} from '../assets/icons/telcoLogos';
+
+export type NetworkKey =
+  'MTN' | 'GLO' | 'AIRTEL' | '9MOBILE' | 'AFRICELL' | 'ORANGE' | 'QCELL' | 'SIERRATEL';
+
+export type Telco = {
+  name: string;
+  airtimeId: string;
+  dataId: string;
+  image: ComponentType<TelcoLogoProps>;
+};
+
+type PrefixTable = readonly { key: NetworkKey; prefixes: readonly string[] }[];
+
+// Nigerian prefixes are the first four digits of the 0-led local number;
+// Sierra Leone prefixes the first two local digits without country code or 0.
+const NIGERIA_PREFIXES: PrefixTable = [
+  {
+    key: 'MTN',
+    prefixes: [
+      '0803',
+      '0806',
+      '0703',
+      '0706',
+      '0810',
+      '0813',
+      '0814',
+      '0816',
+      '0903',
+      '0906',
+      '0913',
+      '0916',
+    ],
+  },
+  { key: 'GLO', prefixes: ['0805', '0705', '0811', '0815', '0807', '0905', '0915'] },
+  { key: 'AIRTEL', prefixes: ['0802', '0808', '0701', '0708', '0812', '0901', '0902', '0907'] },
+  { key: '9MOBILE', prefixes: ['0809', '0817', '0818', '0908', '0909'] },
+];
+
+const SIERRA_LEONE_PREFIXES: PrefixTable = [
+  { key: 'AFRICELL', prefixes: ['76', '77', '78', '88'] },
+  { key: 'ORANGE', prefixes: ['79', '25', '35', '55'] },
+  { key: 'QCELL', prefixes: ['30'] },
+  { key: 'SIERRATEL', prefixes: ['21', '22', '32', '52'] },
+];
+
+export const telcos: Record<string, Telco[]> = {
+  Nigeria: [
+    { name: 'MTN', airtimeId: 'BIL099', dataId: 'BIL108', image: MtnLogo },
+    { name: 'GLO', airtimeId: 'BIL102', dataId: 'BIL109', image: GloLogo },
+    { name: 'AIRTEL', airtimeId: 'BIL100', dataId: 'BIL110', image: AirtelLogo },
+    { name: '9MOBILE', airtimeId: 'BIL103', dataId: 'BIL111', image: NineMobileLogo },
+  ],
+  'Sierra Leone': [
+    { name: 'Africell', airtimeId: 'SL_AFRICELL', dataId: 'SL_AFRICELL_DATA', image: AfricellLogo },
+    { name: 'Orange', airtimeId: 'SL_ORANGE', dataId: 'SL_ORANGE_DATA', image: OrangeLogo },
+    { name: 'QCell', airtimeId: 'SL_QCELL', dataId: 'SL_QCELL_DATA', image: QcellLogo },
+    {
+      name: 'Sierratel',
+      airtimeId: 'SL_SIERRATEL',
+      dataId: 'SL_SIERRATEL_DATA',
+      image: SierratelLogo,
+    },
+  ],
+};
+
+/**
+ * Network of a number by its prefix. Only a leading "234" is turned into "0";
+ * callers in Sierra Leone strip their own "232" first.
+ */
+export function detectNetwork(phone?: string | null, country?: string | null): NetworkKey | null {
+  const table =
+    (country ?? '').trim().toLowerCase() === 'sierra leone'
+      ? SIERRA_LEONE_PREFIXES
+      : NIGERIA_PREFIXES;
+  if (!phone) return null;
+
+  let digits = phone.replace(/\D/g, '');
+  if (digits.startsWith('234')) digits = `0${digits.slice(3)}`;
+  if (digits.length < 4) return null;
+
+  const candidates = [5, 4, 3, 2].map((n) => digits.slice(0, n));
+  const match = table.find(({ prefixes }) => candidates.some((c) => prefixes.includes(c)));
+  return match ? match.key : null;
+}
+
+const SL_PREFIX = '+232 ';
+
+/** Display form of a Sierra Leone number while it is typed; the "+232 " prefix cannot be erased. */
+export function formatSierraLeoneNumber(text: string): string {
+  let digits = text.replace(/\D/g, '');
+  if (digits.startsWith('232')) digits = digits.slice(3);
+  const local = digits.slice(0, 8);
+
+  if (local.length <= 2) return SL_PREFIX + local;
+  if (local.length <= 5) return `${SL_PREFIX}${local.slice(0, 2)} ${local.slice(2)}`;
+  return `${SL_PREFIX}${local.slice(0, 2)} ${local.slice(2, 5)} ${local.slice(5)}`;
+}
+
+export type PerformanceStatus = {
+  bg: { backgroundColor: string };
+  text: { color: string };
+  label: 'Offline' | 'Good' | 'Average' | 'Poor';
+};
+
+// Shades 100 (badge) and 700 (text) of red, green and yellow.
+const BADGES = {
+  red: { bg: { backgroundColor: '#FEE2E2' }, text: { color: '#B91C1C' } },
+  green: { bg: { backgroundColor: '#DCFCE7' }, text: { color: '#15803D' } },
+  yellow: { bg: { backgroundColor: '#FEF9C3' }, text: { color: '#A16207' } },
+} as const;
+
+/** Badge of a provider's success rate; an offline provider is "Offline" whatever its rate. */
+export function getPerformanceStatus(
+  percentage?: number | null,
+  online?: boolean | null,
+): PerformanceStatus {
+  if (!online) return { ...BADGES.red, label: 'Offline' };
+  const rate = percentage ?? Number.NaN;
+  if (rate >= 90) return { ...BADGES.green, label: 'Good' };
+  if (rate >= 70) return { ...BADGES.yellow, label: 'Average' };
+  return { ...BADGES.red, label: 'Poor' };
+}
