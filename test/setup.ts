@@ -5,3 +5,9 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// Native facilities: every test gets the fakes of test/fakes (see resetFakes there).
+jest.mock('../platform/secureStore', () => require('./fakes/secureStore'));
+jest.mock('../platform/biometrics', () => require('./fakes/biometrics'));
+jest.mock('../platform/push', () => require('./fakes/push'));
+jest.mock('../platform/alert', () => require('./fakes/alert'));
