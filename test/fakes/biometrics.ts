@@ -6,6 +6,7 @@ type Operation = 'createKeys' | 'deleteKeys';
 
 export const biometricsFake = {
   publicKey: null as string | null,
+  signature: 'fake-signature-3f9a',
   keysMade: 0,
   promptOutcome: 'success' as PromptOutcome,
   prompts: [] as { payload?: string; message: string }[],
@@ -49,7 +50,7 @@ export const biometrics = {
   async signedPrompt(payload, message) {
     biometricsFake.prompts.push({ payload, message });
     const success = prompt();
-    return success ? { success, signature: 'signature' } : { success };
+    return success ? { success, signature: biometricsFake.signature } : { success };
   },
   async simplePrompt(message) {
     biometricsFake.prompts.push({ message });
