@@ -13,3 +13,9 @@ jest.mock('@expo/vector-icons', () => {
     require('react').createElement(View, { testID: testID ?? `icon-${name}` });
   return new Proxy({}, { get: () => icon });
 });
+
+// Native facilities: every test gets the fakes of test/fakes (see resetFakes there).
+jest.mock('../platform/secureStore', () => require('./fakes/secureStore'));
+jest.mock('../platform/biometrics', () => require('./fakes/biometrics'));
+jest.mock('../platform/push', () => require('./fakes/push'));
+jest.mock('../platform/alert', () => require('./fakes/alert'));

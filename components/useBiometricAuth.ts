@@ -1,0 +1,132 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
+import Toast from 'react-native-toast-message';
+
+import type { RootStackParamList } from '../app/navigation/routes';
+import { alert } from '../platform/alert';
+import { biometrics } from '../platform/biometrics';
+import { secureStore } from '../platform/secureStore';
+import { errorText } from './errorText';
+
+export type BiometricAuthValue = {
+  isBiometricExist: boolean;
+  keyFound: string | null | false;
+  bmEnabled: string | null | boolean;
+  setBmEnabled: Dispatch<SetStateAction<string | null | boolean>>;
+  handleBiometricAuth: () => Promise<void>;
+  navigateHome: (route?: string) => void;
+  promptSignIn: () => Promise<void>;
+  // Resolves with whether the key pair and both device keys were written; never fails.
+  createKey: () => Promise<boolean>;
+  deleteKey: () => Promise<void>;
+  bmPass: boolean | null;
+  setBmPass: Dispatch<SetStateAction<boolean | null>>;
+};
+
+// Nothing verifies the signature; only the prompt's success counts.
+const SIGNATURE_PHRASE = ' biometric sign-in';
+
+// Until the shared prompt helpers land, the biometric toasts go straight to the host.
+export function showToast(toast: { type?: 'success' | 'error'; text1: string; text2?: string }) {
+  Toast.show(toast);
+}
+
+export function useBiometricAuth(): BiometricAuthValue {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const [isBiometricExist, setIsBiometricExist] = useState(false);
+  const [keyFound, setKeyFound] = useState<string | null | false>(null);
+  const [bmEnabled, setBmEnabled] = useState<string | null | boolean>(null);
+  const [bmPass, setBmPass] = useState<boolean | null>(null);
+
+  // Each holder reads the device once, when it mounts.
+  useEffect(() => {
+    let mounted = true;
+    (async () => {
+      const biometryType = await secureStore.supportedBiometryType();
+      if (!biometryType) return;
+      const publicKey = await AsyncStorage.getItem('bPK');
+      const enabled = await AsyncStorage.getItem('bmEnabled');
+      if (!mounted) return;
+      setIsBiometricExist(true);
+      setBmEnabled(enabled);
+      setKeyFound(publicKey);
+    })().catch((error: unknown) => {
+      console.log('Biometric check failed:', errorText(error));
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const navigateHome = (route = '') => {
+    if (!route) navigation.reset({ index: 0, routes: [{ name: 'bottom-tab' }] });
+    else (navigation.navigate as (name: string) => void)(route);
+  };
+
+  const promptSignIn = async () => {
+    if (!keyFound) {
+      showToast({ text1: 'Please use PIN instead, you have not activated your biometric' });
+      return;
+    }
+    try {
+      const payload = `${Math.round(Date.now() / 1000)}${SIGNATURE_PHRASE}`;
+      const { success } = await biometrics.signedPrompt(payload, 'Sign in');
+      if (!success) return;
+      setBmPass(true);
+      showToast({
+        type: 'success',
+        text1: 'Biometric Successful',
+        text2: 'You have successfully authenticated your app.',
+      });
+    } catch (error) {
+      console.log('Biometric prompt failed:', errorText(error));
+      showToast({ type: 'error', text1: 'Biometric Failed' });
+    }
+  };
+
+  const handleBiometricAuth = async () => {
+    try {
+      await promptSignIn();
+    } catch {
+      alert.alert('Error', 'Biometric authentication failed.');
+    }
+  };
+
+  const createKey = async () => {
+    try {
+      const { publicKey } = await biometrics.createKeys();
+      await AsyncStorage.setItem('bPK', publicKey);
+      await AsyncStorage.setItem('bmEnabled', 'true');
+      return true;
+    } catch (error) {
+      console.log('Biometric enrolment failed:', errorText(error));
+      showToast({ type: 'error', text1: 'Something went wrong, please proceed without biometric' });
+      return false;
+    }
+  };
+
+  // A failure stops here without a toast and reaches the caller.
+  const deleteKey = async () => {
+    await biometrics.deleteKeys();
+    await AsyncStorage.removeItem('bPK');
+    await AsyncStorage.removeItem('bmEnabled');
+    setKeyFound(false);
+    showToast({ text1: 'Biometric deactivated' });
+  };
+
+  return {
+    isBiometricExist,
+    keyFound,
+    bmEnabled,
+    setBmEnabled,
+    handleBiometricAuth,
+    navigateHome,
+    promptSignIn,
+    createKey,
+    deleteKey,
+    bmPass,
+    setBmPass,
+  };
+}
