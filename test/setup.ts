@@ -19,3 +19,5 @@ jest.mock('../platform/secureStore', () => require('./fakes/secureStore'));
 jest.mock('../platform/biometrics', () => require('./fakes/biometrics'));
 jest.mock('../platform/push', () => require('./fakes/push'));
 jest.mock('../platform/alert', () => require('./fakes/alert'));
+jest.mock('../platform/links', () => require('./fakes/links'));
+jest.mock('../platform/clipboard', () => require('./fakes/clipboard'));

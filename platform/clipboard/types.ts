@@ -1,0 +1,3 @@
+export type Clipboard = {
+  copy(text: string): Promise<void>;
+};
