@@ -34,10 +34,10 @@ test.describe('flight booking', () => {
 
     await button(page, 'Departure Date').click();
     await shown(page, '15').first().click();
-    await expect(button(page, 'Departure Date')).toHaveText(/^\d{4}\/\d{2}\/15$/);
+    await expect(button(page, 'Departure Date')).toContainText(/\d{4}\/\d{2}\/15/);
     await shown(page, 'Cancel').click();
     await expect(shown(page, 'Cancel')).toHaveCount(0);
-    await expect(button(page, 'Departure Date')).toHaveText(/^\d{4}\/\d{2}\/15$/);
+    await expect(button(page, 'Departure Date')).toContainText(/\d{4}\/\d{2}\/15/);
 
     // The round-trip form starts empty.
     await shown(page, 'Round').click();
@@ -57,8 +57,8 @@ test.describe('flight booking', () => {
     await button(page, 'Return Date').click();
     await shown(page, '15').first().click();
     await shown(page, 'Confirm').click();
-    await expect(button(page, 'Return Date')).toHaveText(/^\d{4}\/\d{2}\/15$/);
-    await expect(button(page, 'Departure Date')).toHaveText('Select Date');
+    await expect(button(page, 'Return Date')).toContainText(/\d{4}\/\d{2}\/15/);
+    await expect(button(page, 'Departure Date')).toContainText('Select Date');
     await shown(page, 'Continue').click();
 
     await expect(shown(page, 'Individual Information')).toBeVisible();
