@@ -1,24 +1,19 @@
 import { Ionicons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { ScreenView } from '../../components/ScreenView';
 import { BLACK, HEIGHT, MILK, PRIMARY_COLOR, WHITE, WIDTH } from '../../components/theme';
 import { satoshi_medium } from '../../components/theme/fonts';
-import CalendarSheet from './CalendarSheet';
+import CalendarDateBox from './CalendarDateBox';
 import { CustomButton } from './controls';
-import DateBox from './DateBox';
 import FlightHeader from './FlightHeader';
 import LabelledField from './LabelledField';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'IndividualInfo'>;
 
 export default function IndividualInfo({ navigation }: Props) {
-  const [departure, setDeparture] = useState('');
-  const [sheetOpen, setSheetOpen] = useState(false);
-
   return (
     <ScreenView light color={WHITE} style={styles.screen}>
       <View style={styles.header}>
@@ -28,11 +23,9 @@ export default function IndividualInfo({ navigation }: Props) {
         <LabelledField label="Legal first name" placeholder=" Legal first name" />
         <LabelledField label="Legal last name" placeholder="Legal last name" />
         {/* The placeholder reads day first, but a picked day shows as the calendar gives it. */}
-        <DateBox
+        <CalendarDateBox
           label="Departure Date"
-          text={departure}
           placeholder="dd - mm - yyyy"
-          onPress={() => setSheetOpen(true)}
           chevron={false}
           iconAtEnd
           style={styles.date}
@@ -53,12 +46,6 @@ export default function IndividualInfo({ navigation }: Props) {
       <View style={styles.footer}>
         <CustomButton text="Continue" onPress={() => navigation.navigate('PaymentCheckout')} />
       </View>
-      <CalendarSheet
-        visible={sheetOpen}
-        date={departure}
-        onPick={setDeparture}
-        onClose={() => setSheetOpen(false)}
-      />
     </ScreenView>
   );
 }

@@ -1,28 +1,17 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import CalendarSheet from './CalendarSheet';
+import CalendarDateBox from './CalendarDateBox';
 import ClassSelector from './ClassSelector';
-import DateBox from './DateBox';
 import LabelledField from './LabelledField';
 import { pictures } from './pictures';
 import TravellerSelect from './TravellerSelect';
 
 export default function Oneway() {
-  const [departure, setDeparture] = useState('');
-  const [sheetOpen, setSheetOpen] = useState(false);
-
   return (
     <View>
       <LabelledField label="From" placeholder="Departure" picture={pictures.takeoff} />
       <LabelledField label="To" placeholder="Destination" picture={pictures.landing} />
-      <DateBox
-        label="Departure Date"
-        text={departure}
-        placeholder="Select Date"
-        onPress={() => setSheetOpen(true)}
-        style={styles.halfDate}
-      />
+      <CalendarDateBox label="Departure Date" placeholder="Select Date" style={styles.halfDate} />
       <View style={styles.pickers}>
         <View style={styles.picker}>
           <TravellerSelect />
@@ -31,12 +20,6 @@ export default function Oneway() {
           <ClassSelector />
         </View>
       </View>
-      <CalendarSheet
-        visible={sheetOpen}
-        date={departure}
-        onPick={setDeparture}
-        onClose={() => setSheetOpen(false)}
-      />
     </View>
   );
 }

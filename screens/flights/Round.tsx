@@ -1,25 +1,15 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { GREY_LIGHT, PRIMARY_COLOR } from '../../components/theme';
-import CalendarSheet from './CalendarSheet';
+import CalendarDateBox from './CalendarDateBox';
 import ClassSelector from './ClassSelector';
-import DateBox from './DateBox';
 import LabelledField from './LabelledField';
 import { pictures } from './pictures';
 import TravellerSelect from './TravellerSelect';
 
-type OpenSheet = 'departure' | 'return' | null;
-
+// Each date box has its own sheet; a sheet covers the screen, so only one is ever open.
 export default function Round() {
-  const [departure, setDeparture] = useState('');
-  const [returnDate, setReturnDate] = useState('');
-  const [openSheet, setOpenSheet] = useState<OpenSheet>(null);
-
-  // Either sheet's buttons close both.
-  const closeSheets = () => setOpenSheet(null);
-
   return (
     <View>
       <LabelledField label="From" placeholder="Departure" picture={pictures.takeoff} />
@@ -30,20 +20,8 @@ export default function Round() {
       </Pressable>
       <LabelledField label="To" placeholder="Destination" picture={pictures.landing} />
       <View style={styles.row}>
-        <DateBox
-          label="Departure Date"
-          text={departure}
-          placeholder="Select Date"
-          onPress={() => setOpenSheet('departure')}
-          style={styles.half}
-        />
-        <DateBox
-          label="Return Date"
-          text={returnDate}
-          placeholder="Select Date"
-          onPress={() => setOpenSheet('return')}
-          style={styles.half}
-        />
+        <CalendarDateBox label="Departure Date" placeholder="Select Date" style={styles.half} />
+        <CalendarDateBox label="Return Date" placeholder="Select Date" style={styles.half} />
       </View>
       <View style={[styles.row, styles.pickers]}>
         <View style={styles.half}>
@@ -53,18 +31,6 @@ export default function Round() {
           <ClassSelector />
         </View>
       </View>
-      <CalendarSheet
-        visible={openSheet === 'departure'}
-        date={departure}
-        onPick={setDeparture}
-        onClose={closeSheets}
-      />
-      <CalendarSheet
-        visible={openSheet === 'return'}
-        date={returnDate}
-        onPick={setReturnDate}
-        onClose={closeSheets}
-      />
     </View>
   );
 }
