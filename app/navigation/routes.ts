@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { ImageSourcePropType } from 'react-native';
 
 // Where the PIN lock returns after an unlock: the interrupted route and the params it was opened with.
 export type LockReturnParams = {
@@ -72,7 +73,8 @@ export type RootStackParamList = {
     departureTime: string;
     arrivalTime: string;
     price: string;
-    imageSource?: unknown;
+    // The airline logo; passed along, not read.
+    imageSource: ImageSourcePropType;
   };
   IndividualInfo: undefined;
   PaymentCheckout: undefined;

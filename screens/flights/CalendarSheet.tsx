@@ -1,0 +1,82 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import DateTimePicker from 'react-native-ui-datepicker';
+
+import { PRIMARY_COLOR, WHITE } from '../../components/theme';
+import { satoshi_medium } from '../../components/theme/fonts';
+import { fromDateText, toDateText } from './dateText';
+
+export type CalendarSheetProps = {
+  visible: boolean;
+  // The owning box's date text: the calendar's selected day.
+  date: string;
+  // Called at once with each picked day, while the sheet stays open.
+  onPick: (text: string) => void;
+  onClose: () => void;
+};
+
+// The system back action is ignored: only "Cancel" and "Done" close the sheet.
+const ignoreBack = () => {};
+
+export default function CalendarSheet({ visible, date, onPick, onClose }: CalendarSheetProps) {
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={ignoreBack}>
+      <View style={styles.fill}>
+        <View style={styles.card}>
+          <DateTimePicker
+            mode="single"
+            calendar="gregory"
+            date={fromDateText(date)}
+            onChange={({ date: picked }) => onPick(toDateText(picked))}
+            styles={{
+              selected: { backgroundColor: PRIMARY_COLOR },
+              selected_label: { color: WHITE },
+              today: { borderColor: PRIMARY_COLOR, borderWidth: 1 },
+            }}
+          />
+          <View style={styles.actions}>
+            <Pressable accessibilityRole="button" onPress={onClose} style={styles.cancel}>
+              <Text style={styles.cancelText}>Cancel</Text>
+            </Pressable>
+            <Pressable accessibilityRole="button" onPress={onClose} style={styles.done}>
+              <Text style={styles.doneText}>Done</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  // No backdrop: the screen behind stays visible and undimmed.
+  fill: { flex: 1, justifyContent: 'flex-end' },
+  card: {
+    backgroundColor: WHITE,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    marginHorizontal: 16,
+    marginBottom: 24,
+    padding: 12,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 6,
+  },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10, paddingTop: 8 },
+  cancel: {
+    borderWidth: 1,
+    borderColor: '#DCE0E5',
+    borderRadius: 8,
+    paddingVertical: 10,
+    paddingHorizontal: 18,
+  },
+  cancelText: { fontFamily: satoshi_medium, color: '#6C757D' },
+  done: {
+    backgroundColor: PRIMARY_COLOR,
+    borderRadius: 8,
+    paddingVertical: 10,
+    paddingHorizontal: 18,
+  },
+  doneText: { fontFamily: satoshi_medium, color: WHITE },
+});
