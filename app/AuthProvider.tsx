@@ -85,10 +85,12 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const user = userQuery.data;
   const { refetch } = userQuery;
 
-  useEffect(() => {
-    const replyCountry = user?.data?.country;
-    if (replyCountry) setCountry(replyCountry);
-  }, [user]);
+  // Each new reply of the user read that names a country sets it.
+  const [seenReply, setSeenReply] = useState(user);
+  if (user !== seenReply) {
+    setSeenReply(user);
+    if (user?.data?.country) setCountry(user.data.country);
+  }
 
   const reloadAuth = useCallback(async () => {
     try {

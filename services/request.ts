@@ -1,4 +1,4 @@
-import axios, { type AxiosError } from 'axios';
+import { create, type AxiosError } from 'axios';
 
 import { settings } from '../app/settings';
 import { showToast } from './utils/toast';
@@ -20,7 +20,7 @@ export const requestHeader = {
 
 // The one client of the app. Cookies set by the server (the session) travel with every call.
 // Paths are always joined to the base URL, never taken as addresses of their own.
-export const http = axios.create({
+export const http = create({
   baseURL: baseUrl,
   withCredentials: true,
   allowAbsoluteUrls: false,

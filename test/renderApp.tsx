@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 
 import { AppProviders } from '../app/App';
 import Main from '../app/Main';
@@ -23,7 +23,7 @@ export async function renderApp() {
       <Main />
     </AppProviders>,
   );
-  await screen.findByText('walkthrough-screen');
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   return { ...utils, store, queryClient };
 }
 
