@@ -2,6 +2,7 @@ import { focusManager, QueryCache, QueryClient, type DefaultOptions } from '@tan
 import { AppState, Platform } from 'react-native';
 
 import { showFailurePrompt, type ReadMeta } from './query';
+import { wasToasted } from './request';
 
 // On the phone the app "comes back to the front" when it turns active; the browser build keeps
 // the library's own page-visibility test.
@@ -14,14 +15,16 @@ if (Platform.OS !== 'web') {
   });
 }
 
-// The cache of server replies. A failed read shows its own prompt here, once per failed fetch,
-// however many screens share the entry.
+// The cache of server replies. A failed read shows its own prompt here, once per failed fetch
+// however many screens share the entry, and only where `request` showed nothing: the host shows
+// one toast at a time, and the prompt (the client's own wording) would at once replace the
+// toast that tells the user what happened.
 export function createQueryClient(defaultOptions?: DefaultOptions) {
   return new QueryClient({
     queryCache: new QueryCache({
       onError: (error, query) => {
         const prompt = (query.meta as ReadMeta | undefined)?.errorPrompt;
-        if (prompt) showFailurePrompt(error, prompt.fallback);
+        if (prompt && !wasToasted(error)) showFailurePrompt(error, prompt.fallback);
       },
     }),
     defaultOptions,

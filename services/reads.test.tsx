@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { fakeHttp } from '../test/fakeHttp';
-import { testQueryClient, withQueryClient } from '../test/queryClient';
+import { withQueryClient } from '../test/queryClient';
 import { useBillerGetCable, useBpPerfomanceMetrics, useGetBpDataPlans } from './billing';
 import { useGetNotificationById, useGetTransaction, useGetTransactions } from './transaction';
 import { useGetUser } from './user';
@@ -133,14 +133,14 @@ describe('balance retries', () => {
       1,
     ],
     ['any other failure', { status: 500, json: { error: 'down' } }, 4],
-  ])('after %s it tries %i time(s) and prompts once', async (_, reply, attempts) => {
+  ])('after %s it tries %i time(s), each with the toast of request', async (_, reply, attempts) => {
     fakeHttp.reply('GET', '/virtual-account/balance', reply);
     const { result } = await settle(() => useGetVitualBalance());
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(fakeHttp.calls).toHaveLength(attempts);
-    const prompts = toasts.filter((t) => t.text1.startsWith('Request failed'));
-    expect(prompts).toHaveLength(1);
-    expect(toasts).toHaveLength(attempts + 1);
+    expect(toasts).toEqual(
+      Array(attempts).fill({ type: 'error', text1: 'Error', text2: 'Something went wrong.' }),
+    );
   });
 });
 
@@ -179,17 +179,13 @@ describe('list reads', () => {
     await waitFor(() => expect(result.current.data).toEqual(expected));
   });
 
-  it('a failed read with a fallback prompt shows it when the failure has no message', async () => {
-    const client = testQueryClient();
-    fakeHttp.reply('GET', '/billers/bp/provider-status/', async () => {
-      throw Object.assign(new Error(''), { isAxiosError: true });
-    });
-    const { result } = await settle(() => useBpPerfomanceMetrics(), withQueryClient(client));
+  it("shows a read's own prompt only where request showed nothing", async () => {
+    fakeHttp.reply('GET', '/billers/bp/provider-status/', { status: 401, json: {} });
+    const { result } = await settle(() => useBpPerfomanceMetrics());
     await waitFor(() => expect(result.current.isError).toBe(true));
-    expect(toasts.at(-1)).toEqual({
-      type: 'error',
-      text1: 'Failed to fetch service performance',
-      text2: '',
-    });
+    expect(fakeHttp.calls).toHaveLength(2);
+    expect(toasts).toEqual([
+      { type: 'error', text1: 'Request failed with status code 401', text2: '' },
+    ]);
   });
 });

@@ -42,6 +42,11 @@ function parseReply(raw: unknown): unknown {
 const NO_REPLY = 'Something went wrong';
 const NOT_TEXT = 'Something went wrong.';
 
+// Failures this layer has already shown a toast for.
+const toasted = new WeakSet<object>();
+export const wasToasted = (failure: unknown) =>
+  typeof failure === 'object' && failure !== null && toasted.has(failure);
+
 function failureToast(error: AxiosError) {
   const status = error.response?.status;
   const body = error.response?.data;
@@ -51,7 +56,10 @@ function failureToast(error: AxiosError) {
     showToast({ type: 'error', text1: 'Too Many Requests wait a moment', text2: t });
   } else if (status !== 401) {
     showToast({ type: 'error', text1: 'Error', text2: typeof t === 'string' ? t : NOT_TEXT });
+  } else {
+    return;
   }
+  toasted.add(error);
 }
 
 /**
