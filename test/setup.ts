@@ -5,5 +5,3 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-// Forms are built as on the phone, where a picture part is a {uri, name, type} record.
-global.FormData = require('react-native/Libraries/Network/FormData').default;
