@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { requestUserPermission, setupNotificationListeners } from '../components/notifications';
 import { fontFaces } from '../components/theme/fontFaces';
 import { ThemeProvider } from '../components/theme/ThemeProvider';
+import { createQueryClient } from '../services/queryClient';
 import Main from './Main';
 import { configureStore, type AppStore } from './store';
 
@@ -39,7 +40,7 @@ export function AppProviders({ queryClient, store, children }: ProvidersProps) {
 
 export default function App() {
   // Created on the first draw and kept for the whole run.
-  const [queryClient] = useState(() => new QueryClient());
+  const [queryClient] = useState(() => createQueryClient());
   const [store] = useState(() => configureStore());
   // Text draws in the fallback face until the bundled faces are registered.
   useFonts(fontFaces);

@@ -1,21 +1,118 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import type { ApiEnvelope, LoginRecord, UserProfile } from '../services/types';
+import { useGetUser } from '../services/user';
+import { navigationRef } from './navigation/navigationRef';
+import type { LockReturnParams } from './navigation/routes';
 
 export type AuthContextValue = {
   country: string;
-  user: unknown;
+  user: ApiEnvelope<UserProfile> | undefined;
   reloadAuth: () => Promise<void>;
 };
 
 export const AuthContext = createContext<AuthContextValue | undefined>(undefined);
 
-const initialValue: AuthContextValue = {
-  country: 'Nigeria',
-  user: undefined,
-  reloadAuth: async () => {},
-};
+export const BACKGROUND_TIME_KEY = 'backgroundTime';
+export const LOCK_AFTER_MS = 30_000;
+
+async function lockIsDue(now: number) {
+  const stored = await AsyncStorage.getItem(BACKGROUND_TIME_KEY);
+  if (!stored) return false;
+  // Only the leading decimal integer counts; a text that starts otherwise never locks.
+  const since = parseInt(stored, 10);
+  return !Number.isNaN(since) && now - since >= LOCK_AFTER_MS;
+}
+
+// Routes by the stored sign-in record, never by the state store.
+export async function handleInactivity() {
+  if (!navigationRef.isReady()) return;
+  await AsyncStorage.removeItem(BACKGROUND_TIME_KEY);
+  const stored = await AsyncStorage.getItem('Login');
+  let record: LoginRecord | null;
+  try {
+    record = JSON.parse(stored as string) as LoginRecord | null;
+  } catch {
+    return;
+  }
+  const focused = navigationRef.getCurrentRoute();
+  // The params travel too, so the PIN lock can reopen a screen that needs them.
+  const back: LockReturnParams = {
+    currentRoute: focused?.name,
+    currentParams: focused?.params as Record<string, unknown> | undefined,
+  };
+  if (!record) return;
+  if (record.status === 'inactive') {
+    navigationRef.navigate('otp-screen', { emailAddress: record.emailAddress });
+  } else if (record.isPasscodeSet !== true) {
+    navigationRef.reset({ index: 0, routes: [{ name: 'create-pin-screen', params: back }] });
+  } else if (navigationRef.getRootState()?.routeNames.includes('TransactionPinScreen')) {
+    // Signed out, the PIN lock is not registered and the stack would refuse the reset anyway.
+    navigationRef.reset({ index: 0, routes: [{ name: 'TransactionPinScreen', params: back }] });
+  }
+}
+
+async function onAppStateChange(state: AppStateStatus) {
+  if (state === 'background') {
+    await AsyncStorage.setItem(BACKGROUND_TIME_KEY, String(Date.now()));
+  } else if (state === 'active') {
+    const now = Date.now();
+    if (await lockIsDue(now)) await handleInactivity();
+  }
+}
+
+async function checkInactivityOnStart() {
+  try {
+    if (await lockIsDue(Date.now())) await handleInactivity();
+  } catch (error) {
+    console.log('Error checking inactivity on start:', (error as Error)?.message);
+  }
+}
 
 export function AuthProvider({ children }: { children: ReactNode }) {
-  return <AuthContext.Provider value={initialValue}>{children}</AuthContext.Provider>;
+  const [country, setCountry] = useState('Nigeria');
+  const userQuery = useGetUser();
+  const user = userQuery.data;
+  const { refetch } = userQuery;
+
+  // Each new reply of the user read that names a country sets it.
+  const [seenReply, setSeenReply] = useState(user);
+  if (user !== seenReply) {
+    setSeenReply(user);
+    if (user?.data?.country) setCountry(user.data.country);
+  }
+
+  const reloadAuth = useCallback(async () => {
+    try {
+      await refetch();
+      const stored = await AsyncStorage.getItem('userCountry');
+      if (stored) setCountry(stored);
+    } catch (error) {
+      console.warn('⚠️ Error reloading auth data:', (error as Error)?.message);
+    }
+  }, [refetch]);
+
+  useEffect(() => {
+    void checkInactivityOnStart();
+    const subscription = AppState.addEventListener('change', (state) => {
+      // A failed storage call ends this run quietly; nothing is shown or navigated.
+      onAppStateChange(state).catch(() => {});
+    });
+    return () => subscription.remove();
+  }, []);
+
+  const value = useMemo(() => ({ country, user, reloadAuth }), [country, user, reloadAuth]);
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }
 
 export function useAuth(): AuthContextValue {

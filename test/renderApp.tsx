@@ -1,21 +1,29 @@
-import { QueryClient } from '@tanstack/react-query';
-import { render, screen } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 
 import { AppProviders } from '../app/App';
 import Main from '../app/Main';
 import { navigationRef } from '../app/navigation/navigationRef';
 import { configureStore } from '../app/store';
+import { fakeHttp } from './fakeHttp';
+import { testQueryClient } from './queryClient';
 
-// The app as the phone starts it, with a store and cache the test can reach.
+// The user read of a signed-out start, as the backend answers it without a session cookie.
+export const signedOutUserReply = {
+  json: { data: null, message: 'Unauthorized', error: 'Unauthorized' },
+};
+
+// The app as the phone starts it, with a store and cache the test can reach. Register the reply
+// of GET "/user/me" before calling it to start as someone; otherwise the start is signed out.
 export async function renderApp() {
+  if (!fakeHttp.has('GET', '/user/me')) fakeHttp.reply('GET', '/user/me', signedOutUserReply);
   const store = configureStore();
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const queryClient = testQueryClient();
   const utils = render(
     <AppProviders queryClient={queryClient} store={store}>
       <Main />
     </AppProviders>,
   );
-  await screen.findByText('walkthrough-screen');
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   return { ...utils, store, queryClient };
 }
 

@@ -1,0 +1,202 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { mockAppState } from '../test/appState';
+import { fakeHttp } from '../test/fakeHttp';
+import { withQueryClient } from '../test/queryClient';
+import { renderApp, rootRouteNames, rootState } from '../test/renderApp';
+import { AuthProvider, useAuth } from './AuthProvider';
+import { navigationRef } from './navigation/navigationRef';
+import { logout } from './store';
+
+const T0 = 1_750_000_000_000;
+let now = T0;
+let appState: ReturnType<typeof mockAppState>;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  now = T0;
+  jest.spyOn(Date, 'now').mockImplementation(() => now);
+  appState = mockAppState();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const signedIn = {
+  id: 'u1',
+  emailAddress: 'ada@example.com',
+  status: 'active',
+  isPasscodeSet: true,
+};
+
+async function startSignedIn(record: unknown = signedIn) {
+  await AsyncStorage.setItem('Login', typeof record === 'string' ? record : JSON.stringify(record));
+  const app = await renderApp();
+  await screen.findByText('Goto Dashboard');
+  return app;
+}
+
+async function awayFor(ms: number) {
+  await act(async () => appState.emit('background'));
+  await waitFor(async () => expect(await AsyncStorage.getItem('backgroundTime')).toBe(String(now)));
+  now += ms;
+  await act(async () => appState.emit('active'));
+}
+
+const focused = () => {
+  const state = rootState();
+  return state.routes[state.index ?? 0]!;
+};
+
+describe('background lock', () => {
+  it('does not lock one millisecond before 30000 ms and keeps "backgroundTime"', async () => {
+    await startSignedIn();
+    await awayFor(29_999);
+    await act(async () => {});
+    expect(rootRouteNames()).toEqual(['walkthrough-screen']);
+    expect(await AsyncStorage.getItem('backgroundTime')).toBe(String(T0));
+  });
+
+  it.each([
+    [
+      'a root route, with its params',
+      'PaymentPin',
+      { amount: '5,000', accNum: '0123456789' },
+      'PaymentPin',
+    ],
+    ['the Home tab', 'bottom-tab', undefined, 'HomeTab'],
+    ['the walkthrough', null, undefined, 'walkthrough-screen'],
+  ])('locks at 30000 ms on %s and passes the route along', async (_, route, params, expected) => {
+    await startSignedIn();
+    if (route)
+      act(() => (navigationRef.navigate as (n: string, p?: object) => void)(route, params));
+    await awayFor(30_000);
+    await waitFor(() => expect(rootRouteNames()).toEqual(['TransactionPinScreen']));
+    expect(focused().params).toEqual({ currentRoute: expected, currentParams: params });
+    expect(await AsyncStorage.getItem('backgroundTime')).toBeNull();
+  });
+
+  it('opens the code screen above the current one for an unverified record', async () => {
+    await startSignedIn({ ...signedIn, status: 'inactive' });
+    await awayFor(45_000);
+    await waitFor(() => expect(rootRouteNames()).toEqual(['walkthrough-screen', 'otp-screen']));
+    expect(focused().params).toEqual({ emailAddress: 'ada@example.com' });
+    expect(fakeHttp.calls.map((c) => c.path)).toEqual(['/user/me']);
+  });
+
+  it.each([
+    ['isPasscodeSet false', { ...signedIn, isPasscodeSet: false }],
+    ['no isPasscodeSet', { id: 'u1', status: 'active' }],
+  ])('resets to PIN creation alone with %s', async (_, record) => {
+    await startSignedIn(record);
+    act(() => navigationRef.navigate('Airtime'));
+    await awayFor(30_000);
+    await waitFor(() => expect(rootRouteNames()).toEqual(['create-pin-screen']));
+    expect(focused().params).toEqual({ currentRoute: 'Airtime', currentParams: undefined });
+  });
+
+  it.each([
+    ['no "Login"', null],
+    ['an unparsable "Login"', 'not json'],
+  ])('with %s it only removes "backgroundTime"', async (_, stored) => {
+    if (stored) await startSignedIn(stored);
+    else await renderApp();
+    await awayFor(60_000);
+    await waitFor(async () => expect(await AsyncStorage.getItem('backgroundTime')).toBeNull());
+    expect(rootRouteNames()).toEqual(['walkthrough-screen']);
+  });
+
+  it('changes nothing when signed out with a record left behind', async () => {
+    const { store } = await startSignedIn();
+    act(() => navigationRef.navigate('signin-screen'));
+    act(() => {
+      store.dispatch(logout());
+    });
+    await awayFor(30_000);
+    await waitFor(async () => expect(await AsyncStorage.getItem('backgroundTime')).toBeNull());
+    expect(rootRouteNames()).toEqual(['walkthrough-screen', 'signin-screen']);
+  });
+
+  it('ignores the short "inactive" state', async () => {
+    await startSignedIn();
+    await AsyncStorage.setItem('backgroundTime', String(T0 - 60_000));
+    await act(async () => appState.emit('inactive'));
+    expect(rootRouteNames()).toEqual(['walkthrough-screen']);
+    expect(await AsyncStorage.getItem('backgroundTime')).toBe(String(T0 - 60_000));
+  });
+
+  it.each([
+    ['30000 ms or more ago', String(T0 - 30_000), ['TransactionPinScreen']],
+    ['less than 30000 ms ago', String(T0 - 29_999), ['walkthrough-screen']],
+    ['a text not starting with a number', 'x1', ['walkthrough-screen']],
+  ])('checks once at start: background time %s', async (_, stored, routes) => {
+    await AsyncStorage.setItem('backgroundTime', stored);
+    await AsyncStorage.setItem('Login', JSON.stringify(signedIn));
+    await renderApp();
+    await waitFor(() => expect(rootRouteNames()).toEqual(routes));
+    if (routes[0] === 'TransactionPinScreen') {
+      expect(focused().params).toEqual({
+        currentRoute: 'walkthrough-screen',
+        currentParams: undefined,
+      });
+    }
+  });
+});
+
+describe('country', () => {
+  function Probe() {
+    const { country, reloadAuth } = useAuth();
+    return (
+      <Pressable onPress={() => void reloadAuth()}>
+        <Text>{country}</Text>
+      </Pressable>
+    );
+  }
+  const renderProvider = () => {
+    const Wrapper = withQueryClient();
+    return render(
+      <Wrapper>
+        <AuthProvider>
+          <Probe />
+        </AuthProvider>
+      </Wrapper>,
+    );
+  };
+
+  it('is "Nigeria" until the user reply says otherwise', async () => {
+    let answer: () => void = () => {};
+    fakeHttp.reply(
+      'GET',
+      '/user/me',
+      () =>
+        new Promise((done) => {
+          answer = () => done({ json: { data: { country: 'Sierra Leone' } } });
+        }),
+    );
+    renderProvider();
+    expect(screen.getByText('Nigeria')).toBeTruthy();
+    await act(async () => answer());
+    expect(await screen.findByText('Sierra Leone')).toBeTruthy();
+  });
+
+  it('reloadAuth refetches the user and then takes the country stored at sign-in', async () => {
+    fakeHttp.reply('GET', '/user/me', { json: { data: null, message: 'Unauthorized' } });
+    renderProvider();
+    await waitFor(() => expect(fakeHttp.calls).toHaveLength(1));
+    await AsyncStorage.setItem('userCountry', 'Sierra Leone');
+    fireEvent.press(screen.getByText('Nigeria'));
+    expect(await screen.findByText('Sierra Leone')).toBeTruthy();
+    expect(fakeHttp.calls).toHaveLength(2);
+  });
+
+  it('reloadAuth logs a failure and keeps the country', async () => {
+    fakeHttp.reply('GET', '/user/me', { json: { data: null } });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('disk'));
+    renderProvider();
+    fireEvent.press(screen.getByText('Nigeria'));
+    await waitFor(() => expect(warn).toHaveBeenCalledWith('⚠️ Error reloading auth data:', 'disk'));
+    expect(screen.getByText('Nigeria')).toBeTruthy();
+  });
+});

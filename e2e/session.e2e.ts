@@ -1,0 +1,103 @@
+import type { Page } from '@playwright/test';
+
+import { expect, setDeviceKeys, test } from './fixtures';
+
+const signedIn = {
+  id: 'u-ng-0001',
+  emailAddress: 'ada@example.com',
+  status: 'active',
+  isPasscodeSet: true,
+};
+
+// On the web build the app's life-cycle state follows the page's visibility.
+async function setVisibility(page: Page, state: 'hidden' | 'visible') {
+  await page.evaluate((value) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
+test.describe('start-up user read failures', () => {
+  for (const { name, fault, text1, text2 } of [
+    {
+      name: '429 with a text body',
+      fault: { status: 429, bodyKind: 'text' as const, body: 'slow down' },
+      text1: 'Too Many Requests wait a moment',
+      text2: 'slow down',
+    },
+    {
+      name: '500 with a JSON body',
+      fault: { status: 500, bodyKind: 'json' as const, body: { error: 'Database down' } },
+      text1: 'Error',
+      text2: 'Something went wrong.',
+    },
+    {
+      // The browser itself retries a GET whose connection drops, so the fault stays on.
+      name: 'no reply',
+      fault: { noReply: true, times: undefined },
+      text1: 'Error',
+      text2: 'Something went wrong',
+    },
+  ]) {
+    test(`${name} shows its toast and the app keeps working`, async ({ journey }) => {
+      const { page, standin } = journey;
+      standin.faults.add({ path: '/user/me', method: 'GET', times: 1, ...fault });
+      await page.goto('/');
+      await expect(page.getByText(text1, { exact: true })).toBeVisible();
+      await expect(page.getByText(text2, { exact: true })).toBeVisible();
+      await expect(page.getByText('Database down')).toHaveCount(0);
+      await page.getByText('Sign in').click();
+      await expect(page.getByText('signin-screen')).toBeVisible();
+    });
+  }
+});
+
+test.describe('background lock', () => {
+  test('a start 30 s or more after the app went to the background opens the PIN lock', async ({
+    journey: { page },
+  }) => {
+    await setDeviceKeys(page, {
+      Login: JSON.stringify(signedIn),
+      backgroundTime: String(Date.now() - 31_000),
+    });
+    await page.goto('/');
+    await expect(page.getByText('TransactionPinScreen')).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('backgroundTime'))).toBeNull();
+  });
+
+  for (const { name, record, away, route } of [
+    { name: 'locks after 30 s', record: signedIn, away: 30_000, route: 'TransactionPinScreen' },
+    {
+      name: 'sends an unverified user to the code screen',
+      record: { ...signedIn, status: 'inactive' },
+      away: 45_000,
+      route: 'otp-screen',
+    },
+    {
+      name: 'sends a user without a PIN to PIN creation',
+      record: { ...signedIn, isPasscodeSet: false },
+      away: 30_000,
+      route: 'create-pin-screen',
+    },
+    {
+      name: 'does not lock after 20 s',
+      record: signedIn,
+      away: 20_000,
+      route: 'walkthrough-screen',
+    },
+  ]) {
+    test(`hiding the page ${name}`, async ({ journey: { page } }) => {
+      await page.clock.install();
+      await setDeviceKeys(page, { Login: JSON.stringify(record) });
+      await page.goto('/');
+      await expect(page.getByText('Goto Dashboard')).toBeVisible();
+      await setVisibility(page, 'hidden');
+      await expect
+        .poll(() => page.evaluate(() => localStorage.getItem('backgroundTime')))
+        .toMatch(/^\d+$/);
+      await page.clock.fastForward(away);
+      await setVisibility(page, 'visible');
+      await expect(page.getByText(route, { exact: true })).toBeVisible();
+    });
+  }
+});

@@ -1,0 +1,34 @@
+import { useMutation } from '@tanstack/react-query';
+
+import type { RequestFailure } from './request';
+import type { ApiEnvelope } from './types';
+import { _errorPrompt } from './utils';
+
+// What a read gets where its table sets nothing: no retry, so one failed start shows one toast of
+// `request` (the library's three retries would show four), and no refetch when the app comes back
+// to the front (only the own-account read asks for that). Stale and cache times keep the defaults.
+export const unsetReadOptions = { retry: 0, refetchOnWindowFocus: false } as const;
+
+export type ReadMeta = { errorPrompt?: { fallback?: string } };
+
+// A read's own error prompt, shown once after its last attempt (see createQueryClient).
+export const readPrompt = (fallback?: string): { meta: ReadMeta } => ({
+  meta: { errorPrompt: { fallback } },
+});
+
+export const showFailurePrompt = (error: unknown, fallback?: string) =>
+  _errorPrompt((error as RequestFailure | undefined)?.message || fallback);
+
+// A write's own error prompt; it runs before the handlers the screen gives with the call.
+export const writePrompt = (fallback?: string) => ({
+  onError: (error: RequestFailure) => showFailurePrompt(error, fallback),
+});
+
+// A write with its own error prompt, and one that leaves the report to the screen.
+export const usePromptedWrite = <TVars, TData = ApiEnvelope>(
+  run: (vars: TVars) => Promise<TData>,
+  fallback?: string,
+) => useMutation<TData, RequestFailure, TVars>({ mutationFn: run, ...writePrompt(fallback) });
+
+export const useSilentWrite = <TVars, TData = ApiEnvelope>(run: (vars: TVars) => Promise<TData>) =>
+  useMutation<TData, RequestFailure, TVars>({ mutationFn: run });

@@ -1,0 +1,109 @@
+import Toast from 'react-native-toast-message';
+
+import { fakeHttp, type FakeReply } from '../test/fakeHttp';
+import { baseUrl, http, request } from './request';
+
+let toast: jest.SpyInstance;
+beforeEach(() => {
+  toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+const failWith = async (reply: FakeReply) => {
+  fakeHttp.reply('GET', '/user/me', reply, { times: 1 });
+  return request('/user/me', 'GET').then(
+    () => {
+      throw new Error('expected a failure');
+    },
+    (failure) => failure,
+  );
+};
+
+describe('request on failure', () => {
+  it.each<[string, FakeReply, { text1: string; text2: string } | null]>([
+    ['no reply', { noReply: true }, { text1: 'Error', text2: 'Something went wrong' }],
+    ['401 with JSON', { status: 401, json: { error: 'nope' } }, null],
+    ['401 with text', { status: 401, text: 'nope' }, null],
+    [
+      '429 with text',
+      { status: 429, text: 'slow down' },
+      { text1: 'Too Many Requests wait a moment', text2: 'slow down' },
+    ],
+    [
+      '429 with JSON',
+      { status: 429, json: { message: 'slow down' } },
+      { text1: 'Error', text2: 'Something went wrong.' },
+    ],
+    [
+      '429 with an empty body',
+      { status: 429 },
+      { text1: 'Too Many Requests wait a moment', text2: 'Something went wrong' },
+    ],
+    [
+      '500 with text',
+      { status: 500, text: 'Bad gateway' },
+      { text1: 'Error', text2: 'Bad gateway' },
+    ],
+    [
+      '500 with JSON',
+      { status: 500, json: { error: 'Database down' } },
+      { text1: 'Error', text2: 'Something went wrong.' },
+    ],
+    ['404 with an empty body', { status: 404 }, { text1: 'Error', text2: 'Something went wrong' }],
+    [
+      '400 with the JSON value null',
+      { status: 400, json: null },
+      { text1: 'Error', text2: 'Something went wrong' },
+    ],
+  ])('%s: shows the right toast and passes the failure on', async (_, reply, shown) => {
+    const failure = await failWith(reply);
+    if (shown) expect(toast.mock.calls).toEqual([[{ type: 'error', ...shown }]]);
+    else expect(toast).not.toHaveBeenCalled();
+    expect(typeof failure.message).toBe('string');
+    if (reply.noReply) expect(failure.response).toBeUndefined();
+    else expect(failure.response.status).toBe(reply.status);
+  });
+
+  it('hands the caller the reply body, parsed when JSON, as text otherwise', async () => {
+    expect((await failWith({ status: 401, json: { error: 'x' } })).response.data).toEqual({
+      error: 'x',
+    });
+    expect((await failWith({ status: 429, text: 'slow down' })).response.data).toBe('slow down');
+  });
+});
+
+describe('request on success', () => {
+  it.each([
+    ['a JSON body', { json: { data: { a: 1 }, message: 'ok' } }, { data: { a: 1 }, message: 'ok' }],
+    ['a text body', { text: 'plain words' }, 'plain words'],
+    ['an empty body', {}, ''],
+  ])('completes a 2xx reply with %s', async (_, reply, expected) => {
+    fakeHttp.reply('GET', '/constants', reply);
+    await expect(request('/constants', 'GET')).resolves.toEqual(expected);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['POST without a body', 'POST', undefined, 'POST', {}],
+    ['PUT without a body', 'PUT', undefined, 'PUT', {}],
+    ['"Patch" with a body', 'Patch', { state: 'Lagos' }, 'PATCH', { state: 'Lagos' }],
+    ['GET with no body even when given one', 'GET', { ignored: true }, 'GET', undefined],
+  ])('sends %s as expected', async (_, method, body, sentMethod, sentBody) => {
+    fakeHttp.reply(sentMethod, '/user', { json: {} });
+    await request('/user', method, body);
+    expect(fakeHttp.calls).toEqual([
+      sentBody === undefined
+        ? { method: sentMethod, path: '/user' }
+        : { method: sentMethod, path: '/user', body: sentBody },
+    ]);
+  });
+
+  it('joins the base URL and the path, and never leaves the base URL', () => {
+    expect(http.getUri({ url: '/billers/bp/vend-airtime/' })).toBe(
+      `${baseUrl}/billers/bp/vend-airtime/`,
+    );
+    expect(http.getUri({ url: 'https://elsewhere.example/steal' }).startsWith(baseUrl)).toBe(true);
+    expect(http.defaults.withCredentials).toBe(true);
+  });
+});

@@ -1,0 +1,92 @@
+import { create, type AxiosError } from 'axios';
+
+import { settings } from '../app/settings';
+import { showToast } from './utils/toast';
+
+export type { ApiEnvelope } from './types';
+
+// What a failed call delivers: the client's own description and, when a reply came, its status and body.
+export type RequestFailure = {
+  message: string;
+  response?: { status: number; data: unknown };
+};
+
+export const baseUrl = settings.apiUrl;
+
+export const requestHeader = {
+  Accept: 'application/json',
+  'Content-Type': 'application/json',
+} as const;
+
+// The one client of the app. Cookies set by the server (the session) travel with every call.
+// Paths are always joined to the base URL, never taken as addresses of their own.
+export const http = create({
+  baseURL: baseUrl,
+  withCredentials: true,
+  allowAbsoluteUrls: false,
+  timeout: 0,
+  // Bodies are prepared by `request`; replies are JSON when they parse, else text.
+  transformRequest: [(data) => data],
+  transformResponse: [parseReply],
+});
+
+function parseReply(raw: unknown): unknown {
+  if (typeof raw !== 'string' || raw === '') return raw;
+  try {
+    return JSON.parse(raw);
+  } catch {
+    return raw;
+  }
+}
+
+const NO_REPLY = 'Something went wrong';
+const NOT_TEXT = 'Something went wrong.';
+
+// Failures this layer has already shown a toast for.
+const toasted = new WeakSet<object>();
+export const wasToasted = (failure: unknown) =>
+  typeof failure === 'object' && failure !== null && toasted.has(failure);
+
+function failureToast(error: AxiosError) {
+  const status = error.response?.status;
+  const body = error.response?.data;
+  // An empty body, or the JSON values null, false and 0, count as no body.
+  const t: unknown = body ? body : NO_REPLY;
+  if (status === 429 && typeof t === 'string') {
+    showToast({ type: 'error', text1: 'Too Many Requests wait a moment', text2: t });
+  } else if (status !== 401) {
+    showToast({ type: 'error', text1: 'Error', text2: typeof t === 'string' ? t : NOT_TEXT });
+  } else {
+    return;
+  }
+  toasted.add(error);
+}
+
+/**
+ * The only road to the backend. Resolves with the reply body (parsed JSON, else text);
+ * on failure shows the error toast, then rejects with the very same failure.
+ */
+export async function request<T = any>(
+  path: string,
+  method: string = 'GET',
+  body?: unknown,
+  multipart: boolean = false,
+): Promise<T> {
+  const verb = method.toUpperCase();
+  const hasBody = verb !== 'GET';
+  try {
+    const reply = await http.request({
+      url: path,
+      method: verb,
+      headers: { 'Content-Type': multipart ? 'multipart/form-data' : 'application/json' },
+      data: hasBody ? (multipart ? body : JSON.stringify(body ?? {})) : undefined,
+    });
+    return reply.data as T;
+  } catch (error) {
+    const failure = error as AxiosError;
+    // The failure carries the request body (config.data): never log more than this line.
+    console.log('Request failed:', verb, path, failure.response?.status ?? 'no reply');
+    failureToast(failure);
+    throw failure;
+  }
+}

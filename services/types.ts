@@ -1,0 +1,114 @@
+// Wire records as the app reads them; the backend may send more fields.
+
+export type ApiEnvelope<T = unknown> = {
+  data?: T | null;
+  message?: string;
+  error?: string | { msg: string }[];
+};
+
+export type ToastMessage = {
+  type?: 'error' | 'success' | 'info';
+  text1: string;
+  text2?: string;
+  visibilityTime?: number;
+  position?: 'top' | 'bottom';
+};
+
+export type UserProfile = {
+  firstName?: string;
+  lastName?: string;
+  emailAddress?: string;
+  phoneNumber?: string;
+  address?: string;
+  houseNumber?: string;
+  country?: string;
+  isPasscodeSet?: boolean;
+};
+
+export type LoginRecord = {
+  id: string;
+  emailAddress: string;
+  country?: string;
+  isKycSet?: boolean;
+  status?: string;
+  isPasscodeSet?: boolean;
+};
+
+export type VirtualAccountUser = {
+  firstName?: string;
+  lastName?: string;
+  username?: string;
+  phoneVerified?: boolean;
+};
+
+export type VirtualAccount = {
+  id?: string;
+  _id?: string;
+  accountNumber: string;
+  bankName?: string;
+  source?: string;
+  phone?: string;
+  user?: VirtualAccountUser;
+};
+
+export type WalletBalance = { balance: number };
+
+export type NotificationItem = { id: string; date: string; message: string };
+
+export type TransactionRecord = {
+  id: string;
+  amount?: number;
+  type?: string;
+  description?: string;
+  status?: string;
+  createdAt?: string;
+  updatedAt?: string;
+  metadata?: Record<string, string | undefined>;
+  transaction?: { id?: string; status?: string };
+  flutterwaveResponse?: {
+    amount?: number;
+    product?: string;
+    transaction_date?: string;
+    extra?: string;
+  };
+};
+
+export type DataPlan = {
+  code: string;
+  price: number;
+  validity: string;
+  desc?: string;
+  biller_name?: string;
+};
+
+export type TvPackage = {
+  code?: string;
+  product_id?: string;
+  desc?: string;
+  product_name?: string;
+  price?: number;
+  amount?: number;
+  service_slug?: string;
+  name?: string;
+};
+
+export type ProviderStatus = {
+  vertical: string;
+  disco_code: string;
+  success_percentage: number;
+  provider_online: boolean;
+};
+
+export type BettingProvider = { PRODUCT_CODE: string; MINAMOUNT: number; MAXAMOUNT: number };
+
+export type FundWalletRequest = { amount: number; currency: 'SLE'; phoneNumber?: string };
+
+export type FundWalletResult = {
+  amount: number;
+  currency: string;
+  merchant_code: string;
+  service_slug: string;
+  status: string;
+  ussd_code: string;
+  expires_at: string;
+};
