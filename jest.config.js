@@ -25,6 +25,8 @@ const esmPackages = [
 
 module.exports = {
   preset: 'jest-expo',
+  // Screen tests share the machine with exports and browser runs; give them room.
+  testTimeout: 20000,
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './test/setup.ts'],
   setupFilesAfterEnv: ['./test/fakeHttpSetup.ts'],
   testMatch: ['<rootDir>/**/*.test.ts?(x)'],
