@@ -11,7 +11,7 @@ export type DataPlan = {
 export type TvPackage = { code: string; desc: string; price: number };
 
 const plan = (network: string, size: string, price: number, validity: string): DataPlan => ({
-  code: `${network.toLowerCase()}-${size.toLowerCase().replace(/\W+/g, '')}-${validity
+  code: `${network.toLowerCase()}-${size.toLowerCase().replace('.', 'p')}-${validity
     .toLowerCase()
     .replace(/\W+/g, '')}`,
   price,
