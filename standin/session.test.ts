@@ -43,6 +43,13 @@ const SIGNED_IN: [string, string][] = [
   ['POST', '/billers/bp/vend-tv'],
   ['GET', '/billers/bp/re-query/tx-ng-0002'],
   ['GET', '/billers/nb/betting'],
+  ['GET', '/billers/nb/discos'],
+  ['GET', '/billers/category/UTILITYBILLS'],
+  ['GET', '/billers/MTN/products'],
+  ['POST', '/billers/validate/'],
+  ['POST', '/billers/nb/validate/'],
+  ['POST', '/billers/orders/create'],
+  ['POST', '/billers/nb/create-order'],
   ['POST', '/billers/nb/verify-betting-wallet'],
   ['POST', '/billers/nb/fund-wallet'],
   ['POST', '/billers/nb/cable/validate'],
@@ -104,8 +111,13 @@ describe('malformed requests', () => {
     ['a text', '"hello"'],
   ])('every write refuses %s as its body', async (_, data) => {
     const client = await signedInClient(origin, ada);
-    // Ping and the PIN-code request take no body at all ("{}").
-    const bodiless = ['/user/me/ping', '/passcode/forgot'];
+    // Ping and the PIN-code request take no body ("{}"); orders are refused whatever it is.
+    const bodiless = [
+      '/user/me/ping',
+      '/passcode/forgot',
+      '/billers/orders/create',
+      '/billers/nb/create-order',
+    ];
     for (const [method, path] of SIGNED_IN.filter(
       ([m, p]) => m !== 'GET' && !bodiless.includes(p),
     )) {

@@ -48,22 +48,57 @@ export function billerRoutes(router: Router, { store }: Deps) {
     signedIn(store, () => ok({ ...DISCOS }, 'Distribution companies fetched')),
   );
 
+  const checkMeter = signedIn(store, (ctx) => {
+    const { values, error } = textFields(ctx, ['meter', 'disco'] as const);
+    if (error) return error;
+    const disco = findCaseless(DISCOS, values.disco);
+    if (!disco) return fail(400, 'Unknown distribution company');
+    const meter = values.meter.trim();
+    if (!knownMeter(meter)) return fail(400, 'Invalid meter number');
+    return ok(
+      { name: holderName(meter), meterno: meter, disco: disco.key, address: 'Lagos' },
+      'Meter validated',
+    );
+  });
+  // The app's spare validation paths take the meter check's body too.
+  for (const path of ['/billers/bp/check-meter', '/billers/validate', '/billers/nb/validate']) {
+    router.add('POST', path, checkMeter);
+  }
+
+  // Lists nothing in the app reads: the companies again, and products by category or biller.
   router.add(
-    'POST',
-    '/billers/bp/check-meter',
+    'GET',
+    '/billers/nb/discos',
+    signedIn(store, () => ok({ ...DISCOS }, 'Distribution companies fetched')),
+  );
+  router.add(
+    'GET',
+    '/billers/category/:category',
+    signedIn(store, (ctx) =>
+      ok(
+        ctx.params.category?.toUpperCase() === 'UTILITYBILLS' ? Object.keys(DISCOS) : [],
+        'Billers fetched',
+      ),
+    ),
+  );
+  router.add(
+    'GET',
+    '/billers/:id/products',
     signedIn(store, (ctx) => {
-      const { values, error } = textFields(ctx, ['meter', 'disco'] as const);
-      if (error) return error;
-      const disco = findCaseless(DISCOS, values.disco);
-      if (!disco) return fail(400, 'Unknown distribution company');
-      const meter = values.meter.trim();
-      if (!knownMeter(meter)) return fail(400, 'Invalid meter number');
-      return ok(
-        { name: holderName(meter), meterno: meter, disco: disco.key, address: 'Lagos' },
-        'Meter validated',
-      );
+      const id = ctx.params.id ?? '';
+      const list = findCaseless<unknown[]>({ ...DATA_PLANS, ...TV_PACKAGES }, id)?.value;
+      return list ? ok(list, 'Products fetched') : fail(404, 'Unknown biller');
     }),
   );
+
+  // Generic orders have no fixed body; purchases go through the vend paths.
+  for (const path of ['/billers/orders/create', '/billers/nb/create-order']) {
+    router.add(
+      'POST',
+      path,
+      signedIn(store, () => fail(400, 'Orders are not taken here; use the vend endpoints')),
+    );
+  }
 
   router.add(
     'POST',
