@@ -52,13 +52,13 @@ async function signIn(page: Page, emailAddress: string, password: string) {
 
 // Types into the six code boxes as a user does: a tap on the first, then the digits.
 async function typeCells(page: Page, digits: string) {
-  await page.getByLabel('Code digit 1').click();
+  await page.getByRole('textbox', { name: 'Code digit 1', exact: true }).click();
   await page.keyboard.type(digits, { delay: 30 });
 }
 
 // After a refusal the boxes keep their digits: the user backspaces through them first.
 async function clearCells(page: Page) {
-  await page.getByLabel('Code digit 6').click();
+  await page.getByRole('textbox', { name: 'Code digit 6', exact: true }).click();
   for (let i = 0; i < 6; i += 1) await page.keyboard.press('Backspace');
 }
 
