@@ -13,8 +13,6 @@ import { links } from '../../platform/links';
 import PasswordConstraint from './PasswordConstraint';
 import { CHIPS, passwordSchema, validateConstraints, type PasswordForm } from './passwordRules';
 
-export type { PasswordForm };
-
 export type PasswordFormProps = {
   onSubmit: (values: PasswordForm) => void;
   submitting: boolean;

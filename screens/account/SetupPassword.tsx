@@ -9,7 +9,8 @@ import { useRegisterUser } from '../../services/auth';
 import { _errorPrompt } from '../../services/utils';
 import BackButton from './BackButton';
 import { isPresent, replyError } from './failureText';
-import PasswordForm, { type PasswordForm as PasswordValues } from './PasswordForm';
+import PasswordForm from './PasswordForm';
+import type { PasswordForm as PasswordValues } from './passwordRules';
 import { passwordScreenStyles as styles } from './passwordScreenStyles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'setup-password-screen'>;
