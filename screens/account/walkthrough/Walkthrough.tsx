@@ -54,7 +54,7 @@ export default function Walkthrough({ navigation }: Props) {
                 layout={{ type: 'parallax', scale: 0.9, offset: 50 }}
               />
             </View>
-            <View style={styles.v12}>
+            <View style={[styles.v12, styles.buttonGap]}>
               {isAuthenticated ? (
                 <CustomButton
                   text="Goto Dashboard"

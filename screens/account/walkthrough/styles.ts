@@ -21,6 +21,8 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-evenly',
   },
+  // The slide's texts run below the carousel's frame; the buttons stand clear of them.
+  buttonGap: { marginTop: HEIGHT * 0.16 },
   halfButton: { width: '38%', borderRadius: 20 },
   wideButton: { width: '80%', borderRadius: 20 },
 });
