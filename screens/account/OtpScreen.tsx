@@ -120,7 +120,7 @@ export default function OtpScreen({ navigation, route }: Props) {
             type="numeric"
             focusColor={PRIMARY_COLOR}
             onTextChange={setCode}
-            textInputProps={{ accessibilityLabel: 'One-time code', testID: 'otp-input' }}
+            textInputProps={{ accessibilityLabel: 'One-time code', testID: 'code-entry' }}
             theme={{
               pinCodeContainerStyle: styles.cell,
               pinCodeTextStyle: styles.cellText,

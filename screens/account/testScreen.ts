@@ -12,7 +12,7 @@ export async function openScreen<N extends keyof RootStackParamList>(
   params?: RootStackParamList[N],
 ) {
   const app = await renderApp();
-  await screen.findByText('Create an Account');
+  await screen.findByText(/^(Create an Account|Goto Dashboard)$/);
   act(() => (navigationRef.navigate as (n: string, p?: object) => void)(name, params));
   return app;
 }
