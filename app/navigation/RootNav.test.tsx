@@ -71,7 +71,7 @@ describe('RootNav', () => {
     const before = rootState();
     act(() => act_());
     expect(rootState().routes.map((r) => r.name)).toEqual(before.routes.map((r) => r.name));
-    expect(screen.getByText('walkthrough-screen')).toBeTruthy();
+    expect(screen.getByText('Sign in')).toBeTruthy();
   });
 
   it.each([
