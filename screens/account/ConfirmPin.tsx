@@ -14,7 +14,8 @@ import type { LoginRecord } from '../../services/types';
 import { useGetUser } from '../../services/user';
 import { _errorPrompt } from '../../services/utils';
 import { markPasscodeSet } from './loginRecord';
-import { hasReply, isSixDigits, replyError, useInFlight } from './pinEntry';
+import { isPresent, replyError } from './failureText';
+import { isSixDigits, useInFlight } from './pinEntry';
 import PinSetupView from './PinSetupView';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ConfirmPin'>;
@@ -63,7 +64,7 @@ export default function ConfirmPin({ navigation }: Props) {
       { passcode: pin },
       {
         onSuccess: (reply) => {
-          if (hasReply(reply)) void confirmed(pin);
+          if (isPresent(reply)) void confirmed(pin);
           else _errorPrompt('Passcode confirm  failed');
         },
         onError: (failure) =>

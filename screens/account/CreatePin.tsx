@@ -4,7 +4,8 @@ import type { RootStackParamList } from '../../app/navigation/routes';
 import { useSetPasscode } from '../../services/auth';
 import { _errorPrompt, _successPrompt } from '../../services/utils';
 import { markPasscodeSet } from './loginRecord';
-import { hasReply, isSixDigits, replyError, useInFlight } from './pinEntry';
+import { isPresent, replyError } from './failureText';
+import { isSixDigits, useInFlight } from './pinEntry';
 import PinSetupView from './PinSetupView';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'create-pin-screen'>;
@@ -19,7 +20,7 @@ export default function CreatePin({ navigation }: Props) {
       { passcode: pin },
       {
         onSuccess: async (reply) => {
-          if (!hasReply(reply)) {
+          if (!isPresent(reply)) {
             _errorPrompt('Passcode Creation  failed');
             return;
           }

@@ -15,12 +15,12 @@ import { satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
 import { useOtpReset, useSendOtp4Pin } from '../../services/user';
 import { _errorPrompt, _successPrompt } from '../../services/utils';
 import { maskEmail } from './maskEmail';
-import { codeText, isSixDigits, replyError, useInFlight } from './pinEntry';
+import { replyError } from './failureText';
+import { codeText, isSixDigits, useInFlight } from './pinEntry';
+import { useCountdown } from './useCountdown';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PinOtpScreen'>;
 type Step = 1 | 2 | 3;
-
-const COUNTDOWN = 60;
 
 const TITLES: Record<Step, string> = {
   1: 'Verify it’s you',
@@ -41,7 +41,7 @@ export default function PinOtpScreen({ navigation, route }: Props) {
   const [step, setStep] = useState<Step>(1);
   const [values, setValues] = useState<Record<Step, string>>({ 1: '', 2: '', 3: '' });
   const [cells, setCells] = useState<string[]>([]);
-  const [seconds, setSeconds] = useState(COUNTDOWN);
+  const countdown = useCountdown();
   const sent = useRef(false);
 
   const askForCode = () => sendCode.mutate({});
@@ -57,17 +57,10 @@ export default function PinOtpScreen({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // One tick a second down to 0; the timer goes with the screen.
-  useEffect(() => {
-    if (seconds <= 0) return;
-    const tick = setTimeout(() => setSeconds((left) => left - 1), 1000);
-    return () => clearTimeout(tick);
-  }, [seconds]);
-
   // A new code, and a new wait before the next one.
   const resend = () => {
     askForCode();
-    setSeconds(COUNTDOWN);
+    countdown.restart();
   };
 
   const showStep = (next: Step) => {
@@ -149,13 +142,13 @@ export default function PinOtpScreen({ navigation, route }: Props) {
           />
         </View>
         <View style={styles.resendRow}>
-          {step === 1 && seconds === 0 ? (
+          {step === 1 && countdown.canResend ? (
             <Pressable accessibilityRole="button" onPress={resend}>
               <Text style={styles.accent}>Resend Code</Text>
             </Pressable>
           ) : (
             <Text style={styles.text}>
-              Resend Code in <Text style={styles.accent}>{seconds}s</Text>
+              Resend Code in <Text style={styles.accent}>{countdown.left}s</Text>
             </Text>
           )}
         </View>

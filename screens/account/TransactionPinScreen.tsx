@@ -17,7 +17,8 @@ import type { ApiEnvelope, VirtualAccount } from '../../services/types';
 import { useGetUser } from '../../services/user';
 import { _errorPrompt } from '../../services/utils';
 import { useGetVitualAcc } from '../../services/virtual';
-import { codeText, isSixDigits, replyError, useInFlight } from './pinEntry';
+import { replyError } from './failureText';
+import { codeText, isSixDigits, useInFlight } from './pinEntry';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TransactionPinScreen'>;
 
