@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { SEED } from '../standin/store';
 import { expect, test, type Journey } from './fixtures';
 import { openRoute } from './openRoute';
+import { signInWith } from './signIn';
 
 const ADA = SEED.nigeria;
 
@@ -27,26 +28,8 @@ async function setVisibility(page: Page, state: 'hidden' | 'visible') {
   }, state);
 }
 
-// Signs in against the stand-in as the sign-in screen does and keeps what it keeps on the device.
 async function signIn(page: Page, emailAddress: string, password: string) {
-  if (!page.url().startsWith('http')) await page.goto('/');
-  await page.evaluate(
-    async ([email, secret]) => {
-      const reply = await fetch('/v1/auth/login', {
-        method: 'POST',
-        credentials: 'include',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ emailAddress: email, password: secret }),
-      });
-      const { data } = await reply.json();
-      localStorage.setItem('Login', JSON.stringify(data));
-      localStorage.setItem('authEmail', data.emailAddress);
-      localStorage.setItem('userCountry', data.country);
-      localStorage.setItem('userKyc', JSON.stringify(data.isKycSet));
-    },
-    [emailAddress, password] as const,
-  );
-  await page.reload();
+  await signInWith(page, emailAddress, password);
   await expect(page.getByText('Goto Dashboard')).toBeVisible();
 }
 
@@ -120,21 +103,36 @@ test.describe('PIN creation and confirmation', () => {
     );
     // Identity verified out of band, so the confirmation leads to the tabs.
     standin.store.userByEmail(emailAddress)!.isKycSet = true;
-    await signIn(page, emailAddress, password);
-    expect(JSON.parse((await page.evaluate(() => localStorage.getItem('Login')))!)).toMatchObject({
-      isPasscodeSet: false,
-    });
 
-    await openRoute(page, 'create-pin-screen');
+    // Signed in without a PIN on this device, the user is asked to confirm one, has none yet,
+    // and goes on to set one.
+    await page.getByText('Sign in', { exact: true }).click();
+    await page.getByPlaceholder('ada@example.com').fill(emailAddress);
+    await page.getByPlaceholder('*******').fill(password);
+    await page.getByText('Sign In', { exact: true }).click();
+    await expect(page.getByText('Confirm 6-digit PIN')).toBeVisible();
+    await page.screenshot({ path: '/tmp/confirm-pin.png' });
+    await page.getByText('Set New Pin').click();
     await expect(page.getByText('Create a 6-digit PIN')).toBeVisible();
     await expect(
-      page.getByText('You’ll use this PIN to sign in and confirm transactions.'),
-    ).toBeVisible();
+      page
+        .getByText('You’ll use this PIN to sign in and confirm transactions.')
+        .filter({ visible: true }),
+    ).toHaveCount(1);
     await page.screenshot({ path: '/tmp/create-pin.png' });
     await typeCells(page, pin);
-    await expect(page.getByText('Confirm 6-digit PIN')).toBeVisible();
+    // The first confirmation screen stays below in the stack; the new one is on top.
+    await expect(page.getByText('Confirm 6-digit PIN').filter({ visible: true })).toHaveCount(1);
+    await expect
+      .poll(() => routeNames(page))
+      .toEqual([
+        'walkthrough-screen',
+        'signin-screen',
+        'ConfirmPin',
+        'create-pin-screen',
+        'ConfirmPin',
+      ]);
     await expect(page.getByText('Passcode Creation sucessful')).toBeVisible();
-    await page.screenshot({ path: '/tmp/confirm-pin.png' });
     await typeCells(page, pin);
     await expect.poll(() => routeNames(page)).toEqual(['bottom-tab']);
 
