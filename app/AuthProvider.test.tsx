@@ -19,6 +19,8 @@ beforeEach(async () => {
   now = T0;
   jest.spyOn(Date, 'now').mockImplementation(() => now);
   appState = mockAppState();
+  // The PIN lock reads the own account while it shows.
+  fakeHttp.reply('GET', '/virtual-account', { json: { data: [] } });
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -16,7 +16,7 @@ test.describe('app frame', () => {
     await page.goto('/');
     await expect(page.getByText('Goto Dashboard')).toBeVisible();
     await page.getByText('Goto Dashboard').click();
-    await expect(page.getByText('TransactionPinScreen')).toBeVisible();
+    await expect(page.getByText('Enter your pin')).toBeVisible();
   });
 
   for (const path of ['/pay/500', '/bottom-tab', '/Airtime', '/PaymentPin?amount=5&accNum=1']) {

@@ -61,12 +61,12 @@ test.describe('background lock', () => {
       backgroundTime: String(Date.now() - 31_000),
     });
     await page.goto('/');
-    await expect(page.getByText('TransactionPinScreen')).toBeVisible();
+    await expect(page.getByText('Enter your pin')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('backgroundTime'))).toBeNull();
   });
 
   for (const { name, record, away, route } of [
-    { name: 'locks after 30 s', record: signedIn, away: 30_000, route: 'TransactionPinScreen' },
+    { name: 'locks after 30 s', record: signedIn, away: 30_000, route: 'Enter your pin' },
     {
       name: 'sends an unverified user to the code screen',
       record: { ...signedIn, status: 'inactive' },
@@ -77,7 +77,7 @@ test.describe('background lock', () => {
       name: 'sends a user without a PIN to PIN creation',
       record: { ...signedIn, isPasscodeSet: false },
       away: 30_000,
-      route: 'create-pin-screen',
+      route: 'Create a 6-digit PIN',
     },
     {
       name: 'does not lock after 20 s',

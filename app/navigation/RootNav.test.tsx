@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { fakeHttp } from '../../test/fakeHttp';
 import { renderApp, rootRouteNames, rootState } from '../../test/renderApp';
 import { logout } from '../store';
 import { navigationRef } from './navigationRef';
@@ -8,6 +9,8 @@ import { navigationRef } from './navigationRef';
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.restoreAllMocks();
+  // The PIN lock reads the own account while it shows.
+  fakeHttp.reply('GET', '/virtual-account', { json: { data: [] } });
 });
 
 const registered = () => rootState().routeNames;

@@ -87,7 +87,7 @@ export type RootStackParamList = {
   Legal: undefined;
   Language: undefined;
   NotificationSetting: undefined;
-  ConfirmPin: { pin?: string } | undefined;
+  ConfirmPin: undefined;
   DataPaymentPin: { data: any; phoneNumber: string; providerStatus?: any };
   AirtimePaymentPin: {
     providerName: string;
@@ -116,7 +116,8 @@ export type RootStackParamList = {
   Refer: undefined;
   Contact: undefined;
   PaymentError: { screenError?: unknown } | undefined;
-  PinOtpScreen: LockReturnParams | undefined;
+  // fromLock: opened by the PIN lock's "Reset Pin"; back then returns to the lock.
+  PinOtpScreen: (LockReturnParams & { fromLock?: boolean }) | undefined;
 };
 
 export type RootRouteName = keyof RootStackParamList;
