@@ -32,6 +32,7 @@ describe('Walkthrough', () => {
   ])('"Goto Dashboard" opens the PIN lock when %s', async (_, reply) => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     fakeHttp.reply('GET', '/user/me', reply);
+    fakeHttp.reply('GET', '/virtual-account', { json: { data: null } });
     await AsyncStorage.setItem('Login', JSON.stringify({ id: 'u1', status: 'active' }));
     const { queryClient } = await renderApp();
     await waitFor(() =>
