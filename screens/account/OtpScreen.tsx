@@ -12,27 +12,14 @@ import { ScreenView } from '../../components/ScreenView';
 import { BLACK, DARK_GREY, GREY, PRIMARY_COLOR, WHITE } from '../../components/theme';
 import { satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
 import { useSendOtp, useVerifyOtp } from '../../services/auth';
-import type { LoginRecord } from '../../services/types';
 import { _errorPrompt, _successPrompt } from '../../services/utils';
 import BackButton from './BackButton';
 import { isPresent, replyError } from './failureText';
+import { markVerified } from './loginRecord';
 import { maskEmail } from './maskEmail';
 import { useCountdown } from './useCountdown';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'otp-screen'>;
-
-// A verified address ends the "inactive" state of the stored sign-in, so the background lock
-// stops sending the user back here.
-async function markVerified(emailAddress: string) {
-  const stored = await AsyncStorage.getItem('Login');
-  if (!stored) return;
-  const record = JSON.parse(stored) as LoginRecord | null;
-  if (!record || typeof record !== 'object' || record.status !== 'inactive') return;
-  if (record.emailAddress && record.emailAddress.toLowerCase() !== emailAddress.toLowerCase()) {
-    return;
-  }
-  await AsyncStorage.setItem('Login', JSON.stringify({ ...record, status: 'active' }));
-}
 
 export default function OtpScreen({ navigation, route }: Props) {
   const params = route.params ?? { emailAddress: '' };

@@ -51,7 +51,7 @@ export default function PasswordFormView({ onSubmit, submitting }: PasswordFormP
           accessibilityLabel={label}
           value={form.values[name]}
           onChangeText={form.handleChange(name)}
-          onBlur={form.handleBlur(name)}
+          onBlur={() => form.setFieldTouched(name)}
           placeholder="*******"
           placeholderTextColor="#ccc"
           secureTextEntry={!shown}

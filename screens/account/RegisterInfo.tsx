@@ -107,7 +107,7 @@ export default function RegisterInfo({ navigation }: Props) {
         onChangeText={(text) =>
           form.setFieldValue(name, name === 'username' ? text.toLowerCase() : text)
         }
-        onBlur={form.handleBlur(name)}
+        onBlur={() => form.setFieldTouched(name)}
         autoCapitalize="none"
         style={styles.input}
         {...extra}

@@ -16,3 +16,16 @@ export async function markPasscodeSet(): Promise<void> {
     console.log('Updating the sign-in record failed:', (error as Error)?.name ?? 'unknown');
   }
 }
+
+// A verified address ends the "inactive" state of the stored record of that address, so the
+// background lock stops sending the user back to the code screen.
+export async function markVerified(emailAddress: string): Promise<void> {
+  const stored = await AsyncStorage.getItem('Login');
+  if (!stored) return;
+  const record = JSON.parse(stored) as LoginRecord | null;
+  if (!record || typeof record !== 'object' || record.status !== 'inactive') return;
+  if (record.emailAddress && record.emailAddress.toLowerCase() !== emailAddress.toLowerCase()) {
+    return;
+  }
+  await AsyncStorage.setItem('Login', JSON.stringify({ ...record, status: 'active' }));
+}
