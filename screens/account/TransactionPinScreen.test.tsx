@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
 import { Platform } from 'react-native';
 
 import { settings } from '../../app/settings';
 import { navigationRef } from '../../app/navigation/navigationRef';
 import type { LockReturnParams } from '../../app/navigation/routes';
+import { userKeys } from '../../services/user';
 import { collectToasts, heldReply, typeCode } from '../../test/codeEntry';
 import { fakeHttp, type FakeReply } from '../../test/fakeHttp';
 import { biometricsFake, resetFakes, secureStoreFake } from '../../test/fakes';
@@ -47,6 +49,10 @@ async function openLock({
   return app;
 }
 
+// "Reset Pin" picks its road by the user record; wait until the read has answered.
+const userRecordArrived = (client: QueryClient) =>
+  waitFor(() => expect(client.getQueryData(userKeys.user)).toBeDefined());
+
 const routesWithParams = () => rootState().routes.map((r) => [r.name, r.params]);
 
 describe('TransactionPinScreen', () => {
@@ -55,7 +61,7 @@ describe('TransactionPinScreen', () => {
     ['nothing without "userData"', null, 'Welcome Back,'],
   ])('greets with %s', async (_, userData, text) => {
     await openLock({ userData });
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.getByText('Sign out')).toBeTruthy();
     expect(screen.getByText('Reset Pin')).toBeTruthy();
   });
@@ -233,8 +239,10 @@ describe('TransactionPinScreen', () => {
   describe('"Reset Pin"', () => {
     it('opens the PIN reset alone, remembering the way back', async () => {
       fakeHttp.reply('POST', '/passcode/forgot', { json: { message: 'Code sent' } });
-      await openLock({ params: { currentRoute: 'Airtime', currentParams: { a: 1 } } });
-      await waitFor(() => expect(fakeHttp.callsTo('GET', '/user/me')).toHaveLength(1));
+      const { queryClient } = await openLock({
+        params: { currentRoute: 'Airtime', currentParams: { a: 1 } },
+      });
+      await userRecordArrived(queryClient);
       fireEvent.press(screen.getByText('Reset Pin'));
       await screen.findByText('Verify it’s you');
       expect(routesWithParams()).toEqual([
@@ -243,11 +251,10 @@ describe('TransactionPinScreen', () => {
     });
 
     it('opens the code screen with the record’s address when the server reports no PIN', async () => {
-      await openLock({
+      const { queryClient } = await openLock({
         user: { json: { data: { isPasscodeSet: false, emailAddress: 'new@example.com' } } },
       });
-      await waitFor(() => expect(fakeHttp.callsTo('GET', '/user/me')).toHaveLength(1));
-      await act(async () => {});
+      await userRecordArrived(queryClient);
       fireEvent.press(screen.getByText('Reset Pin'));
       await waitFor(() =>
         expect(routesWithParams()).toEqual([['otp-screen', { emailAddress: 'new@example.com' }]]),
