@@ -47,7 +47,7 @@ test.describe('start-up user read failures', () => {
       await expect(page.getByText(text2, { exact: true })).toBeVisible();
       await expect(page.getByText('Database down')).toHaveCount(0);
       await page.getByText('Sign in').click();
-      await expect(page.getByText('signin-screen')).toBeVisible();
+      await expect(page.getByText('Welcome back')).toBeVisible();
     });
   }
 });
@@ -71,7 +71,7 @@ test.describe('background lock', () => {
       name: 'sends an unverified user to the code screen',
       record: { ...signedIn, status: 'inactive' },
       away: 45_000,
-      route: 'otp-screen',
+      route: 'Confirm your email address',
     },
     {
       name: 'sends a user without a PIN to PIN creation',
@@ -83,7 +83,7 @@ test.describe('background lock', () => {
       name: 'does not lock after 20 s',
       record: signedIn,
       away: 20_000,
-      route: 'walkthrough-screen',
+      route: 'Effortless Bills Payment',
     },
   ]) {
     test(`hiding the page ${name}`, async ({ journey: { page } }) => {
@@ -97,7 +97,7 @@ test.describe('background lock', () => {
         .toMatch(/^\d+$/);
       await page.clock.fastForward(away);
       await setVisibility(page, 'visible');
-      await expect(page.getByText(route, { exact: true })).toBeVisible();
+      await expect(page.getByText(route, { exact: true }).first()).toBeVisible();
     });
   }
 });
