@@ -4,6 +4,7 @@ import { resetTo } from './openRoute';
 test.describe('app frame', () => {
   test('a cold start opens the walkthrough', async ({ journey: { page } }) => {
     await page.goto('/');
+    await expect(page.getByText('Effortless Bills Payment').first()).toBeVisible();
     await expect(page.getByText('Sign in')).toBeVisible();
     await expect(page.getByText('Create an Account')).toBeVisible();
   });
@@ -23,7 +24,7 @@ test.describe('app frame', () => {
       journey: { page },
     }) => {
       await page.goto(path);
-      await expect(page.getByText('Create an Account')).toBeVisible();
+      await expect(page.getByText('Effortless Bills Payment').first()).toBeVisible();
       await expect(page.getByText('Sign in')).toBeVisible();
     });
   }
@@ -38,7 +39,7 @@ test.describe('app frame', () => {
       window.dispatchEvent(new PopStateEvent('popstate'));
     });
     await page.waitForTimeout(300);
-    await expect(page.getByText('Create an Account')).toBeVisible();
+    await expect(page.getByText('Effortless Bills Payment').first()).toBeVisible();
     await expect(page.getByText('Sign in')).toBeVisible();
   });
 });
