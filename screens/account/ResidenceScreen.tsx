@@ -16,7 +16,7 @@ import { BLACK, GREEN, GREY, GREY_LIGHT, GREY_LIGHT2, WHITE } from '../../compon
 import { satoshi, satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
 import { useKYC } from '../../services/auth';
 import { _errorPrompt, _successPrompt } from '../../services/utils';
-import { countryList } from './countryList';
+import { countryList, searchCountries } from './countryList';
 import IdSelectorModal from './IdSelectorModal';
 import { buildKycForm } from './kycForm';
 
@@ -61,8 +61,7 @@ export default function ResidenceScreen({ navigation, route }: Props) {
 
   const handleSearch = (text: string) => {
     setSearch(text);
-    const wanted = text.toLowerCase();
-    setRows(countryList.filter((c) => c.name.toLowerCase().includes(wanted)));
+    setRows(searchCountries(text));
   };
 
   const handleCountrySelect = (name: string) => {

@@ -200,3 +200,9 @@ export const countryList: CountryEntry[] = [
 ];
 
 export const Tier1Req: never[] = [];
+
+// The rows whose name holds the search text, in table order; case is ignored, codes are not searched.
+export const searchCountries = (text: string) => {
+  const wanted = text.toLowerCase();
+  return countryList.filter((c) => c.name.toLowerCase().includes(wanted));
+};
