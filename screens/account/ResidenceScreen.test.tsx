@@ -137,7 +137,7 @@ describe('ResidenceScreen', () => {
       expect(toast.mock.calls.map(([t]) => [t.text1, t.text2])).toEqual([
         ['Error', 'Document expired'],
         ['Request failed with status code 400', ''],
-        ['Failed to submit KYC. Try again.', ''],
+        ['Failed to submit KYC. Try again.', 'Document expired'],
       ]),
     );
     expect(rootRouteNames().at(-1)).toBe('residence-screen');

@@ -19,6 +19,7 @@ import { _errorPrompt, _successPrompt } from '../../services/utils';
 import { countryList, searchCountries } from './countryList';
 import IdSelectorModal from './IdSelectorModal';
 import { buildKycForm } from './kycForm';
+import { refusalText } from './refusalText';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'residence-screen'>;
 
@@ -112,9 +113,10 @@ export default function ResidenceScreen({ navigation, route }: Props) {
         navigation.navigate('bottom-tab');
         _successPrompt('KYC submitted successfully');
       },
-      onError: () => {
+      onError: (failure) => {
         done();
-        _errorPrompt('Failed to submit KYC. Try again.');
+        // Each toast replaces the one before, so the server's reason would otherwise go unseen.
+        _errorPrompt('Failed to submit KYC. Try again.', refusalText(failure));
       },
     });
   };

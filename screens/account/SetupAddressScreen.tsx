@@ -20,10 +20,10 @@ import Loader from '../../components/Loader';
 import { ScreenView } from '../../components/ScreenView';
 import { BLACK, GREY, GREY_LIGHT, GREY_LIGHT2, WHITE } from '../../components/theme';
 import { satoshi, satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
-import type { RequestFailure } from '../../services/request';
 import { useKYC, useUpdateUser } from '../../services/auth';
 import { _errorPrompt, _successPrompt } from '../../services/utils';
 import { buildStoredKycForm, type StoredIdentity } from './kycForm';
+import { refusalText } from './refusalText';
 
 type AddressForm = {
   state: string;
@@ -90,11 +90,6 @@ async function readStoredIdentity(): Promise<StoredIdentity> {
   return found;
 }
 
-const bodyError = (failure: RequestFailure) => {
-  const error = (failure.response?.data as { error?: unknown } | undefined)?.error;
-  return typeof error === 'string' && error ? error : undefined;
-};
-
 export default function SetupAddressScreen() {
   const navigation = useNavigation();
   const kycWrite = useKYC();
@@ -137,7 +132,7 @@ export default function SetupAddressScreen() {
           busy.current = false;
           _errorPrompt(
             'Update Error',
-            bodyError(failure) ||
+            refusalText(failure) ||
               failure.message ||
               'An error occurred while updating your information. Please try again.',
           );
@@ -176,7 +171,7 @@ export default function SetupAddressScreen() {
         busy.current = false;
         _errorPrompt(
           'KYC Error',
-          bodyError(failure) ||
+          refusalText(failure) ||
             failure.message ||
             'An error occurred during KYC verification. Please try again.',
         );
