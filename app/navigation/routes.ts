@@ -1,6 +1,13 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ImageSourcePropType } from 'react-native';
 
+import type {
+  ElectricityProvider,
+  OperatorStatus,
+  PaymentItem,
+} from '../../screens/payments/types';
+import type { DataPlan } from '../../services/types';
+
 // Where the PIN lock returns after an unlock: the interrupted route and the params it was opened with.
 export type LockReturnParams = {
   currentRoute?: string;
@@ -88,26 +95,27 @@ export type RootStackParamList = {
   Language: undefined;
   NotificationSetting: undefined;
   ConfirmPin: undefined;
-  DataPaymentPin: { data: any; phoneNumber: string; providerStatus?: any };
+  DataPaymentPin: { data: DataPlan; phoneNumber: string; providerStatus: OperatorStatus | null };
   AirtimePaymentPin: {
-    providerName: string;
+    providerName: string | null;
     phoneNumber: string;
     selectedAmount: string;
     country: string;
   };
   ElectricPaymentPin: {
-    selectedProvider: any;
+    selectedProvider: ElectricityProvider;
+    selectedPayment: PaymentItem | null;
     selectedMeter: string;
     selectedAmount: string;
     country: string;
-    selectedPayment?: any;
-    validationData?: any;
+    // Sierra Leone only: the data of the meter validation reply.
+    validationData?: unknown;
   };
   CablePaymentPin: {
-    cableTv: any;
+    cableTv: string;
     smartCardNo: string;
-    packageId: any;
-    selectedAmount: string;
+    packageId: string;
+    selectedAmount: number | string;
     country: string;
   };
   BettingPaymentPin: { customerId?: string; bettingCompany?: string; amount?: number | string };

@@ -2,6 +2,7 @@ import { alertFake } from './alert';
 import { biometricsFake } from './biometrics';
 import { clipboardFake } from './clipboard';
 import { imagePickerFake } from './imagePicker';
+import { contactsFake } from './contacts';
 import { linksFake } from './links';
 import { pushFake } from './push';
 import { secureStoreFake } from './secureStore';
@@ -11,6 +12,7 @@ export {
   biometricsFake,
   clipboardFake,
   imagePickerFake,
+  contactsFake,
   linksFake,
   pushFake,
   secureStoreFake,
@@ -22,6 +24,7 @@ export function resetFakes() {
   biometricsFake.reset();
   clipboardFake.reset();
   imagePickerFake.reset();
+  contactsFake.reset();
   linksFake.reset();
   pushFake.reset();
   secureStoreFake.reset();
