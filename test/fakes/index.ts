@@ -4,8 +4,9 @@ import { clipboardFake } from './clipboard';
 import { linksFake } from './links';
 import { pushFake } from './push';
 import { secureStoreFake } from './secureStore';
+import { shareFake } from './share';
 
-export { alertFake, biometricsFake, clipboardFake, linksFake, pushFake, secureStoreFake };
+export { alertFake, biometricsFake, clipboardFake, linksFake, pushFake, secureStoreFake, shareFake };
 
 // Fakes keep their state for a whole test file; call this in beforeEach.
 export function resetFakes() {
@@ -15,4 +16,5 @@ export function resetFakes() {
   linksFake.reset();
   pushFake.reset();
   secureStoreFake.reset();
+  shareFake.reset();
 }
