@@ -12,7 +12,11 @@ beforeEach(() => {
   Object.defineProperty(world, 'navigator', { value: nav, configurable: true, writable: true });
 });
 afterEach(() => {
-  Object.defineProperty(world, 'navigator', { value: original, configurable: true, writable: true });
+  Object.defineProperty(world, 'navigator', {
+    value: original,
+    configurable: true,
+    writable: true,
+  });
 });
 
 describe('sharing a text in the browser', () => {

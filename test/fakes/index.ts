@@ -6,7 +6,15 @@ import { pushFake } from './push';
 import { secureStoreFake } from './secureStore';
 import { shareFake } from './share';
 
-export { alertFake, biometricsFake, clipboardFake, linksFake, pushFake, secureStoreFake, shareFake };
+export {
+  alertFake,
+  biometricsFake,
+  clipboardFake,
+  linksFake,
+  pushFake,
+  secureStoreFake,
+  shareFake,
+};
 
 // Fakes keep their state for a whole test file; call this in beforeEach.
 export function resetFakes() {
