@@ -8,6 +8,19 @@ const closeAdvert = async (page: Page) => {
   await expect(page.getByTestId('advert-picture')).toHaveCount(0);
 };
 
+const currentRoute = (page: Page) =>
+  page.evaluate(
+    () =>
+      (
+        globalThis as unknown as {
+          __navigationRef: { getCurrentRoute(): { name: string } | undefined };
+        }
+      ).__navigationRef.getCurrentRoute()?.name,
+  );
+
+// Sheets slide in; a picture is taken once they stand still.
+const settle = (page: Page) => page.waitForTimeout(600);
+
 const apiCalls = (journey: Journey, method: string, path: string) =>
   journey.standin.requests.list().filter((r) => r.method === method && r.path === path);
 
@@ -18,12 +31,14 @@ test.describe('home hub', () => {
     const { page } = journey;
     await signInAs(page, 'nigeria');
     await expect(page.getByTestId('advert-picture')).toBeVisible();
+    await settle(page);
     await page.screenshot({ path: '/tmp/home-advert.png' });
     await closeAdvert(page);
     await expect(page.getByText('Welcome,')).toBeVisible();
     await expect(page.getByText('Ada', { exact: true })).toBeVisible();
     await expect(page.getByText('NGN 25,000.00')).toBeVisible();
     await expect(page.getByText('Acc: 8012345678')).toBeVisible();
+    await settle(page);
     await page.screenshot({ path: '/tmp/home-nigeria.png' });
     // The seeded user has the provider account already.
     expect(apiCalls(journey, 'POST', '/virtual-account')).toEqual([]);
@@ -43,6 +58,7 @@ test.describe('home hub', () => {
     await expect(page.getByText('Kofi', { exact: true })).toBeVisible();
     await page.waitForTimeout(2500);
     expect(apiCalls(journey, 'POST', '/virtual-account')).toEqual([]);
+    await settle(page);
     await page.screenshot({ path: '/tmp/home-sierra-leone.png' });
   });
 
@@ -75,18 +91,7 @@ test.describe('home hub', () => {
       await signInAs(page, 'nigeria');
       await closeAdvert(page);
       await page.getByText(label, { exact: true }).click();
-      await expect
-        .poll(() =>
-          page.evaluate(
-            () =>
-              (
-                globalThis as unknown as {
-                  __navigationRef: { getCurrentRoute(): { name: string } | undefined };
-                }
-              ).__navigationRef.getCurrentRoute()?.name,
-          ),
-        )
-        .toBe(route);
+      await expect.poll(() => currentRoute(page)).toBe(route);
     });
   }
 
@@ -95,15 +100,7 @@ test.describe('home hub', () => {
   }) => {
     await signInAs(page, 'nigeria');
     await closeAdvert(page);
-    const current = () =>
-      page.evaluate(
-        () =>
-          (
-            globalThis as unknown as {
-              __navigationRef: { getCurrentRoute(): { name: string } | undefined };
-            }
-          ).__navigationRef.getCurrentRoute()?.name,
-      );
+    const current = () => currentRoute(page);
     await page.getByLabel('Notifications', { exact: true }).click();
     await expect.poll(current).toBe('Notification');
     await page.goBack();
@@ -128,6 +125,7 @@ test.describe('home hub', () => {
     await expect(cards.nth(0)).toContainText('Obi Ada');
     await expect(cards.nth(1)).toContainText('🏦 Account 2');
     await expect(cards.nth(1)).toContainText('9012345678');
+    await settle(page);
     await page.screenshot({ path: '/tmp/home-deposit.png' });
     await cards.nth(0).getByLabel('Copy account number').click();
     await expect(page.getByText('Account number copied to clipboard')).toBeVisible();
@@ -144,11 +142,13 @@ test.describe('home hub', () => {
     await closeAdvert(page);
     await page.getByText('Deposit', { exact: true }).click();
     await expect(page.getByText('Top-up Wallet')).toBeVisible();
+    await settle(page);
     await page.screenshot({ path: '/tmp/topup-choice.png' });
     await page.getByText('Receive from Other').click();
     await page.getByPlaceholder('Enter phone number').fill('+232 77 804 219');
     await page.getByPlaceholder('000.00').fill('25000');
     await expect(page.getByPlaceholder('000.00')).toHaveValue('25,000');
+    await settle(page);
     await page.screenshot({ path: '/tmp/topup-form.png' });
     await page.getByText('Confirm Top-up').click();
     await expect(page.getByText('Complete Your Transfer')).toBeVisible();
@@ -157,6 +157,7 @@ test.describe('home hub', () => {
     ).toBeVisible();
     await expect(page.getByText('wallet top up')).toBeVisible();
     await expect(page.getByText(/^\*715\*1\*\d+#$/)).toBeVisible();
+    await settle(page);
     await page.screenshot({ path: '/tmp/topup-instructions.png' });
     const sent = apiCalls(journey, 'POST', '/virtual-account/sle/fund');
     expect(sent.map((r) => r.body)).toEqual([
@@ -173,6 +174,7 @@ test.describe('home hub', () => {
     await expect(page.getByText('Download the Kelvora App Today!')).toBeVisible();
     await expect(page.getByText('Download App')).toBeVisible();
     await expect(page.getByText('Go to Kelvora')).toHaveCount(0);
+    await settle(page);
     await page.screenshot({ path: '/tmp/home-kelvo.png' });
     // The store stays off the network: the journey answers for it.
     await page
@@ -206,6 +208,7 @@ test.describe('home hub', () => {
     const toast = page.getByText('Something went wrong.', { exact: true });
     await expect(toast).toBeVisible();
     await expect(page.getByTestId('loader')).toBeVisible();
+    await settle(page);
     await page.screenshot({ path: '/tmp/home-loader-toast.png' });
     const box = (await toast.boundingBox())!;
     const onTop = await page.evaluate(
@@ -230,6 +233,7 @@ test.describe('wallet tab', () => {
       await page.getByText('Wallet', { exact: true }).click();
       await expect(page.getByText('My Wallet')).toBeVisible();
       await expect(page.getByTestId('wallet-balance')).toHaveText(text);
+      await settle(page);
       await page.screenshot({ path: `/tmp/wallet-${who}.png` });
       await page.getByText('Deposit', { exact: true }).last().click();
       await expect(

@@ -33,7 +33,7 @@ export default function CardBackground({ width, height, style }: CardBackgroundP
         </LinearGradient>
       </Defs>
       <Path
-        d="M20 0H383C394.046 0 403 8.954 403 20V160C403 171.046 394.2 179.6 383.2 178.8C256 170 147 170 19.8 178.8C8.8 179.6 0 171.046 0 160V20C0 8.954 8.954 0 20 0Z"
+        d="M20 0H383C394.046 0 403 8.954 403 20V152C403 163 395 171.5 384 172.5C256 184 147 184 19 172.5C8 171.5 0 163 0 152V20C0 8.954 8.954 0 20 0Z"
         fill="url(#cardGradient)"
       />
     </Svg>

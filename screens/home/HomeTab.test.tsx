@@ -368,6 +368,23 @@ describe('creation of the provider account', () => {
     await waitFor(() => expect(fakeHttp.callsTo('POST', '/virtual-account')).toHaveLength(1));
   });
 
+  it('keeps an open deposit sheet closable while the creation holds the loader', async () => {
+    let answerUser: (reply: object) => void = () => {};
+    let answerCreate: (reply: object) => void = () => {};
+    fakeHttp.reply('GET', '/user/me', () => new Promise((r) => (answerUser = r)));
+    fakeHttp.reply('POST', '/virtual-account', () => new Promise((r) => (answerCreate = r)));
+    await startHome({ funding: [] });
+    closeAdvert();
+    fireEvent.press(await screen.findByText('Deposit'));
+    expect(await screen.findByText('No account found 😕')).toBeTruthy();
+    await act(async () => answerUser({ json: { data: { country: 'Nigeria' } } }));
+    expect(await screen.findByTestId('loader')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Back'));
+    await waitFor(() => expect(screen.queryByText('No account found 😕')).toBeNull());
+    await act(async () => answerCreate({ json: { data: providerAccount } }));
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+  });
+
   it.each([
     [
       'with its message',

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Ionicons } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import {
   AppState,
   FlatList,
@@ -56,9 +56,18 @@ const UNAUTHORIZED = 'Unauthorized';
 export const checkIfStilAuthorized = (...replies: (ApiEnvelope | undefined)[]) =>
   !replies.some((reply) => reply?.message === UNAUTHORIZED);
 
-const Square = ({ color, children }: { color: string; children: React.ReactNode }) => (
-  <View style={[styles.square, { backgroundColor: color }]}>{children}</View>
-);
+// A small picture on a tinted square, the size of the drawn tiles.
+const onSquare = (color: string, Mark: ComponentType) =>
+  function SquaredIcon() {
+    return (
+      <View style={[styles.square, { backgroundColor: color }]}>
+        <Mark />
+      </View>
+    );
+  };
+const KelvoTileIcon = onSquare('#ddd', KelvoraMark);
+const CableTileIcon = onSquare('#DCF7F2', CableIcon);
+const BettingTileIcon = onSquare('#eee', BettingMark);
 
 const SECTIONS = ['actions', 'invite', 'recent'] as const;
 
@@ -179,15 +188,7 @@ export default function HomeTab() {
           onPress={() => navigation.navigate('SendBills')}
         />
         <Options SvgIcon={DepositIcon} text="Deposit" onPress={openDeposit} />
-        <Options
-          SvgIcon={() => (
-            <Square color="#ddd">
-              <KelvoraMark />
-            </Square>
-          )}
-          text="Kelvo"
-          onPress={() => setPromotionOpen(true)}
-        />
+        <Options SvgIcon={KelvoTileIcon} text="Kelvo" onPress={() => setPromotionOpen(true)} />
         <Options
           SvgIcon={AirtimeIcon}
           text="Airtime"
@@ -200,20 +201,12 @@ export default function HomeTab() {
           onPress={() => navigation.navigate('Electricity')}
         />
         <Options
-          SvgIcon={() => (
-            <Square color="#DCF7F2">
-              <CableIcon />
-            </Square>
-          )}
+          SvgIcon={CableTileIcon}
           text="Cable TV"
           onPress={() => navigation.navigate('Cable')}
         />
         <Options
-          SvgIcon={() => (
-            <Square color="#eee">
-              <BettingMark />
-            </Square>
-          )}
+          SvgIcon={BettingTileIcon}
           text="Fund Betting"
           onPress={() => navigation.navigate('fundBetting')}
         />
