@@ -64,6 +64,14 @@ const config: ExpoConfig = {
     isAmazonStore: flavour === 'quindle',
     packageName,
     kelvoraPackageName: env('KELVORA_PACKAGE_NAME', 'com.kelvora.app'),
+    // Store listings of the maker's other app.
+    kelvoraStore: {
+      appStore: env('KELVORA_APP_STORE_URL', 'https://apps.apple.com/app/kelvora/id0000000000'),
+      googlePlay: env(
+        'KELVORA_GOOGLE_PLAY_URL',
+        'https://play.google.com/store/apps/details?id=com.kelvora.app',
+      ),
+    },
     brands,
   },
 };

@@ -4,6 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { mockAppState } from '../test/appState';
 import { fakeHttp } from '../test/fakeHttp';
+import { answerHomeReads } from '../test/homeReads';
 import { withQueryClient } from '../test/queryClient';
 import { renderApp, rootRouteNames, rootState } from '../test/renderApp';
 import { AuthProvider, useAuth } from './AuthProvider';
@@ -69,6 +70,7 @@ describe('background lock', () => {
     ['the Home tab', 'bottom-tab', undefined, 'HomeTab'],
     ['the walkthrough', null, undefined, 'walkthrough-screen'],
   ])('locks at 30000 ms on %s and passes the route along', async (_, route, params, expected) => {
+    if (route === 'bottom-tab') answerHomeReads();
     await startSignedIn();
     if (route)
       act(() => (navigationRef.navigate as (n: string, p?: object) => void)(route, params));

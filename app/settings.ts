@@ -14,6 +14,7 @@ type Extra = {
   isAmazonStore: boolean;
   packageName: string;
   kelvoraPackageName: string;
+  kelvoraStore: { appStore: string; googlePlay: string };
   brands: { quindle: BrandSettings; mardavo: BrandSettings };
 };
 
@@ -34,5 +35,9 @@ export const settings: Extra = {
   isAmazonStore: extra.isAmazonStore ?? true,
   packageName: extra.packageName ?? 'com.quindle.app',
   kelvoraPackageName: extra.kelvoraPackageName ?? 'com.kelvora.app',
+  kelvoraStore: extra.kelvoraStore ?? {
+    appStore: 'https://apps.apple.com/app/kelvora/id0000000000',
+    googlePlay: 'https://play.google.com/store/apps/details?id=com.kelvora.app',
+  },
   brands: extra.brands ?? { quindle: fallbackBrand('quindle'), mardavo: fallbackBrand('mardavo') },
 };

@@ -48,7 +48,9 @@ test.describe('tab bar', () => {
   test('switches tabs and marks the focused one', async ({ journey: { page } }) => {
     await page.goto('/');
     await resetTo(page, ['bottom-tab']);
-    await expect(page.getByText('HomeTab', { exact: true })).toBeVisible();
+    await expect(page.getByText('Welcome,', { exact: true })).toBeVisible();
+    // The home hub opens with its advert over everything.
+    await page.getByLabel('Close advert', { exact: true }).click();
     const label = (name: string) =>
       page.getByRole('button', { name }).getByText(name, { exact: true });
     await expect(label('Home')).toHaveCSS('color', 'rgb(255, 17, 74)');
@@ -56,9 +58,9 @@ test.describe('tab bar', () => {
 
     for (const [tab, route] of [
       ['Transfer', 'SendBills'],
-      ['Wallet', 'WalletTab'],
+      ['Wallet', 'My Wallet'],
       ['Profile', 'ProfileTab'],
-      ['Home', 'HomeTab'],
+      ['Home', 'Welcome,'],
     ] as const) {
       await label(tab).click();
       await expect(page.getByText(route, { exact: true })).toBeVisible();
@@ -68,6 +70,6 @@ test.describe('tab bar', () => {
 
     // Pressing the focused tab changes nothing.
     await label('Home').click();
-    await expect(page.getByText('HomeTab', { exact: true })).toBeVisible();
+    await expect(page.getByText('Welcome,', { exact: true })).toBeVisible();
   });
 });

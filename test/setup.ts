@@ -27,3 +27,4 @@ jest.mock('../platform/imagePicker', () => require('./fakes/imagePicker'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('../platform/contacts', () => require('./fakes/contacts'));
+jest.mock('../platform/share', () => require('./fakes/share'));

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeHttp } from '../../test/fakeHttp';
+import { answerHomeReads } from '../../test/homeReads';
 import { renderApp, rootRouteNames, rootState } from '../../test/renderApp';
 import { logout } from '../store';
 import { navigationRef } from './navigationRef';
@@ -82,6 +83,7 @@ describe('RootNav', () => {
       ['walkthrough-screen'],
     ],
   ])('drops the PIN lock entries on sign-out and %s', async (_, routes, after) => {
+    answerHomeReads();
     await AsyncStorage.setItem('Login', '{}');
     const { store } = await renderApp();
     await screen.findByText('Goto Dashboard');

@@ -42,6 +42,8 @@ async function openLock({
   if (userData) await AsyncStorage.setItem('userData', userData);
   fakeHttp.reply('GET', '/user/me', user);
   fakeHttp.reply('GET', '/virtual-account', { json: { data: [] } });
+  // The interrupted screens the lock returns to read their own data.
+  fakeHttp.reply('GET', '/billers/bp/provider-status/', { json: { data: { data: [] } } });
   const app = await renderApp();
   await waitFor(() => expect(rootState().routeNames).toContain('TransactionPinScreen'));
   act(() => navigationRef.reset({ index: 0, routes: [{ name: 'TransactionPinScreen', params }] }));

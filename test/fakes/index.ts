@@ -1,21 +1,23 @@
 import { alertFake } from './alert';
 import { biometricsFake } from './biometrics';
 import { clipboardFake } from './clipboard';
-import { imagePickerFake } from './imagePicker';
 import { contactsFake } from './contacts';
+import { imagePickerFake } from './imagePicker';
 import { linksFake } from './links';
 import { pushFake } from './push';
 import { secureStoreFake } from './secureStore';
+import { shareFake } from './share';
 
 export {
   alertFake,
   biometricsFake,
   clipboardFake,
-  imagePickerFake,
   contactsFake,
+  imagePickerFake,
   linksFake,
   pushFake,
   secureStoreFake,
+  shareFake,
 };
 
 // Fakes keep their state for a whole test file; call this in beforeEach.
@@ -23,9 +25,10 @@ export function resetFakes() {
   alertFake.reset();
   biometricsFake.reset();
   clipboardFake.reset();
-  imagePickerFake.reset();
   contactsFake.reset();
+  imagePickerFake.reset();
   linksFake.reset();
   pushFake.reset();
   secureStoreFake.reset();
+  shareFake.reset();
 }
