@@ -21,3 +21,7 @@ jest.mock('../platform/push', () => require('./fakes/push'));
 jest.mock('../platform/alert', () => require('./fakes/alert'));
 jest.mock('../platform/links', () => require('./fakes/links'));
 jest.mock('../platform/clipboard', () => require('./fakes/clipboard'));
+jest.mock('../platform/files', () => require('./fakes/files'));
+jest.mock('../platform/pdf', () => require('./fakes/pdf'));
+jest.mock('../platform/storagePermission', () => require('./fakes/storagePermission'));
+jest.mock('../platform/share', () => require('./fakes/share'));
