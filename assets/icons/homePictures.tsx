@@ -9,7 +9,12 @@ export function SmileyDown(props: SvgProps) {
       <Circle cx={30} cy={30} r={28} fill="#FFF1C0" stroke="#FCAC12" strokeWidth={3} />
       <Circle cx={21} cy={24} r={3.5} fill="#575758" />
       <Circle cx={39} cy={24} r={3.5} fill="#575758" />
-      <Path d="M19 43c5.5-6.5 16.5-6.5 22 0" stroke="#575758" strokeWidth={3} strokeLinecap="round" />
+      <Path
+        d="M19 43c5.5-6.5 16.5-6.5 22 0"
+        stroke="#575758"
+        strokeWidth={3}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }

@@ -1,7 +1,12 @@
 // A one-page PDF holding one JPEG picture that fills the page.
 const encoder = new TextEncoder();
 
-export function pdfFromJpeg(jpeg: Uint8Array, pixelWidth: number, pixelHeight: number, scale: number) {
+export function pdfFromJpeg(
+  jpeg: Uint8Array,
+  pixelWidth: number,
+  pixelHeight: number,
+  scale: number,
+) {
   // CSS pixels to points (96 to 72 per inch); the picture holds `scale` pixels per CSS pixel.
   const pageWidth = ((pixelWidth / scale) * 0.75).toFixed(2);
   const pageHeight = ((pixelHeight / scale) * 0.75).toFixed(2);

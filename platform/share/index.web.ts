@@ -21,6 +21,10 @@ export const share = {
   shareFile: async ({ title, message, url }) => {
     const blob = savedFile(url);
     if (!blob) throw new Error('File not found');
-    await open({ title, text: message, files: [new File([blob], baseName(url), { type: blob.type })] });
+    await open({
+      title,
+      text: message,
+      files: [new File([blob], baseName(url), { type: blob.type })],
+    });
   },
 } satisfies Share;

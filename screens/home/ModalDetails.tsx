@@ -27,8 +27,7 @@ export default function ModalDetails({ data, closeModal, proceed }: ModalDetails
   const [problem, setProblem] = useState<string | null>(null);
   const symbol = getCurrencySymbol(country);
   const balance = balanceReply?.data?.balance;
-  const balanceText =
-    typeof balance === 'number' ? (moneyText(balance / 100, '') ?? 'NAN') : 'NAN';
+  const balanceText = typeof balance === 'number' ? (moneyText(balance / 100, '') ?? 'NAN') : 'NAN';
   const accountNumber = data?.accountNumber ?? '';
   const name = [data?.user?.firstName, data?.user?.lastName].filter(Boolean).join(' ');
 

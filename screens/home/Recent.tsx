@@ -10,7 +10,7 @@ import type { TransactionRecord } from '../../services/types';
 import { recentRow } from './recentRow';
 import TransactionDetails from './TransactionDetails';
 import TransactionItem, { ROW_HEIGHT } from './TransactionItem';
-import WalletIcon from './WalletIcon';
+import { WalletIcon } from './WalletIcon';
 
 export type RecentProps = { description?: string; country?: string };
 
@@ -19,7 +19,6 @@ const LIST_HEIGHT = ROW_HEIGHT * 6;
 
 export default function Recent({ description = '', country }: RecentProps) {
   const { data, refetch } = useGetTransactions(description);
-  const [list, setList] = useState<TransactionRecord[]>([]);
   const [showDetails, setShowDetails] = useState(false);
   const [transactionId, setTransactionId] = useState<string | undefined>(undefined);
 
@@ -28,9 +27,8 @@ export default function Recent({ description = '', country }: RecentProps) {
     void refetch({ cancelRefetch: false });
   }, [description, refetch]);
 
-  useEffect(() => {
-    if (data) setList(Array.isArray(data.data) ? data.data : []);
-  }, [data]);
+  // The cache keeps the last reply through a failed read, so the list stays as it was.
+  const list: TransactionRecord[] = Array.isArray(data?.data) ? data.data : [];
 
   const closeModal = useCallback(() => setShowDetails(false), []);
 

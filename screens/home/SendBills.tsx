@@ -36,7 +36,8 @@ export default function SendBills() {
   const { country } = useAuth();
   const [searchText, setSearchText] = useState('');
   const [chosen, setChosen] = useState<VirtualAccount | undefined>(undefined);
-  const [rows, setRows] = useState<VirtualAccount[]>([]);
+  // The reply whose rows a tap has put away; they come back with the next reply.
+  const [pickedFrom, setPickedFrom] = useState<unknown>(undefined);
   const [sheetShown, setSheetShown] = useState(false);
   const search = useGetReceiver(searchText, false);
   const { refetch } = search;
@@ -47,9 +48,7 @@ export default function SendBills() {
     if (searchText.length >= MIN_SEARCH_LENGTH) void refetch();
   }, [searchText, refetch]);
 
-  useEffect(() => {
-    setRows(Array.isArray(search.data?.data) ? search.data.data : []);
-  }, [search.data]);
+  const rows = search.data !== undefined && search.data === pickedFrom ? [] : found;
 
   // A new text is a new search: a recipient picked from an earlier list is forgotten.
   const onChangeText = (text: string) => {
@@ -59,7 +58,7 @@ export default function SendBills() {
 
   const pick = (account: VirtualAccount) => {
     setChosen(account);
-    setRows([]);
+    setPickedFrom(search.data);
     setSheetShown(true);
   };
 

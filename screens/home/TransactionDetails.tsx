@@ -104,10 +104,6 @@ export default function TransactionDetails({ transactionId, closeModal }: Transa
   const record: TransactionRecord = reply?.data ?? {};
   const lookupFailed = reply?.message === 'FAILED';
 
-  useEffect(() => {
-    if (fetchedToken && tokenTime === null) setTokenTime(new Date().toLocaleString());
-  }, [fetchedToken, tokenTime]);
-
   useEffect(
     () => () => {
       if (markTimer.current) clearTimeout(markTimer.current);
@@ -198,6 +194,8 @@ export default function TransactionDetails({ transactionId, closeModal }: Transa
         if (typeof token === 'string' && token.trim() !== '') {
           showToast({ type: 'success', text1: 'Success', text2: 'Token fetched.' });
           setFetchedToken(token);
+          // The time of the first token that arrived; later fetches keep it.
+          setTokenTime((time) => time ?? new Date().toLocaleString());
         } else {
           setFetchedToken('');
           showToast({
@@ -340,7 +338,9 @@ export default function TransactionDetails({ transactionId, closeModal }: Transa
                         </Text>
                       </Pressable>
                       {tokenQuery.isError ? (
-                        <Text style={styles.fetchError}>Failed to fetch token. Please try again.</Text>
+                        <Text style={styles.fetchError}>
+                          Failed to fetch token. Please try again.
+                        </Text>
                       ) : null}
                     </View>
                   ) : null}
@@ -493,4 +493,3 @@ const styles = StyleSheet.create({
   pairText: { color: WHITE, fontFamily: satoshi_bold, fontSize: 12 },
   saving: { color: '#9B9B9B', fontFamily: satoshi, fontSize: 11, textAlign: 'center' },
 });
-

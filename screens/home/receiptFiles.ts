@@ -5,7 +5,7 @@ import { files } from '../../platform/files';
 import { pdf } from '../../platform/pdf';
 import type { TransactionRecord } from '../../services/types';
 import { showToast } from '../../services/utils/toast';
-import generateReceiptHTML from './receiptHtml';
+import { generateReceiptHTML } from './receiptHtml';
 import type { TimeFormatter } from './receiptTime';
 import { buildTextReceipt } from './textReceipt';
 import { idOf } from './transactionValues';

@@ -25,7 +25,8 @@ export function majorAmount(record: TransactionRecord): number | undefined {
     return record.amount / 100;
   }
   const provider = record.flutterwaveResponse?.amount;
-  const value = typeof provider === 'string' && provider.trim() !== '' ? Number(provider) : provider;
+  const value =
+    typeof provider === 'string' && provider.trim() !== '' ? Number(provider) : provider;
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
 
@@ -95,10 +96,6 @@ export function additionalRows(record: TransactionRecord): { label: string; valu
     .map(([key, value]) => ({
       label: labelFromKey(key),
       value:
-        value === true
-          ? 'Yes'
-          : typeof value === 'object'
-            ? JSON.stringify(value)
-            : String(value),
+        value === true ? 'Yes' : typeof value === 'object' ? JSON.stringify(value) : String(value),
     }));
 }
