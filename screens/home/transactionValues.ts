@@ -27,7 +27,9 @@ export function majorAmount(record: TransactionRecord): number | undefined {
   const provider = record.flutterwaveResponse?.amount;
   const value =
     typeof provider === 'string' && provider.trim() !== '' ? Number(provider) : provider;
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  // A recorded 0 with nothing better beside it is still a known amount.
+  return record.amount === 0 ? 0 : undefined;
 }
 
 // Shown where no amount is known, so no "NaN" ever reaches the screen or a receipt.
