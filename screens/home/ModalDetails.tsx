@@ -127,6 +127,8 @@ const styles = StyleSheet.create({
   amountSymbol: { fontFamily: satoshi_bold, fontSize: 22, color: PRIMARY_COLOR },
   amountInput: {
     flex: 1,
+    // Lets the field shrink on the web, where an input keeps a default width otherwise.
+    minWidth: 0,
     fontFamily: satoshi_bold,
     fontSize: 28,
     color: PRIMARY_COLOR,

@@ -23,7 +23,7 @@ describe('sample receipt', () => {
       ['Transaction Fee', 'NGN2'],
       ['They Receive', 'NGN520'],
       ['Estimated Arrival', 'Sep 15, 2023'],
-    ]) {
+    ] as const) {
       expect(screen.getByText(label)).toBeTruthy();
       expect(screen.getByText(value)).toBeTruthy();
     }
