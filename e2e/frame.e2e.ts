@@ -55,7 +55,8 @@ test.describe('tab bar', () => {
     await expect(label('Wallet')).toHaveCSS('color', 'rgb(172, 181, 187)');
 
     for (const [tab, route] of [
-      ['Transfer', 'SendBills'],
+      // The transfer tab is the built transfer screen; the others still show their route name.
+      ['Transfer', 'Transfer Money'],
       ['Wallet', 'WalletTab'],
       ['Profile', 'ProfileTab'],
       ['Home', 'HomeTab'],
