@@ -16,11 +16,22 @@ export type CustomOTPProps = {
   setOtp: (otp: string[]) => void;
   viewStyle?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
+  // Hides the typed digits, as a PIN's cells do.
+  secure?: boolean;
+  // Cursor and selection colour of the cells.
+  tint?: string;
 };
 
 const BOXES = 6;
 
-export default function CustomOTP({ otp, setOtp, viewStyle, inputStyle }: CustomOTPProps) {
+export default function CustomOTP({
+  otp,
+  setOtp,
+  viewStyle,
+  inputStyle,
+  secure = false,
+  tint,
+}: CustomOTPProps) {
   // The boxes keep their own texts; nothing refills them from `otp`.
   const [texts, setTexts] = useState<string[]>(() => Array(BOXES).fill(''));
   const boxes = useRef<(TextInput | null)[]>([]);
@@ -57,6 +68,9 @@ export default function CustomOTP({ otp, setOtp, viewStyle, inputStyle }: Custom
             onChangeText={(typed) => change(index, typed)}
             keyboardType="number-pad"
             maxLength={1}
+            secureTextEntry={secure}
+            selectionColor={tint}
+            cursorColor={tint}
             style={[styles.digit, inputStyle]}
           />
         </View>

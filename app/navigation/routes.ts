@@ -1,6 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ImageSourcePropType } from 'react-native';
 
+import type { DataPlan, ProviderStatus } from '../../services/types';
+
 // Where the PIN lock returns after an unlock: the interrupted route and the params it was opened with.
 export type LockReturnParams = {
   currentRoute?: string;
@@ -88,29 +90,39 @@ export type RootStackParamList = {
   Language: undefined;
   NotificationSetting: undefined;
   ConfirmPin: { pin?: string } | undefined;
-  DataPaymentPin: { data: any; phoneNumber: string; providerStatus?: any };
-  AirtimePaymentPin: {
-    providerName: string;
+  DataPaymentPin: {
+    data: DataPlan;
     phoneNumber: string;
+    // Only the detected network's name is read.
+    providerStatus?: (Partial<ProviderStatus> & { name?: string }) | null;
+  };
+  AirtimePaymentPin: {
+    // The detected network; null when none was found.
+    providerName: string | null;
+    phoneNumber: string;
+    // As typed: major units with thousands commas.
     selectedAmount: string;
     country: string;
   };
   ElectricPaymentPin: {
-    selectedProvider: any;
+    // Only the distribution company's ID is read.
+    selectedProvider: { ID: string };
     selectedMeter: string;
+    // Major units, commas already removed.
     selectedAmount: string;
     country: string;
-    selectedPayment?: any;
-    validationData?: any;
+    selectedPayment?: unknown;
+    validationData?: unknown;
   };
   CablePaymentPin: {
-    cableTv: any;
+    cableTv: string;
     smartCardNo: string;
-    packageId: any;
-    selectedAmount: string;
+    packageId: string;
+    // The package amount as the plan list gives it.
+    selectedAmount: number | string;
     country: string;
   };
-  BettingPaymentPin: { customerId?: string; bettingCompany?: string; amount?: number | string };
+  BettingPaymentPin: { customerId?: string; bettingCompany?: string; amount?: number } | undefined;
   fundBetting: undefined;
   Faqs: undefined;
   Refer: undefined;
