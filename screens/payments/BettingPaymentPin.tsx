@@ -28,7 +28,8 @@ export default function BettingPaymentPin({ navigation, route }: Props) {
   useLeaveWithoutParams(route.params !== undefined);
   const { customerId = '', bettingCompany = '', amount = 0 } = route.params ?? {};
 
-  const [pin, setPin] = useState('');
+  const [cells, setCells] = useState<string[]>([]);
+  const pin = cells.join('');
   const balance = useWalletBalance();
   const confirmPasscode = useConfirmPasscode();
   const fund = useBettingFund();
@@ -101,8 +102,8 @@ export default function BettingPaymentPin({ navigation, route }: Props) {
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
           <Text style={styles.prompt}>Enter your 6-digit PIN to authorize this transaction</Text>
           <CustomOTP
-            otp={[]}
-            setOtp={(cells) => setPin(cells.join(''))}
+            otp={cells}
+            setOtp={setCells}
             viewStyle={pinStyles.cell}
             secure
             tint={PRIMARY_COLOR}

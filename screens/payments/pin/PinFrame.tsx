@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import BiometricComponent from '../../../components/BiometricComponent';
@@ -41,6 +41,7 @@ export default function PinFrame({
   banner,
 }: PinFrameProps) {
   const { isBiometricExist } = useBiometricAuth();
+  const [cells, setCells] = useState<string[]>([]);
 
   return (
     <ScreenView light color={WHITE} style={pinStyles.screen}>
@@ -51,8 +52,11 @@ export default function PinFrame({
           <Text style={styles.subtitle}>Enter PIN to confirm transaction</Text>
         </View>
         <CustomOTP
-          otp={[]}
-          setOtp={(cells) => onPinChange(cells.join(''))}
+          otp={cells}
+          setOtp={(next) => {
+            setCells(next);
+            onPinChange(next.join(''));
+          }}
           viewStyle={pinStyles.cell}
           secure
           tint={PRIMARY_COLOR}
