@@ -7,8 +7,8 @@ import { fakeHttp, type FakeReply } from '../../../test/fakeHttp';
 import { biometricsFake, secureStoreFake } from '../../../test/fakes';
 import { renderApp } from '../../../test/renderApp';
 
-// Balance in minor units; 'pending' leaves the read unanswered for the whole test.
-export type BalanceSetting = number | 'pending';
+// Balance in minor units; 'pending' leaves the read unanswered for the whole test; null: not read.
+export type BalanceSetting = number | 'pending' | null;
 
 // Opens a confirmation route above the start screen, with the balance read answered as given.
 export async function openConfirmation(
@@ -25,7 +25,9 @@ export async function openConfirmation(
   );
   const app = await renderApp();
   act(() => (navigationRef.navigate as (n: string, p?: object) => void)(name, params));
-  if (balance !== 'pending') {
+  // The device's biometric check answers right after the screen mounts.
+  await act(async () => {});
+  if (typeof balance === 'number') {
     await waitFor(() => expect(app.queryClient.getQueryData(['virtualBal'])).toBeDefined());
   }
   return app;
@@ -45,8 +47,12 @@ export async function enrolBiometrics() {
   await AsyncStorage.setItem('bmEnabled', 'true');
 }
 
+// The prompt answers on a later tick; its answer lands inside act.
 export async function pressFingerprint() {
-  fireEvent.press(await screen.findByText('Fingerprint'));
+  const button = await screen.findByText('Fingerprint');
+  await act(async () => {
+    fireEvent.press(button);
+  });
 }
 
 // A reply held back until the test lets it go.
@@ -57,5 +63,8 @@ export function heldReply(reply: FakeReply) {
   });
   return { responder: async () => (await gate, reply), release: () => act(async () => release()) };
 }
+
+// Every step of a confirmation has ended once its loader is gone.
+export const settled = () => waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
 
 export const focusedRoute = () => navigationRef.getCurrentRoute();
