@@ -56,8 +56,10 @@ export const test = base.extend<{ journey: Journey }, WorkerFixtures>({
     { scope: 'worker' },
   ],
   journey: async ({ standinWorker, browserWorker }, use) => {
-    standinWorker.standin.store.reset();
-    standinWorker.standin.faults.clear();
+    // Seed data, faults and the request list start afresh. In-process helpers beside it:
+    // standin.store.seedTransactions(email, n), standin.store.setBalance(email, minor),
+    // standin.requests.list() (no secret values), standin.store.codes.get(email).
+    standinWorker.standin.reset();
     const context = await browserWorker.newContext({
       baseURL: standinWorker.baseURL,
       viewport: { width: 390, height: 844 },

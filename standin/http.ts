@@ -1,5 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import type { FormPart } from './multipart';
+
 export type Reply = {
   status?: number;
   json?: unknown;
@@ -14,6 +16,8 @@ export type RequestContext = {
   query: URLSearchParams;
   body: unknown;
   rawBody: Buffer;
+  // Set for a multipart/form-data body.
+  parts?: FormPart[];
   contentType: string;
   sessionUserId: string | null;
   startSession(userId: string): void;

@@ -3,9 +3,11 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
-import { buildApi, type Log } from './api';
+import { buildApi, isRecord, type Log } from './api';
 import { Faults, faultReply, type Fault } from './faults';
 import { fail, readBody, send, type RequestContext } from './http';
+import { parseMultipart, type FormPart } from './multipart';
+import { RequestLog } from './requestLog';
 import { Store } from './store';
 
 export const API_PREFIX = '/v1';
@@ -51,16 +53,57 @@ function parseBody(raw: Buffer, contentType: string): unknown {
   return undefined;
 }
 
+const isMultipart = (contentType: string) =>
+  contentType.toLowerCase().startsWith('multipart/form-data');
+
 export function createStandin(options: StandinOptions = {}) {
   const store = new Store();
   const faults = new Faults();
+  const requests = new RequestLog();
   const log: Log = options.log ?? ((line) => console.log(`[standin] ${line}`));
   const api = buildApi(store, log);
   const staticRoot = options.staticDir ? resolve(options.staticDir) : null;
 
+  function resetAll() {
+    store.reset();
+    faults.clear();
+    requests.clear();
+  }
+
   async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL) {
     const method = (req.method ?? 'GET').toUpperCase();
     const path = url.pathname.slice(API_PREFIX.length) || '/';
+    // Method and path only: queries and bodies may carry what must not be logged.
+    log(`${method} ${path}`);
+
+    let raw: Buffer;
+    try {
+      raw = await readBody(req);
+    } catch {
+      requests.add({ method, path, query: Object.fromEntries(url.searchParams) });
+      return send(res, fail(413, 'Request body too large'));
+    }
+    const contentType = String(req.headers['content-type'] ?? '');
+    let body: unknown;
+    let parts: FormPart[] | undefined;
+    let malformed: string | null = null;
+    try {
+      if (isMultipart(contentType)) parts = parseMultipart(raw, contentType);
+      else body = parseBody(raw, contentType);
+    } catch {
+      malformed = isMultipart(contentType) ? 'Malformed multipart body' : 'Malformed JSON body';
+    }
+    requests.add({
+      method,
+      path,
+      query: Object.fromEntries(url.searchParams),
+      body,
+      parts: parts?.map(({ name, filename, contentType: type }) => ({
+        name,
+        filename,
+        contentType: type,
+      })),
+    });
 
     const fault = faults.take(method, path);
     if (fault?.delayMs) await sleep(fault.delayMs);
@@ -74,20 +117,7 @@ export function createStandin(options: StandinOptions = {}) {
     const found = api.match(method, path);
     if (found === null) return send(res, fail(404, `No route for ${method} ${path}`));
     if (found === 'method-not-allowed') return send(res, fail(405, `${method} not allowed`));
-
-    let raw: Buffer;
-    try {
-      raw = await readBody(req);
-    } catch {
-      return send(res, fail(413, 'Request body too large'));
-    }
-    const contentType = String(req.headers['content-type'] ?? '');
-    let body: unknown;
-    try {
-      body = parseBody(raw, contentType);
-    } catch {
-      return send(res, fail(400, 'Malformed JSON body'));
-    }
+    if (malformed) return send(res, fail(400, malformed));
 
     const sid = cookieValue(req, COOKIE);
     const headers: Record<string, string> = {};
@@ -98,10 +128,12 @@ export function createStandin(options: StandinOptions = {}) {
       query: url.searchParams,
       body,
       rawBody: raw,
+      parts,
       contentType,
       sessionUserId: sid ? (store.sessions.get(sid) ?? null) : null,
       startSession(userId) {
         const id = randomBytes(24).toString('hex');
+        if (sid) store.sessions.delete(sid);
         store.sessions.set(id, userId);
         headers['Set-Cookie'] = `${COOKIE}=${id}; HttpOnly; SameSite=Lax; Path=/`;
         ctx.sessionUserId = userId;
@@ -124,26 +156,54 @@ export function createStandin(options: StandinOptions = {}) {
   async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL) {
     const method = (req.method ?? 'GET').toUpperCase();
     const raw = await readBody(req).catch(() => Buffer.alloc(0));
-    let body: Record<string, unknown> = {};
+    let parsed: unknown;
     try {
-      body = raw.length ? JSON.parse(raw.toString('utf8')) : {};
+      parsed = raw.length ? JSON.parse(raw.toString('utf8')) : {};
     } catch {
       return send(res, fail(400, 'Malformed JSON body'));
     }
+    if (!isRecord(parsed)) return send(res, fail(400, 'Request body must be a JSON object'));
+    const body = parsed;
     const action = url.pathname.slice('/__test/'.length);
+    const done = () => send(res, { json: { ok: true } });
     if (method === 'POST' && action === 'reset') {
-      store.reset();
-      faults.clear();
-      return send(res, { json: { ok: true } });
+      resetAll();
+      return done();
+    }
+    if (method === 'POST' && action === 'seed-transactions') {
+      const { email, count } = body;
+      if (typeof email !== 'string') return send(res, fail(400, 'email is required'));
+      if (!Number.isInteger(count) || (count as number) < 1 || (count as number) > 10_000) {
+        return send(res, fail(400, 'count must be a whole number from 1 to 10000'));
+      }
+      const user = store.seedTransactions(email, count as number);
+      if (!user) return send(res, fail(404, 'No such user'));
+      return send(res, { json: { ok: true, transactions: user.transactions.length } });
+    }
+    if (method === 'POST' && action === 'balance') {
+      const { email, balance } = body;
+      if (typeof email !== 'string') return send(res, fail(400, 'email is required'));
+      if (!Number.isSafeInteger(balance) || (balance as number) < 0) {
+        return send(res, fail(400, 'balance must be a whole number of minor units, 0 or more'));
+      }
+      if (!store.setBalance(email, balance as number)) return send(res, fail(404, 'No such user'));
+      return done();
+    }
+    if (method === 'GET' && action === 'requests') {
+      return send(res, { json: { requests: requests.list() } });
+    }
+    if (method === 'DELETE' && action === 'requests') {
+      requests.clear();
+      return done();
     }
     if (method === 'POST' && action === 'fault') {
       if (typeof body.path !== 'string') return send(res, fail(400, 'path is required'));
       faults.add(body as unknown as Fault);
-      return send(res, { json: { ok: true } });
+      return done();
     }
     if (method === 'DELETE' && action === 'fault') {
       faults.clear();
-      return send(res, { json: { ok: true } });
+      return done();
     }
     if (method === 'GET' && action === 'code') {
       const email = (url.searchParams.get('email') ?? '').trim().toLowerCase();
@@ -189,7 +249,10 @@ export function createStandin(options: StandinOptions = {}) {
   return {
     store,
     faults,
+    // The API requests seen, without the values of secret fields.
+    requests,
     server,
+    reset: resetAll,
     // Loopback only: the stand-in is never reachable from another machine.
     listen(port: number): Promise<number> {
       return new Promise((resolveListen, reject) => {

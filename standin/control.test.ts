@@ -1,0 +1,129 @@
+/** @jest-environment node */
+import { ada, Client, signedInClient, startStandin, type Standin } from './testClient';
+
+let standin: Standin;
+let origin: string;
+const lines: string[] = [];
+
+beforeAll(async () => {
+  ({ standin, origin } = await startStandin(lines));
+});
+afterAll(() => standin.close());
+beforeEach(async () => {
+  await new Client(origin).send('POST', '/__test/reset', {});
+  lines.length = 0;
+});
+
+const control = (method: string, path: string, body?: unknown) =>
+  new Client(origin).send(method, `/__test/${path}`, body);
+
+describe('test-mode control routes', () => {
+  it('appends rows for long lists without touching the balance', async () => {
+    expect(
+      (await control('POST', 'seed-transactions', { email: ada.emailAddress, count: 1000 })).status,
+    ).toBe(200);
+    const client = await signedInClient(origin, ada);
+    expect((await client.get('/transactions?description=')).body.data).toHaveLength(1002);
+    expect((await client.get('/virtual-account/balance')).body.data.balance).toBe(2_500_000);
+  });
+
+  it('sets a balance in minor units', async () => {
+    expect(
+      (await control('POST', 'balance', { email: ada.emailAddress, balance: 1234 })).status,
+    ).toBe(200);
+    const client = await signedInClient(origin, ada);
+    expect((await client.get('/virtual-account/balance')).body.data.balance).toBe(1234);
+  });
+
+  it.each([
+    ['seed-transactions', { email: ada.emailAddress, count: 0 }, 400],
+    ['seed-transactions', { email: 'x@example.com', count: 1 }, 404],
+    ['balance', { email: ada.emailAddress, balance: 12.5 }, 400],
+    ['balance', { email: ada.emailAddress, balance: -1 }, 400],
+    ['fault', [], 400],
+  ])('%s refuses %p', async (path, body, status) => {
+    expect((await control('POST', path, body)).status).toBe(status);
+  });
+
+  it('lists the API requests seen without secret values, and clears them', async () => {
+    const client = await signedInClient(origin, ada);
+    await client.post('/passcode/verify', { passcode: ada.passcode });
+    await client.post('/billers/bp/vend-airtime/', {
+      provider: 'MTN',
+      phone: '08031234567',
+      amount: '100',
+    });
+    await client.get('/transactions?description=Transfer');
+    const { requests } = (await control('GET', 'requests')).body;
+    expect(requests).toEqual([
+      {
+        method: 'POST',
+        path: '/auth/login',
+        query: {},
+        body: { emailAddress: ada.emailAddress, password: '[redacted]' },
+      },
+      { method: 'POST', path: '/passcode/verify', query: {}, body: { passcode: '[redacted]' } },
+      {
+        method: 'POST',
+        path: '/billers/bp/vend-airtime/',
+        query: {},
+        body: { provider: 'MTN', phone: '08031234567', amount: '100' },
+      },
+      { method: 'GET', path: '/transactions', query: { description: 'Transfer' } },
+    ]);
+    expect(JSON.stringify(standin.requests.list())).not.toContain(ada.password);
+    await control('DELETE', 'requests');
+    expect((await control('GET', 'requests')).body.requests).toEqual([]);
+  });
+
+  it('injects a fault on a path', async () => {
+    await control('POST', 'fault', {
+      path: '/virtual-account/balance',
+      status: 429,
+      bodyKind: 'text',
+      body: 'slow down',
+      times: 1,
+    });
+    const client = await signedInClient(origin, ada);
+    expect(await client.get('/virtual-account/balance')).toMatchObject({
+      status: 429,
+      body: 'slow down',
+    });
+    expect((await client.get('/virtual-account/balance')).status).toBe(200);
+  });
+});
+
+describe('the log', () => {
+  it('carries one-time codes and method and path, never a password, PIN, token or body', async () => {
+    const client = new Client(origin);
+    await client.post('/auth/otp/resend', { emailAddress: ada.emailAddress });
+    const code = standin.store.codes.get(ada.emailAddress)!;
+    await client.signIn(ada.emailAddress, ada.password);
+    await client.post('/passcode/verify', { passcode: ada.passcode });
+    await client.send('PUT', '/v1/user/me/notify', { token: 'push-token-secret', platform: 'ios' });
+    await client.post('/billers/nb/fund-wallet', {
+      customerId: '123456',
+      bettingCompany: 'LUCKYSTAKE',
+      amount: 500,
+      pin: ada.passcode,
+    });
+    const bought = await client.post('/billers/bp/vend-electricity', {
+      disco: 'IKEDC',
+      amount: '100',
+      meter: '45012345678',
+    });
+    await client.get('/transactions?description=secret-query');
+    const text = lines.join('\n');
+    expect(text).toContain(code);
+    expect(text).toContain('POST /passcode/verify');
+    for (const secret of [
+      ada.password,
+      ada.passcode,
+      'push-token-secret',
+      bought.body.data.token,
+      'secret-query',
+    ]) {
+      expect(text).not.toContain(secret);
+    }
+  });
+});
