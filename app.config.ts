@@ -46,7 +46,16 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: packageName, supportsTablet: false },
   android: { package: packageName },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png' },
-  plugins: ['expo-font'],
+  plugins: [
+    'expo-font',
+    // iOS asks with this text; Android shows the picker's own rationale.
+    [
+      'expo-contacts',
+      {
+        contactsPermission: 'Allow $(PRODUCT_NAME) to read your contacts to fill in phone numbers.',
+      },
+    ],
+  ],
   extra: {
     flavour,
     apiUrl,

@@ -21,3 +21,4 @@ jest.mock('../platform/push', () => require('./fakes/push'));
 jest.mock('../platform/alert', () => require('./fakes/alert'));
 jest.mock('../platform/links', () => require('./fakes/links'));
 jest.mock('../platform/clipboard', () => require('./fakes/clipboard'));
+jest.mock('../platform/contacts', () => require('./fakes/contacts'));

@@ -1,7 +1,12 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ImageSourcePropType } from 'react-native';
 
-import type { DataPlan, ProviderStatus } from '../../services/types';
+import type {
+  ElectricityProvider,
+  OperatorStatus,
+  PaymentItem,
+} from '../../screens/payments/types';
+import type { DataPlan } from '../../services/types';
 
 // Where the PIN lock returns after an unlock: the interrupted route and the params it was opened with.
 export type LockReturnParams = {
@@ -90,35 +95,26 @@ export type RootStackParamList = {
   Language: undefined;
   NotificationSetting: undefined;
   ConfirmPin: { pin?: string } | undefined;
-  DataPaymentPin: {
-    data: DataPlan;
-    phoneNumber: string;
-    // Only the detected network's name is read.
-    providerStatus?: (Partial<ProviderStatus> & { name?: string }) | null;
-  };
+  DataPaymentPin: { data: DataPlan; phoneNumber: string; providerStatus: OperatorStatus | null };
   AirtimePaymentPin: {
-    // The detected network; null when none was found.
     providerName: string | null;
     phoneNumber: string;
-    // As typed: major units with thousands commas.
     selectedAmount: string;
     country: string;
   };
   ElectricPaymentPin: {
-    // Only the distribution company's ID is read.
-    selectedProvider: { ID: string };
+    selectedProvider: ElectricityProvider;
+    selectedPayment: PaymentItem | null;
     selectedMeter: string;
-    // Major units, commas already removed.
     selectedAmount: string;
     country: string;
-    selectedPayment?: unknown;
+    // Sierra Leone only: the data of the meter validation reply.
     validationData?: unknown;
   };
   CablePaymentPin: {
     cableTv: string;
     smartCardNo: string;
     packageId: string;
-    // The package amount as the plan list gives it.
     selectedAmount: number | string;
     country: string;
   };

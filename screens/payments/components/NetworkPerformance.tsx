@@ -5,9 +5,9 @@ import { detectNetwork, getPerformanceStatus } from '../../../components/telepho
 import { satoshi_medium } from '../../../components/theme/fonts';
 import { useBpPerfomanceMetrics } from '../../../services/billing';
 import type { ProviderStatus } from '../../../services/types';
+import type { OperatorStatus } from '../types';
 
-// The matched row with the key that matched it; a row's own name stands.
-export type OperatorStatus = ProviderStatus & { name: string };
+export type { OperatorStatus };
 
 export type DistributorLike = { biller_code?: string; ID?: string; NAME?: string } | null;
 
