@@ -16,7 +16,8 @@ import { useConfirmPasscode } from '../../services/auth';
 import { useBettingFund } from '../../services/billing';
 import { showToast } from '../../services/utils/toast';
 import { pinStyles } from './pin/PinFrame';
-import { failureBody, fire, firstOf, isEmptyReply } from './pin/replies';
+import { failureText } from './components/failureText';
+import { fire, isEmptyReply } from './pin/replies';
 import { useConfirmationGuard } from './pin/useConfirmationGuard';
 import { useLeaveWithoutParams } from './pin/useLeaveWithoutParams';
 import { balanceCovers, useWalletBalance } from './pin/walletBalance';
@@ -74,13 +75,7 @@ export default function BettingPaymentPin({ navigation, route }: Props) {
       try {
         reply = await fire(confirmPasscode, { passcode: pin });
       } catch (failure) {
-        fail(
-          firstOf(
-            failureBody(failure),
-            ['error', 'message'],
-            'An error occurred. Please try again.',
-          ),
-        );
+        fail(failureText(failure, ['error', 'message'], 'An error occurred. Please try again.'));
         return;
       }
       if (isEmptyReply(reply)) {

@@ -7,7 +7,8 @@ import { useConfirmPasscode } from '../../services/auth';
 import { showToast } from '../../services/utils/toast';
 import { useTransfer } from '../../services/virtual';
 import PinFrame from './pin/PinFrame';
-import { asText, failureBody, fire, firstOf, isEmptyReply } from './pin/replies';
+import { failureText } from './components/failureText';
+import { asText, fire, isEmptyReply } from './pin/replies';
 import { useConfirmationGuard } from './pin/useConfirmationGuard';
 import { useLeaveWithoutParams } from './pin/useLeaveWithoutParams';
 
@@ -45,7 +46,7 @@ export default function PaymentPin({ navigation, route }: Props) {
     } catch (failure) {
       toast(
         'Transfer failed',
-        firstOf(failureBody(failure), ['error', 'message'], 'Transfer failed. Please try again.'),
+        failureText(failure, ['error', 'message'], 'Transfer failed. Please try again.'),
       );
     }
   };
@@ -62,11 +63,7 @@ export default function PaymentPin({ navigation, route }: Props) {
       } catch (failure) {
         toast(
           'Passcode confirmation failed',
-          firstOf(
-            failureBody(failure),
-            ['error', 'message'],
-            'An error occurred. Please try again.',
-          ),
+          failureText(failure, ['error', 'message'], 'An error occurred. Please try again.'),
         );
         return;
       }

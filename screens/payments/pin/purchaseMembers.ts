@@ -9,7 +9,8 @@ import {
 } from '../../../services/billing';
 import type { ApiEnvelope } from '../../../services/types';
 import { formatCurrency } from '../../../services/utils';
-import { failureBody, fire, firstOf, isEmptyReply } from './replies';
+import { failureText } from '../components/failureText';
+import { failureBody, fire, isEmptyReply } from './replies';
 
 const SIERRA_LEONE = 'Sierra Leone';
 export const INVALID_PASSCODE = 'Please enter a valid 6-digit passcode.';
@@ -62,8 +63,8 @@ export const airtimeMember: PurchaseMember<AirtimeParams> = {
   startsAtSixth: false,
   biometricChecksBalance: true,
   pinPassed: (reply) => !!reply && reply.error == null && reply.message != null,
-  pinRefused: (reply) => firstOf(reply, ['error'], PIN_REFUSED),
-  pinFailed: (failure) => firstOf(failureBody(failure), ['message', 'error'], PIN_FAILED),
+  pinRefused: (reply) => (typeof reply?.error === 'string' && reply.error) || PIN_REFUSED,
+  pinFailed: (failure) => failureText(failure, ['message', 'error'], PIN_FAILED),
   usePurchase() {
     const bp = useBpAirtime();
     const sp = useSpBillPayment();
@@ -79,11 +80,7 @@ export const airtimeMember: PurchaseMember<AirtimeParams> = {
         return done();
       } catch (failure) {
         return failed(
-          firstOf(
-            failureBody(failure),
-            ['message', 'error'],
-            'Airtime purchase failed. Please try again.',
-          ),
+          failureText(failure, ['message', 'error'], 'Airtime purchase failed. Please try again.'),
         );
       }
     };
@@ -101,7 +98,7 @@ export const dataMember: PurchaseMember<DataParams> = {
   biometricChecksBalance: true,
   pinPassed: (reply) => !isEmptyReply(reply),
   pinRefused: () => PIN_REFUSED,
-  pinFailed: (failure) => firstOf(failureBody(failure), ['message', 'error'], PIN_FAILED),
+  pinFailed: (failure) => failureText(failure, ['message', 'error'], PIN_FAILED),
   usePurchase() {
     const pay = useBillPay();
     return async (p) => {
@@ -117,11 +114,7 @@ export const dataMember: PurchaseMember<DataParams> = {
         return isEmptyReply(reply) ? failed('Data purchase failed. Please try again.') : done();
       } catch (failure) {
         return failed(
-          firstOf(
-            failureBody(failure),
-            ['message', 'error'],
-            'Data purchase failed. Please try again.',
-          ),
+          failureText(failure, ['message', 'error'], 'Data purchase failed. Please try again.'),
         );
       }
     };
@@ -140,8 +133,8 @@ export const electricMember: PurchaseMember<ElectricParams> = {
   startsAtSixth: true,
   biometricChecksBalance: false,
   pinPassed: (reply) => !!reply && !!reply.message,
-  pinRefused: (reply) => firstOf(reply, ['error'], PIN_REFUSED),
-  pinFailed: (failure) => firstOf(failureBody(failure), ['message'], PIN_FAILED),
+  pinRefused: (reply) => (typeof reply?.error === 'string' && reply.error) || PIN_REFUSED,
+  pinFailed: (failure) => failureText(failure, ['message'], PIN_FAILED),
   usePurchase() {
     const bp = useByPBillPay();
     const sp = useSpBillPayment();
@@ -155,11 +148,7 @@ export const electricMember: PurchaseMember<ElectricParams> = {
             : done({ message: 'Your electricity payment was successful.', data: reply.data });
         } catch (failure) {
           return failed(
-            firstOf(
-              failureBody(failure),
-              ['message', 'error'],
-              'Payment failed. Please try again.',
-            ),
+            failureText(failure, ['message', 'error'], 'Payment failed. Please try again.'),
           );
         }
       }
@@ -173,15 +162,14 @@ export const electricMember: PurchaseMember<ElectricParams> = {
           ? failed('Electricity purchase failed. Please try again.')
           : done({ message: TOKEN_IN_HISTORY, data: reply.data });
       } catch (failure) {
-        const body = failureBody(failure);
-        const error = firstOf(
-          body,
+        const error = failureText(
+          failure,
           ['error', 'message'],
           'Error: Electricity purchase failed. Please try again.',
         );
         // The vendor may report a purchase that went through as a failure.
-        if (typeof error === 'string' && error.toLowerCase().includes('successful transaction')) {
-          return done({ message: TOKEN_IN_HISTORY, data: body });
+        if (error.toLowerCase().includes('successful transaction')) {
+          return done({ message: TOKEN_IN_HISTORY, data: failureBody(failure) });
         }
         return failed(error);
       }
@@ -204,7 +192,7 @@ export const cableMember: PurchaseMember<CableParams> = {
   biometricChecksBalance: true,
   pinPassed: (reply) => !isEmptyReply(reply),
   pinRefused: () => PIN_REFUSED,
-  pinFailed: (failure) => firstOf(failureBody(failure), ['error', 'message'], PIN_FAILED),
+  pinFailed: (failure) => failureText(failure, ['error', 'message'], PIN_FAILED),
   usePurchase() {
     const bp = useCablePay();
     const sp = useSpBillPayment();
@@ -232,8 +220,8 @@ export const cableMember: PurchaseMember<CableParams> = {
             });
       } catch (failure) {
         return failed(
-          firstOf(
-            failureBody(failure),
+          failureText(
+            failure,
             ['error', 'message'],
             'Error: Cable payment failed. Please try again.',
           ),

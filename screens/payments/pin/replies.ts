@@ -12,21 +12,9 @@ export function fire<TData, TVars>(
   });
 }
 
-// The body of a failure's reply, when a reply came; an empty record otherwise.
-export function failureBody(failure: unknown): Record<string, unknown> {
-  const data = (failure as RequestFailure | undefined)?.response?.data;
-  return typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
-}
-
-// The first of the named fields that holds something, else the fallback.
-export function firstOf(record: unknown, fields: string[], fallback: string): unknown {
-  if (typeof record !== 'object' || record === null) return fallback;
-  for (const field of fields) {
-    const value = (record as Record<string, unknown>)[field];
-    if (value) return value;
-  }
-  return fallback;
-}
+// The body of a failure's reply, as it came.
+export const failureBody = (failure: unknown) =>
+  (failure as RequestFailure | undefined)?.response?.data;
 
 // A reply step got nothing: no body, or an empty one.
 export const isEmptyReply = (reply: unknown) =>
