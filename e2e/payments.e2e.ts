@@ -269,7 +269,9 @@ test.describe('betting-wallet funding', () => {
     await openRoute(page, 'fundBetting');
     await expect(button(page, 'Fund Account')).toBeDisabled();
     await button(page, 'Betting Provider').click();
-    await expect(shown(page, 'Select Provider').last()).toBeVisible();
+    await expect(shown(page, 'LUCKYSTAKE')).toBeVisible();
+    // The sheet slides up; the picture is taken once it stands.
+    await page.waitForTimeout(500);
     await shot(page, 'betting-sheet');
     await shown(page, 'LUCKYSTAKE').click();
     await expect(shown(page, 'Min: ₦100 | Max: ₦500000')).toBeVisible();
