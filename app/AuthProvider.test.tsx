@@ -89,6 +89,8 @@ describe('background lock', () => {
     ['no isPasscodeSet', { id: 'u1', status: 'active' }],
   ])('resets to PIN creation alone with %s', async (_, record) => {
     await startSignedIn(record);
+    // The airtime screen reads the networks' success rates as it opens.
+    fakeHttp.reply('GET', '/billers/bp/provider-status/', { json: { data: { data: [] } } });
     act(() => navigationRef.navigate('Airtime'));
     await awayFor(30_000);
     await waitFor(() => expect(rootRouteNames()).toEqual(['create-pin-screen']));
