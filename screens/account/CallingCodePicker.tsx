@@ -1,11 +1,10 @@
 import { useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-// The table ships inside the package as source: nothing is fetched to draw the list.
-import { countryCodes } from 'react-native-country-codes-picker/constants/countryCodes';
 
 import BottomSheet from '../../components/BottomSheet';
 import { BLACK, GREY, GREY_LIGHT2, PRIMARY_COLOR } from '../../components/theme';
 import { satoshi, satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
+import { callingCodeTable } from './callingCodeTable';
 
 export type CallingCountry = { code: string; name: string; flag: string; callingCode: string };
 
@@ -14,12 +13,13 @@ const ROW_HEIGHT = 48;
 // "+1 684" and the like: a country with several codes keeps the first, digits only.
 const firstCallingCode = (dialCode: string) => dialCode.replace('+', '').split(/[\s,]/)[0] ?? '';
 
-export const callingCountries: CallingCountry[] = countryCodes
-  .map((c) => ({
-    code: c.code,
-    name: c.name.en ?? c.code,
-    flag: c.flag,
-    callingCode: firstCallingCode(c.dial_code),
+// Bundled with the app: nothing is fetched to draw the list.
+export const callingCountries: CallingCountry[] = callingCodeTable
+  .map(([code, name, flag, dialCode]) => ({
+    code,
+    name,
+    flag,
+    callingCode: firstCallingCode(dialCode),
   }))
   .sort((a, b) => a.name.localeCompare(b.name, 'en'));
 
