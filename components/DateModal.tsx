@@ -2,8 +2,8 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import DateTimePicker, { type DateType } from 'react-native-ui-datepicker';
 
+import CalendarGrid from './CalendarGrid';
 import { SECONDARY_COLOR } from './theme';
 
 dayjs.extend(customParseFormat);
@@ -31,9 +31,7 @@ export default function DateModal({
   // Taken from the prop at the first draw only; a cancelled pick stays picked.
   const [picked, setPicked] = useState(selectedDate ?? '');
 
-  const onPick = ({ date }: { date: DateType }) => {
-    if (date) setPicked(dayjs(date as Date).format(DATE_FORMAT));
-  };
+  const onPick = (day: Date) => setPicked(dayjs(day).format(DATE_FORMAT));
 
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
@@ -42,21 +40,15 @@ export default function DateModal({
           <View style={styles.band}>
             <Text style={styles.bandText}>Select Date</Text>
           </View>
-          <DateTimePicker
-            mode="single"
-            calendar="gregory"
-            date={toDate(picked)?.toDate()}
-            onChange={onPick as never}
-            styles={{
-              day_label: { color: '#212529' },
-              month_selector_label: { color: '#333333' },
-              year_selector_label: { color: '#333333' },
-              weekday_label: { color: '#6C757D' },
-              selected: { backgroundColor: '#FF114A' },
-              selected_label: { color: '#FFFFFF' },
-              today: { borderColor: '#FF114A', borderWidth: 1 },
-              button_next_image: { tintColor: '#FF114A' },
-              button_prev_image: { tintColor: '#FF114A' },
+          <CalendarGrid
+            selected={toDate(picked)?.toDate()}
+            onPick={onPick}
+            colours={{
+              accent: '#FF114A',
+              onAccent: '#FFFFFF',
+              day: '#212529',
+              heading: '#333333',
+              weekday: '#6C757D',
             }}
             style={styles.calendar}
           />

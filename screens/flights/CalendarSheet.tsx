@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import DateTimePicker from 'react-native-ui-datepicker';
 
+import CalendarGrid from '../../components/CalendarGrid';
 import { PRIMARY_COLOR, WHITE } from '../../components/theme';
 import { satoshi_medium } from '../../components/theme/fonts';
 import { fromDateText, toDateText } from './dateText';
@@ -22,16 +22,10 @@ export default function CalendarSheet({ visible, date, onPick, onClose }: Calend
     <Modal visible={visible} transparent animationType="slide" onRequestClose={ignoreBack}>
       <View style={styles.fill}>
         <View style={styles.card}>
-          <DateTimePicker
-            mode="single"
-            calendar="gregory"
-            date={fromDateText(date)}
-            onChange={({ date: picked }) => onPick(toDateText(picked))}
-            styles={{
-              selected: { backgroundColor: PRIMARY_COLOR },
-              selected_label: { color: WHITE },
-              today: { borderColor: PRIMARY_COLOR, borderWidth: 1 },
-            }}
+          <CalendarGrid
+            selected={fromDateText(date)}
+            onPick={(picked) => onPick(toDateText(picked))}
+            colours={{ accent: PRIMARY_COLOR, onAccent: WHITE }}
           />
           <View style={styles.actions}>
             <Pressable accessibilityRole="button" onPress={onClose} style={styles.cancel}>

@@ -1,13 +1,12 @@
-import dayjs from 'dayjs';
+import dayjs, { type ConfigType } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import type { DateType } from 'react-native-ui-datepicker';
 
 import { DATE_FORMAT } from '../../components/DateModal';
 
 dayjs.extend(customParseFormat);
 
 // A picked day as the boxes show it, year first with slashes, whatever form the calendar reports.
-export function toDateText(value: DateType): string {
+export function toDateText(value: ConfigType): string {
   if (value === null || value === undefined || value === '') return '';
   const day = dayjs(value);
   return day.isValid() ? day.format(DATE_FORMAT) : '';
