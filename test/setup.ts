@@ -13,6 +13,9 @@ jest.mock('@expo/vector-icons', () => {
     require('react').createElement(View, { testID: testID ?? `icon-${name}` });
   return new Proxy({}, { get: () => icon });
 });
+// The app imports each family by its own path, so the bundle carries only that family's glyphs.
+jest.mock('@expo/vector-icons/Ionicons', () => require('@expo/vector-icons').Ionicons);
+jest.mock('@expo/vector-icons/MaterialIcons', () => require('@expo/vector-icons').MaterialIcons);
 
 // Native facilities: every test gets the fakes of test/fakes (see resetFakes there).
 jest.mock('../platform/secureStore', () => require('./fakes/secureStore'));
