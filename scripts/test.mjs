@@ -14,6 +14,11 @@ const run = (cmd, args, env = {}) =>
 
 const readJson = (file) => (existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : null);
 
+// The android bundle may weigh this many blank apps. The aim is 3.0, but the animation and gesture
+// libraries the walkthrough carousel needs keep it at 3.49; the limit is 5 % above that, so growth
+// breaks the run.
+const ANDROID_BUNDLE_BUDGET = 3.66;
+
 const results = [];
 const record = (name, passed, failed) => {
   results.push({ name, passed, failed });
@@ -60,7 +65,9 @@ if (exported.android && exported.ios && exported.web) {
   sizeReport();
   const blank = exportBlankApp('android') && exportBlankApp('web');
   step('export blank app', blank);
-  if (blank) bundleRatios();
+  const android = blank ? bundleRatios()['android Hermes bundle'] : Infinity;
+  console.log(`  android budget           ${ANDROID_BUNDLE_BUDGET.toFixed(2)} x`);
+  step('bundle budget', android <= ANDROID_BUNDLE_BUDGET);
 }
 if (exported.web) e2eSuite();
 else record('browser journeys', 0, 1);
