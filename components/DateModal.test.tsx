@@ -42,6 +42,21 @@ describe('DateModal', () => {
     expect(onDateChange).toHaveBeenCalledWith('2024/02/15');
   });
 
+  it.each([
+    // A birth date: a year page back, the year, the month, the day.
+    ['a far year', '2024/02/09', ['2024', 'Previous', 'Previous', '1998', 'Jul'], '1998/07/15'],
+    ['the next month across the year end', '2024/12/09', ['Next'], '2025/01/15'],
+    ['the month before', '2024/12/09', ['Previous'], '2024/11/15'],
+  ])('reaches %s from %s', (_, start, presses, picked) => {
+    const { onDateChange } = renderSheet(start);
+    for (const label of presses) {
+      fireEvent.press(screen.queryByLabelText(label) ?? screen.getByText(label));
+    }
+    pickDay('15');
+    fireEvent.press(screen.getByText('Confirm'));
+    expect(onDateChange).toHaveBeenCalledWith(picked);
+  });
+
   it('shows its heading band', () => {
     renderSheet();
     expect(screen.getByText('Select Date')).toBeTruthy();
