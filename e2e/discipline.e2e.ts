@@ -19,12 +19,15 @@ const currentRoute = (page: Page) =>
       ).__navigationRef.getCurrentRoute()?.name,
   );
 
-// Reads the app refetches by design, with the reason.
-const REFETCHED_BY_DESIGN = new Set([
-  // The wallet account is polled every 60 s and read again whenever the home hub gains focus;
-  // the road below returns to it once.
-  'GET /virtual-account',
-]);
+// Reads the app fetches again by design, with the most times each may go out on this road.
+const REFETCHED_BY_DESIGN: Record<string, { times: number }> = {
+  // The wallet account is polled every 60 s and read again whenever the home hub gains focus.
+  'GET /virtual-account': { times: 2 },
+  // The recent-activity list fetches again when it first shows, whatever the cache holds. It
+  // joins a fetch still running, but the hub's own read of the same list may have finished by
+  // then.
+  'GET /transactions?description=': { times: 2 },
+};
 
 test('the airtime road reads each key once and buys once', async ({ journey }) => {
   const { page, standin } = journey;
@@ -32,6 +35,12 @@ test('the airtime road reads each key once and buys once', async ({ journey }) =
   await signInAs(page, 'nigeria');
   await page.getByLabel('Close advert', { exact: true }).click();
   await expect(shown(page, 'NGN 25,000.00')).toBeVisible();
+  // The session cookie is there, and out of the page's reach.
+  const cookies = await page.context().cookies();
+  expect(cookies.filter((c) => c.name === 'sid')).toEqual([
+    expect.objectContaining({ httpOnly: true }),
+  ]);
+  expect(await page.evaluate(() => document.cookie)).not.toContain('sid=');
 
   await page.getByText('Airtime', { exact: true }).click();
   await expect.poll(() => currentRoute(page)).toBe('Airtime');
@@ -64,10 +73,11 @@ test('the airtime road reads each key once and buys once', async ({ journey }) =
     .map((r) => {
       const query = new URLSearchParams(r.query).toString();
       return `GET ${r.path}${query ? `?${query}` : ''}`;
-    })
-    .filter((key) => !REFETCHED_BY_DESIGN.has(key));
-  const twice = reads.filter((key, i) => reads.indexOf(key) !== i);
-  expect(twice, `reads fetched twice; all reads: ${reads.join(', ')}`).toEqual([]);
+    });
+  const counts = new Map<string, number>();
+  for (const key of reads) counts.set(key, (counts.get(key) ?? 0) + 1);
+  const twice = [...counts].filter(([key, n]) => n > (REFETCHED_BY_DESIGN[key]?.times ?? 1));
+  expect(twice, `reads fetched too often; all reads: ${reads.join(', ')}`).toEqual([]);
   expect(
     seen.filter((r) => r.method === 'POST' && r.path === '/billers/bp/vend-airtime/'),
   ).toHaveLength(1);

@@ -54,7 +54,7 @@ test.describe('home hub', () => {
     const { page } = journey;
     await signInAs(page, 'sierraLeone');
     await closeAdvert(page);
-    await expect(page.getByText('SLE 10,000.00')).toBeVisible();
+    await expect(page.getByTestId('home-balance')).toHaveText('SLE 10,000.00');
     await expect(page.getByText('Kofi', { exact: true })).toBeVisible();
     await page.waitForTimeout(2500);
     expect(apiCalls(journey, 'POST', '/virtual-account')).toEqual([]);
