@@ -78,7 +78,7 @@ test.describe('purchase confirmations', () => {
     await expectSpent(journey, 'nigeria', before, 100_000, 'Airtime purchase');
 
     await button(page, 'Okay').click();
-    await expect(shown(page, 'HomeTab')).toBeVisible();
+    await expect(shown(page, 'Welcome,')).toBeVisible();
   });
 
   test('airtime in Sierra Leone', async ({ journey }) => {
@@ -348,6 +348,6 @@ test.describe('transfer confirmation', () => {
     const { page } = journey;
     await signInAs(page, 'nigeria');
     await openRoute(page, 'PaymentPin');
-    await expect(shown(page, 'HomeTab')).toBeVisible();
+    await expect(shown(page, 'Welcome,')).toBeVisible();
   });
 });

@@ -12,7 +12,10 @@ const shown = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const rows = (page: Page) => page.getByTestId('transaction-row').filter({ visible: true });
+// The home tab stays mounted under the transfer tab; look only inside the transfer screen.
+const transferScreen = (page: Page) => page.getByTestId('transfer-screen');
+const rows = (page: Page) =>
+  transferScreen(page).getByTestId('transaction-row').filter({ visible: true });
 
 const currentRoute = (page: Page) =>
   page.evaluate(() => {
@@ -113,9 +116,11 @@ test.describe('recent activity and receipts', () => {
     await expect(page.getByText(transfers[600]!.id, { exact: true })).toHaveCount(0);
 
     // Rows are 72 points high: scroll the card's own list to about the 600th.
-    await page.getByTestId('recent-list').evaluate((el) => {
-      el.scrollTop = 72 * 598;
-    });
+    await transferScreen(page)
+      .getByTestId('recent-list')
+      .evaluate((el) => {
+        el.scrollTop = 72 * 598;
+      });
     await expect(page.getByText(transfers[600]!.id, { exact: true })).toBeVisible();
     expect(await all.count()).toBeLessThan(100);
     await page.screenshot({ path: '/tmp/h6b-scrolled.png' });
@@ -136,7 +141,7 @@ test.describe('transfer recipient search', () => {
       await shown(page, 'Kofi - 7012345678').click();
       await expect(shown(page, 'Receiver')).toBeVisible();
       await expect(shown(page, 'Kofi Kamara')).toBeVisible();
-      await expect(shown(page, /^NGN [\d,]+\.\d{2}$/)).toBeVisible();
+      await expect(page.getByTestId('amount-sheet').getByText(/^NGN [\d,]+\.\d{2}$/)).toBeVisible();
       await page.getByPlaceholder('00').fill('0');
       await button(page, 'Proceed').click();
       await expect(shown(page, 'Enter an amount greater than 0.')).toBeVisible();

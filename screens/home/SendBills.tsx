@@ -90,7 +90,11 @@ export default function SendBills() {
 
   return (
     <ScreenView light color={WHITE}>
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        testID="transfer-screen"
+        contentContainerStyle={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+      >
         <View style={styles.header}>
           <Pressable
             accessibilityRole="button"
