@@ -33,7 +33,6 @@ test('the airtime road reads each key once and buys once', async ({ journey }) =
   const { page, standin } = journey;
   const started = Date.now();
   await signInAs(page, 'nigeria');
-  await page.getByLabel('Close advert', { exact: true }).click();
   await expect(shown(page, 'NGN 25,000.00')).toBeVisible();
   // The session cookie is there, and out of the page's reach.
   const cookies = await page.context().cookies();
