@@ -2,6 +2,7 @@ import { test as base, chromium, expect, type Browser, type Page } from '@playwr
 import { resolve } from 'node:path';
 
 import { createStandin } from '../standin/server';
+import { SEED } from '../standin/store';
 import { chromiumPath } from './chromium';
 
 type Standin = ReturnType<typeof createStandin>;
@@ -12,9 +13,66 @@ export type Journey = {
   standin: Standin;
   consoleLines: string[];
   pageErrors: string[];
-  // Secrets typed during the journey; none may reach a console line.
+  // Secrets of the journey; none may reach a console line, a page error or the page's storage.
+  // The seeded users' passwords and PINs and every one-time code the stand-in issues are added
+  // by the fixture; push what else the journey types.
   secrets: string[];
 };
+
+const SEEDED_SECRETS = Object.values(SEED).flatMap((user) => [user.password, user.passcode]);
+
+// A PIN or code inside a longer number (an account or phone number) is not that PIN.
+function carries(text: string, secret: string): boolean {
+  if (!/^\d+$/.test(secret)) return text.includes(secret);
+  return new RegExp(`(?<!\\d)${secret}(?!\\d)`).test(text);
+}
+
+export type PageStorage = {
+  localStorage: Record<string, string>;
+  sessionStorage: Record<string, string>;
+  cookie: string;
+  // Database name -> store name -> records, as far as the page can read them.
+  indexedDB: Record<string, Record<string, unknown[]>>;
+};
+
+// Everything the web build keeps in the browser that a script of the origin can read.
+export function readPageStorage(page: Page): Promise<PageStorage> {
+  return page.evaluate(async () => {
+    const entries = (storage: Storage) =>
+      Object.fromEntries(
+        Array.from({ length: storage.length }, (_, i) => storage.key(i)!).map((key) => [
+          key,
+          storage.getItem(key) ?? '',
+        ]),
+      );
+    const asPromise = <T>(request: IDBRequest<T>) =>
+      new Promise<T>((done, fail) => {
+        request.onsuccess = () => done(request.result);
+        request.onerror = () => fail(request.error);
+      });
+    const databases: Record<string, Record<string, unknown[]>> = {};
+    for (const { name } of await indexedDB.databases()) {
+      if (!name) continue;
+      const db = await asPromise(indexedDB.open(name));
+      const stores: Record<string, unknown[]> = {};
+      for (const storeName of Array.from(db.objectStoreNames)) {
+        const store = db.transaction(storeName, 'readonly').objectStore(storeName);
+        stores[storeName] = [
+          ...(await asPromise(store.getAllKeys())),
+          ...(await asPromise(store.getAll())),
+        ];
+      }
+      db.close();
+      databases[name] = stores;
+    }
+    return {
+      localStorage: entries(window.localStorage),
+      sessionStorage: entries(window.sessionStorage),
+      cookie: document.cookie,
+      indexedDB: databases,
+    };
+  });
+}
 
 type WorkerFixtures = {
   standinWorker: { standin: Standin; baseURL: string };
@@ -59,7 +117,8 @@ export const test = base.extend<{ journey: Journey }, WorkerFixtures>({
     // Seed data, faults and the request list start afresh. In-process helpers beside it:
     // standin.store.seedTransactions(email, n), standin.store.setBalance(email, minor),
     // standin.requests.list() (no secret values), standin.store.codes.get(email).
-    standinWorker.standin.reset();
+    const { standin } = standinWorker;
+    standin.reset();
     const context = await browserWorker.newContext({
       baseURL: standinWorker.baseURL,
       viewport: { width: 390, height: 844 },
@@ -71,17 +130,42 @@ export const test = base.extend<{ journey: Journey }, WorkerFixtures>({
       standin: standinWorker.standin,
       consoleLines: [],
       pageErrors: [],
-      secrets: [],
+      secrets: [...SEEDED_SECRETS],
     };
     page.on('console', (msg) => journey.consoleLines.push(msg.text()));
     page.on('pageerror', (error) => journey.pageErrors.push(String(error?.stack ?? error)));
-    await use(journey);
-    await context.close();
-    expect(journey.pageErrors, 'page errors').toEqual([]);
-    for (const secret of journey.secrets) {
-      const leaks = journey.consoleLines.filter((line) => line.includes(secret));
-      expect(leaks, 'console lines carrying a secret').toEqual([]);
+    // Every one-time code the stand-in issues in this journey is a secret of it.
+    const { store } = standin;
+    store.issueCode = (...args) => {
+      const code = Object.getPrototypeOf(store).issueCode.apply(store, args) as string | null;
+      if (code) journey.secrets.push(code);
+      return code;
+    };
+    let stored: PageStorage;
+    try {
+      await use(journey);
+      // A page that never opened the app has no storage of the app's origin.
+      stored = page.url().startsWith(journey.baseURL)
+        ? await readPageStorage(page)
+        : { localStorage: {}, sessionStorage: {}, cookie: '', indexedDB: {} };
+    } finally {
+      await context.close();
+      delete (store as Partial<typeof store>).issueCode;
     }
+    for (const user of store.users) journey.secrets.push(...user.pushTokens.map((t) => t.token));
+    const secrets = [...new Set(journey.secrets)].filter(Boolean);
+    const carrying = (texts: string[]) =>
+      texts.filter((text) => secrets.some((secret) => carries(text, secret)));
+    expect(carrying(journey.consoleLines), 'console lines carrying a secret').toEqual([]);
+    expect(carrying(journey.pageErrors), 'page errors carrying a secret').toEqual([]);
+    expect(journey.pageErrors, 'page errors').toEqual([]);
+    const storedTexts = [
+      ...Object.entries(stored.localStorage).map(([k, v]) => `localStorage ${k}=${v}`),
+      ...Object.entries(stored.sessionStorage).map(([k, v]) => `sessionStorage ${k}=${v}`),
+      `document.cookie ${stored.cookie}`,
+      ...Object.entries(stored.indexedDB).map(([db, v]) => `indexedDB ${db} ${JSON.stringify(v)}`),
+    ];
+    expect(carrying(storedTexts), 'page storage carrying a secret').toEqual([]);
   },
 });
 
