@@ -138,8 +138,7 @@ async function typePin(journey: Journey, pin: string) {
   const { page } = journey;
   journey.secrets.push(pin);
   for (let n = pin.length; n >= 1; n--) await cell(page, n).fill('');
-  await cell(page, 1).click();
-  await page.keyboard.type(pin, { delay: 20 });
+  for (const [i, digit] of [...pin].entries()) await cell(page, i + 1).fill(digit);
 }
 
 // The shortcut into the tabs, with the home hub's advert out of the way.
