@@ -108,7 +108,9 @@ export function createStandin(options: StandinOptions = {}) {
     const fault = faults.take(method, path);
     if (fault?.delayMs) await sleep(fault.delayMs);
     if (fault?.noReply) {
-      req.socket.destroy();
+      // A bare close lets the browser quietly resend the call on a new connection; a reply cut
+      // off after its first line is never resent, and the page sees no reply either way.
+      req.socket.end('HTTP/1.1 200 OK\r\nContent-Length: 64\r\n\r\n');
       return;
     }
     const injected = fault ? faultReply(fault) : null;

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
 import { fakeHttp } from '../../test/fakeHttp';
 import { alertFake, contactsFake } from '../../test/fakes';
@@ -86,6 +87,37 @@ describe('Airtime in Nigeria', () => {
     expect(isDisabled('Pay')).toBe(false);
     fireEvent.changeText(field('Enter Amount'), '');
     expect(isDisabled('Pay')).toBe(true);
+  });
+});
+
+describe('bad input on the Nigerian airtime screen', () => {
+  it.each([
+    ['letters', '0803abc4567', '1000', 'Phone Number Missing'],
+    ['an emoji', '0803123456😀', '1000', 'Phone Number Missing'],
+    ['10,000 digits', '0'.repeat(10_000), '1000', 'Phone Number Missing'],
+    ['too few digits', '0803', '1000', 'Phone Number Missing'],
+    ['leading zeros only as amount', '08031234567', '000', 'Amount Missing'],
+  ])('refuses %s and opens no PIN screen', async (_, phone, amount, title) => {
+    const show = jest.spyOn(Toast, 'show');
+    replyRates([MTN_ROW]);
+    await openPurchase('Airtime');
+    fireEvent.changeText(field('Phone number'), phone);
+    fireEvent.changeText(field('Enter Amount'), amount);
+    fireEvent.press(press('Pay'));
+    await waitFor(() =>
+      expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: title })),
+    );
+    show.mockRestore();
+    expect(current()?.name).toBe('Airtime');
+  });
+
+  it('takes a number with blanks and a leading plus', async () => {
+    replyRates([MTN_ROW]);
+    await openPurchase('Airtime');
+    fireEvent.changeText(field('Phone number'), '+234 803 123 4567');
+    fireEvent.changeText(field('Enter Amount'), '0500');
+    fireEvent.press(press('Pay'));
+    await waitFor(() => expect(current()?.name).toBe('AirtimePaymentPin'));
   });
 });
 

@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { useAuth } from '../../app/AuthProvider';
+import { parseAmount } from '../../components/amount';
 import CustomButton from '../../components/CustomButton';
 import Header from '../../components/Header';
 import { ScreenView } from '../../components/ScreenView';
@@ -26,6 +27,11 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Airtime'>;
 // The Sierra Leone field starts as "+232 ": a number needs a digit of its own.
 export const phoneMissing = (phone: string) => !/\d/.test(phone.replace(/^\+232 /, ''));
 
+// The field takes a Nigerian number as typed: a purchase goes out only for digits (blanks and a
+// leading "+" allowed), ten to fourteen of them.
+export const phoneMalformed = (phone: string) =>
+  !/^\+?[\d ]+$/.test(phone.trim()) || !/^\d{10,14}$/.test(phone.replace(/\D/g, ''));
+
 export default function Airtime({ navigation }: Props) {
   const { country } = useAuth();
   const [amount, setAmount] = useState('');
@@ -41,7 +47,13 @@ export default function Airtime({ navigation }: Props) {
     if (phoneMissing(phoneNumber)) {
       return _errorPrompt('Phone Number Missing', 'Please enter a valid phone number.');
     }
-    if (amount === '') return _errorPrompt('Amount Missing', 'Please enter an amount.');
+    if (!sierraLeone && phoneMalformed(phoneNumber)) {
+      return _errorPrompt('Phone Number Missing', 'Please enter a valid phone number.');
+    }
+    // Leading zeros alone ("000") are no amount either.
+    if (!(parseAmount(amount) > 0)) {
+      return _errorPrompt('Amount Missing', 'Please enter an amount.');
+    }
     navigation.push('AirtimePaymentPin', {
       phoneNumber,
       selectedAmount: amount,

@@ -211,6 +211,20 @@ describe('purchase confirmations', () => {
     expect(posts()[1]!.body).toEqual({ ...(airtimeNg.body as object), provider: null });
   });
 
+  it.each([airtimeNg, airtimeSl])(
+    '$name: an amount typed with leading zeros goes out as digits',
+    async (c) => {
+      fakeHttp.reply('POST', '/passcode/verify', VERIFIED);
+      fakeHttp.reply('POST', c.path, PURCHASE_REPLY);
+      const selectedAmount = `00${c.params.selectedAmount as string}`;
+      await open({ ...c, params: { ...c.params, selectedAmount } });
+      typePin(PIN);
+      fireEvent.press(screen.getByText(c.button.replace(/[\d,]+$/, selectedAmount)));
+      await waitFor(() => expect(rootRouteNames()).toEqual(['PaymentSucess']));
+      expect(posts()[1]!.body).toEqual(c.body);
+    },
+  );
+
   it('data without a detected network sends no provider field', async () => {
     fakeHttp.reply('POST', '/passcode/verify', VERIFIED);
     fakeHttp.reply('POST', data.path, PURCHASE_REPLY);

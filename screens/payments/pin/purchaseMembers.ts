@@ -69,7 +69,8 @@ export const airtimeMember: PurchaseMember<AirtimeParams> = {
     const bp = useBpAirtime();
     const sp = useSpBillPayment();
     return async (p) => {
-      const amount = unformatAmount(p.selectedAmount);
+      // Digits as the number reads: a typed "0500" goes out as "500".
+      const amount = String(parseAmount(unformatAmount(p.selectedAmount)));
       try {
         if (p.country === SIERRA_LEONE) {
           await fire(sp, { amount, recipient: p.phoneNumber, category: 'Airtime' });

@@ -1,0 +1,214 @@
+import type { Page } from '@playwright/test';
+
+import type { SeenRequest } from '../standin/requestLog';
+import { SEED } from '../standin/store';
+import { expect, test, type Journey } from './fixtures';
+import { openRoute } from './openRoute';
+import { signInAs } from './signIn';
+
+// Whatever lands in a field of the main road, the app refuses it or sends a well-formed body.
+
+const ADA = SEED.nigeria;
+const LONG = '9'.repeat(10_000);
+
+const BAD_TEXTS: [string, string][] = [
+  ['empty', ''],
+  ['blanks', '   '],
+  ['letters', 'abc'],
+  ['emoji', '😀💸'],
+  ['10,000 characters', LONG],
+];
+const BAD_AMOUNTS: [string, string][] = [
+  ...BAD_TEXTS,
+  ['leading zeros', '000'],
+  ['leading zeros before digits', '0500'],
+  ['negative', '-500'],
+  ['more than two decimals', '10.505'],
+];
+
+const shown = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const cell = (page: Page, n: number) =>
+  page.getByLabel(`Code digit ${n}`, { exact: true }).filter({ visible: true });
+
+const currentRoute = (page: Page) =>
+  page.evaluate(() => {
+    const ref = (
+      globalThis as unknown as { __navigationRef: { getCurrentRoute(): { name: string } } }
+    ).__navigationRef;
+    return ref.getCurrentRoute().name;
+  });
+
+const routeParams = (page: Page) =>
+  page.evaluate(() => {
+    const ref = (
+      globalThis as unknown as {
+        __navigationRef: { getCurrentRoute(): { params: { amount: string } } };
+      }
+    ).__navigationRef;
+    return ref.getCurrentRoute().params;
+  });
+
+// What is wrong with one request the app sent, or nothing.
+function problems(r: SeenRequest): string[] {
+  const found: string[] = [];
+  const where = `${r.method} ${r.path}`;
+  for (const [name, value] of Object.entries(r.query)) {
+    if (value.length > 256) found.push(`${where}: query ${name} of ${value.length} characters`);
+  }
+  const walk = (value: unknown, key: string) => {
+    if (Array.isArray(value)) return value.forEach((v) => walk(v, key));
+    if (value !== null && typeof value === 'object') {
+      return Object.entries(value).forEach(([k, v]) => walk(v, k));
+    }
+    const text = String(value);
+    if (text.length > 256) found.push(`${where}: ${key} of ${text.length} characters`);
+    if (key === 'amount' && !(/^\d+(\.\d{1,2})?$/.test(text) && Number(text) > 0)) {
+      found.push(`${where}: amount ${JSON.stringify(value)}`);
+    }
+    if ((key === 'phone' || key === 'recipient') && !/^\+?\d[\d ]{8,18}$/.test(text)) {
+      found.push(`${where}: ${key} ${JSON.stringify(value).slice(0, 40)}`);
+    }
+    if (key === 'accountNumber' && !/^\d+$/.test(text)) {
+      found.push(`${where}: accountNumber ${JSON.stringify(value).slice(0, 40)}`);
+    }
+  };
+  if (r.body !== undefined) walk(r.body, '');
+  return found;
+}
+
+function expectWellFormed(journey: Journey) {
+  expect(journey.standin.requests.list().flatMap(problems)).toEqual([]);
+}
+
+// The secret fields are redacted in the stand-in's list: the page's own traffic shows whether a
+// PIN went out as anything but six digits (the value itself is never kept).
+function watchPins(page: Page) {
+  const bad: string[] = [];
+  page.on('request', (req) => {
+    if (!req.url().includes('/v1/passcode') || req.method() !== 'POST') return;
+    const passcode = (req.postDataJSON() as { passcode?: unknown } | null)?.passcode;
+    if (typeof passcode !== 'string' || !/^\d{6}$/.test(passcode)) bad.push(req.url());
+  });
+  return bad;
+}
+
+async function typePin(journey: Journey, pin: string) {
+  journey.secrets.push(pin);
+  for (const [i, digit] of [...pin].entries()) await cell(journey.page, i + 1).fill(digit);
+}
+
+async function enterTabs(page: Page) {
+  await signInAs(page, 'nigeria');
+  await button(page, 'Close advert').click();
+  await expect(button(page, 'Close advert')).toHaveCount(0);
+}
+
+test.describe('bad input on the main road', () => {
+  test('sign-in e-mail and password', async ({ journey }) => {
+    const { page } = journey;
+    await page.goto('/');
+    await button(page, 'Sign in').click();
+    await expect(shown(page, 'Welcome back')).toBeVisible();
+    const email = page.getByPlaceholder('ada@example.com').locator('visible=true');
+    const password = page.getByPlaceholder('*******').locator('visible=true');
+    for (const [, bad] of BAD_TEXTS) {
+      for (const [e, p] of [
+        [bad, ADA.password],
+        [ADA.emailAddress, bad],
+      ]) {
+        if (p === ADA.password) journey.secrets.push(p);
+        await email.fill(e!);
+        await password.fill(p!);
+        await button(page, 'Sign In').click();
+        await page.waitForTimeout(300);
+        expect(await currentRoute(page)).toBe('signin-screen');
+      }
+    }
+    await page.screenshot({ path: '/tmp/bad-signin.png' });
+    expectWellFormed(journey);
+  });
+
+  for (const field of ['Phone number', 'Enter Amount'] as const) {
+    test(`airtime ${field}`, async ({ journey }) => {
+      const { page, standin } = journey;
+      await enterTabs(page);
+      const pins = watchPins(page);
+      test.setTimeout(150_000);
+      const before = standin.store.userByEmail(ADA.emailAddress)!.balance;
+      // The field keeps whole units only (signs and points are dropped as typed): what it shows
+      // when "Pay" is pressed is what may be bought.
+      let shownTotal = 0;
+      for (const [, bad] of field === 'Phone number' ? BAD_TEXTS : BAD_AMOUNTS) {
+        await openRoute(page, 'Airtime');
+        const phone = page.getByLabel('Phone number', { exact: true }).filter({ visible: true });
+        const amount = page.getByLabel('Enter Amount', { exact: true }).filter({ visible: true });
+        await phone.fill(field === 'Phone number' ? bad : '08031234567');
+        await amount.fill(field === 'Enter Amount' ? bad : '100');
+        const typed = await amount.inputValue();
+        const pay = button(page, 'Pay');
+        if (await pay.isEnabled()) await pay.click();
+        await page.waitForTimeout(300);
+        if ((await currentRoute(page)) === 'AirtimePaymentPin') {
+          await typePin(journey, ADA.passcode);
+          await button(page, /^Pay NGN/).click();
+          await expect(shown(page, /^Payment (Successful 🎉|Failed)$/)).toBeVisible();
+          if (await shown(page, 'Payment Successful 🎉').isVisible()) {
+            shownTotal += Number(typed.replace(/,/g, ''));
+          }
+        }
+      }
+      expectWellFormed(journey);
+      expect(pins).toEqual([]);
+      const spent = before - standin.store.userByEmail(ADA.emailAddress)!.balance;
+      expect(spent).toBe(shownTotal * 100);
+    });
+  }
+
+  // Unfinished: re-opening the recipient sheet for every amount is not yet reliable.
+  test.fixme('transfer search text and amount, and the PIN cells', async ({ journey }) => {
+    test.setTimeout(150_000);
+    const { page, standin } = journey;
+    await enterTabs(page);
+    const pins = watchPins(page);
+    await openRoute(page, 'SendBills');
+    const search = page.getByPlaceholder('Account No./Username');
+    for (const [, bad] of BAD_TEXTS) {
+      await search.fill(bad);
+      await page.waitForTimeout(200);
+    }
+    // The field keeps digits and one point as typed ("-500" reads "500"): an amount that
+    // reaches the PIN screen must be positive with at most two decimals.
+    for (const [, bad] of BAD_AMOUNTS) {
+      await openRoute(page, 'SendBills');
+      await search.fill('701234567');
+      await search.fill('7012345678');
+      await shown(page, 'Kofi - 7012345678').click();
+      await page.getByPlaceholder('00').fill(bad);
+      await button(page, 'Proceed').click();
+      await page.waitForTimeout(200);
+      const route = await currentRoute(page);
+      if (route === 'PaymentPin') {
+        const { amount } = await routeParams(page);
+        expect(amount).toMatch(/^[\d,]+(\.\d{1,2})?$/);
+        expect(Number(amount.replace(/,/g, ''))).toBeGreaterThan(0);
+      }
+    }
+
+    // The cells take one digit each: letters and emoji are refused before any check.
+    await openRoute(page, 'PaymentPin', { amount: '100', accNum: '7012345678' });
+    for (const bad of ['a', '😀', ' ', '-']) {
+      await cell(page, 1).fill(bad);
+      await expect(cell(page, 1)).toHaveValue('');
+    }
+    await button(page, 'Transfer').click();
+    await page.waitForTimeout(300);
+    expectWellFormed(journey);
+    expect(pins).toEqual([]);
+    expect(standin.requests.list().filter((r) => r.path === '/virtual-account/transfer')).toEqual(
+      [],
+    );
+  });
+});
