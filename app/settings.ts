@@ -5,6 +5,13 @@ type BrandSettings = {
   webAddress: string;
   supportEmail: string;
   socialPage: string;
+  accountDeletionPage: string;
+};
+
+type SupportSettings = {
+  chatNumbers: string[];
+  chatLinkPrefix: string;
+  instagramPage: string;
 };
 
 type Extra = {
@@ -15,6 +22,7 @@ type Extra = {
   packageName: string;
   kelvoraPackageName: string;
   brands: { quindle: BrandSettings; mardavo: BrandSettings };
+  support: SupportSettings;
 };
 
 const fallbackBrand = (name: string): BrandSettings => ({
@@ -22,6 +30,7 @@ const fallbackBrand = (name: string): BrandSettings => ({
   webAddress: `www.${name}.example`,
   supportEmail: `support@${name}.example`,
   socialPage: `https://www.facebook.com/${name}.example`,
+  accountDeletionPage: `https://www.${name}.example/request-account-deletion`,
 });
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Extra>;
@@ -35,4 +44,9 @@ export const settings: Extra = {
   packageName: extra.packageName ?? 'com.quindle.app',
   kelvoraPackageName: extra.kelvoraPackageName ?? 'com.kelvora.app',
   brands: extra.brands ?? { quindle: fallbackBrand('quindle'), mardavo: fallbackBrand('mardavo') },
+  support: extra.support ?? {
+    chatNumbers: ['+2348000000001', '+2348000000002'],
+    chatLinkPrefix: 'https://wa.me/',
+    instagramPage: 'https://www.instagram.com/quindle.example',
+  },
 };

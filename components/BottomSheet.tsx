@@ -25,6 +25,8 @@ export type BottomSheetProps = {
   closeOnBackdrop?: boolean;
   // Panel height as a share of the window, e.g. '80%'; by default it fits its content.
   height?: DimensionValue;
+  // An opaque sheet hides the screen behind its backdrop instead of dimming it.
+  opaque?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -37,6 +39,7 @@ export default function BottomSheet({
   swipeToClose = false,
   closeOnBackdrop = false,
   height,
+  opaque = false,
   style,
   testID,
 }: BottomSheetProps) {
@@ -56,7 +59,7 @@ export default function BottomSheet({
   );
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible={visible} transparent={!opaque} animationType="slide" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <Pressable
           style={StyleSheet.absoluteFill}
