@@ -75,6 +75,7 @@ export default function ProfileTab({ navigation }: Props) {
   };
 
   const close = () => setOpen(null);
+  // A sheet's content lives only while it is open, so each opening starts afresh.
   const user = record.user ?? {};
 
   return (
@@ -151,16 +152,16 @@ export default function ProfileTab({ navigation }: Props) {
         opaque
         style={sheetCard}
       >
-        <SecurityModal closeModal={close} />
+        {open === 'security' && <SecurityModal closeModal={close} />}
       </BottomSheet>
       <BottomSheet visible={open === 'help'} onClose={close} swipeToClose style={sheetCard}>
-        <HelpModal closeModal={close} />
+        {open === 'help' && <HelpModal closeModal={close} />}
       </BottomSheet>
       <BottomSheet visible={open === 'logout'} onClose={close} swipeToClose style={sheetCard}>
-        <LogoutModal closeModal={close} />
+        {open === 'logout' && <LogoutModal closeModal={close} />}
       </BottomSheet>
       <BottomSheet visible={open === 'phone'} onClose={close} style={styles.phoneSheet}>
-        <VerifyPhoneComponent phone={record.phone} closeModal={close} />
+        {open === 'phone' && <VerifyPhoneComponent phone={record.phone} closeModal={close} />}
       </BottomSheet>
     </ScreenView>
   );
