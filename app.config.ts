@@ -65,7 +65,16 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: packageName, supportsTablet: false },
   android: { package: packageName },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png' },
-  plugins: ['expo-font'],
+  plugins: [
+    'expo-font',
+    // iOS asks with this text; Android shows the picker's own rationale.
+    [
+      'expo-contacts',
+      {
+        contactsPermission: 'Allow $(PRODUCT_NAME) to read your contacts to fill in phone numbers.',
+      },
+    ],
+  ],
   extra: {
     flavour,
     apiUrl,
@@ -74,6 +83,14 @@ const config: ExpoConfig = {
     isAmazonStore: flavour === 'quindle',
     packageName,
     kelvoraPackageName: env('KELVORA_PACKAGE_NAME', 'com.kelvora.app'),
+    // Store listings of the maker's other app.
+    kelvoraStore: {
+      appStore: env('KELVORA_APP_STORE_URL', 'https://apps.apple.com/app/kelvora/id0000000000'),
+      googlePlay: env(
+        'KELVORA_GOOGLE_PLAY_URL',
+        'https://play.google.com/store/apps/details?id=com.kelvora.app',
+      ),
+    },
     brands,
     support,
   },

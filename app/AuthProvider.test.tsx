@@ -4,6 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { mockAppState } from '../test/appState';
 import { fakeHttp } from '../test/fakeHttp';
+import { answerHomeReads } from '../test/homeReads';
 import { withQueryClient } from '../test/queryClient';
 import { renderApp, rootRouteNames, rootState } from '../test/renderApp';
 import { AuthProvider, useAuth } from './AuthProvider';
@@ -19,6 +20,8 @@ beforeEach(async () => {
   now = T0;
   jest.spyOn(Date, 'now').mockImplementation(() => now);
   appState = mockAppState();
+  // The PIN lock reads the own account while it shows.
+  fakeHttp.reply('GET', '/virtual-account', { json: { data: [] } });
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -67,6 +70,7 @@ describe('background lock', () => {
     ['the Home tab', 'bottom-tab', undefined, 'HomeTab'],
     ['the walkthrough', null, undefined, 'walkthrough-screen'],
   ])('locks at 30000 ms on %s and passes the route along', async (_, route, params, expected) => {
+    if (route === 'bottom-tab') answerHomeReads();
     await startSignedIn();
     if (route)
       act(() => (navigationRef.navigate as (n: string, p?: object) => void)(route, params));
@@ -89,6 +93,8 @@ describe('background lock', () => {
     ['no isPasscodeSet', { id: 'u1', status: 'active' }],
   ])('resets to PIN creation alone with %s', async (_, record) => {
     await startSignedIn(record);
+    // The airtime screen reads the networks' success rates.
+    fakeHttp.reply('GET', '/billers/bp/provider-status/', { json: { data: { data: [] } } });
     act(() => navigationRef.navigate('Airtime'));
     await awayFor(30_000);
     await waitFor(() => expect(rootRouteNames()).toEqual(['create-pin-screen']));

@@ -21,6 +21,7 @@ type Extra = {
   isAmazonStore: boolean;
   packageName: string;
   kelvoraPackageName: string;
+  kelvoraStore: { appStore: string; googlePlay: string };
   brands: { quindle: BrandSettings; mardavo: BrandSettings };
   support: SupportSettings;
 };
@@ -43,6 +44,10 @@ export const settings: Extra = {
   isAmazonStore: extra.isAmazonStore ?? true,
   packageName: extra.packageName ?? 'com.quindle.app',
   kelvoraPackageName: extra.kelvoraPackageName ?? 'com.kelvora.app',
+  kelvoraStore: extra.kelvoraStore ?? {
+    appStore: 'https://apps.apple.com/app/kelvora/id0000000000',
+    googlePlay: 'https://play.google.com/store/apps/details?id=com.kelvora.app',
+  },
   brands: extra.brands ?? { quindle: fallbackBrand('quindle'), mardavo: fallbackBrand('mardavo') },
   support: extra.support ?? {
     chatNumbers: ['+2348000000001', '+2348000000002'],

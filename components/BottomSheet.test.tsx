@@ -33,4 +33,21 @@ describe('BottomSheet', () => {
     fireEvent(screen.UNSAFE_getByType(require('react-native').Modal), 'requestClose');
     expect(onClose).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['while it loads', { loading: true }, 'loader'],
+    ['after a failure', { error: 'Failed to load data' }, null],
+  ])('keeps a close button in place of the content %s', (_, state, shown) => {
+    const onClose = jest.fn();
+    render(
+      <BottomSheet visible onClose={onClose} testID="sheet" {...state}>
+        <Text>inside</Text>
+      </BottomSheet>,
+    );
+    expect(screen.queryByText('inside')).toBeNull();
+    if (shown) expect(screen.getByTestId(shown)).toBeTruthy();
+    else expect(screen.getByText('Failed to load data')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('sheet-close'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
 });

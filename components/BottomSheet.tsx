@@ -1,15 +1,18 @@
+import { Ionicons } from '@expo/vector-icons';
 import { useMemo, type ReactNode } from 'react';
 import {
   Modal,
   PanResponder,
   Pressable,
   StyleSheet,
+  Text,
   View,
   type DimensionValue,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
+import Loader from './Loader';
 import { WHITE } from './theme';
 
 // A downward drag of more than this many points closes a sheet that allows it.
@@ -29,6 +32,11 @@ export type BottomSheetProps = {
   opaque?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  // In place of the content while it loads, or a failure text: either comes with a close button,
+  // since a sheet without content controls could otherwise only be left by a system back (none on iOS).
+  loading?: boolean;
+  error?: string;
+  errorStyle?: StyleProp<ViewStyle>;
 };
 
 // The one slide-up sheet of the app: a dimmed backdrop and a white panel at the bottom.
@@ -42,7 +50,11 @@ export default function BottomSheet({
   opaque = false,
   style,
   testID,
+  loading = false,
+  error,
+  errorStyle,
 }: BottomSheetProps) {
+  const waiting = loading || error !== undefined;
   const drag = useMemo(
     () =>
       PanResponder.create({
@@ -72,7 +84,22 @@ export default function BottomSheet({
           style={[styles.panel, height !== undefined && { height }, style]}
           {...(swipeToClose ? drag.panHandlers : {})}
         >
-          {children}
+          {waiting ? (
+            <View style={[styles.status, errorStyle]}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Close sheet"
+                testID={testID ? `${testID}-close` : 'sheet-close'}
+                onPress={onClose}
+                style={styles.close}
+              >
+                <Ionicons name="close" size={20} color="#000" />
+              </Pressable>
+              {loading ? <Loader /> : <Text style={styles.error}>{error}</Text>}
+            </View>
+          ) : (
+            children
+          )}
         </View>
       </View>
     </Modal>
@@ -87,4 +114,18 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 20,
     paddingBottom: 20,
   },
+  status: { flex: 1, minHeight: 180, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  close: {
+    position: 'absolute',
+    top: 12,
+    right: 12,
+    zIndex: 1001,
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: '#F8F8FA',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  error: { color: 'red', fontSize: 14, textAlign: 'center' },
 });

@@ -16,13 +16,26 @@ export type CustomOTPProps = {
   setOtp: (otp: string[]) => void;
   viewStyle?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
+  // PIN screens hide the digits, tint the box being typed in and may show a hint in empty boxes.
+  secure?: boolean;
+  focusColor?: string;
+  placeholder?: string;
 };
 
 const BOXES = 6;
 
-export default function CustomOTP({ otp, setOtp, viewStyle, inputStyle }: CustomOTPProps) {
+export default function CustomOTP({
+  otp,
+  setOtp,
+  viewStyle,
+  inputStyle,
+  secure = false,
+  focusColor,
+  placeholder,
+}: CustomOTPProps) {
   // The boxes keep their own texts; nothing refills them from `otp`.
   const [texts, setTexts] = useState<string[]>(() => Array(BOXES).fill(''));
+  const [focused, setFocused] = useState<number | null>(null);
   const boxes = useRef<(TextInput | null)[]>([]);
 
   const change = (index: number, text: string) => {
@@ -47,7 +60,14 @@ export default function CustomOTP({ otp, setOtp, viewStyle, inputStyle }: Custom
   return (
     <View style={styles.row}>
       {texts.map((text, index) => (
-        <View key={index} style={[styles.box, viewStyle]}>
+        <View
+          key={index}
+          style={[
+            styles.box,
+            viewStyle,
+            focusColor && focused === index ? { borderColor: focusColor } : null,
+          ]}
+        >
           <TextInput
             ref={(box) => {
               boxes.current[index] = box;
@@ -55,9 +75,14 @@ export default function CustomOTP({ otp, setOtp, viewStyle, inputStyle }: Custom
             accessibilityLabel={`Code digit ${index + 1}`}
             value={text}
             onChangeText={(typed) => change(index, typed)}
+            onFocus={() => setFocused(index)}
+            onBlur={() => setFocused((now) => (now === index ? null : now))}
             keyboardType="number-pad"
             maxLength={1}
-            style={[styles.digit, inputStyle]}
+            secureTextEntry={secure}
+            placeholder={placeholder}
+            placeholderTextColor="#B0B0B0"
+            style={[styles.digit, placeholder && !text ? styles.hinted : null, inputStyle]}
           />
         </View>
       ))}
@@ -84,4 +109,6 @@ const styles = StyleSheet.create({
     width: '100%',
     textAlign: 'center',
   },
+  // The hint is longer than a box is wide; small type keeps most of it readable.
+  hinted: { fontSize: 8, padding: 2 },
 });

@@ -65,8 +65,9 @@ describe('CustomTextInput messages as the user types', () => {
     ['sixteen digits', { title: 'Phone', phone: true }, '0803000000000000', 'Invalid phone number'],
     // password
     ['empty password', { title: 'New Password', pass: true }, '', 'Password'],
-    ['six characters', { title: 'New Password', pass: true }, 'abc123', 'Invalid Password'],
-    ['seven characters', { title: 'New Password', pass: true }, 'abc1234', null],
+    ['five characters', { title: 'New Password', pass: true }, 'abc12', 'Invalid Password'],
+    // the password form's minimum: what registration accepts, sign-in accepts
+    ['six characters', { title: 'New Password', pass: true }, 'abc123', null],
     [
       'less has no effect on a password',
       { title: 'New Password', pass: true, less: true },

@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 
 import FieldMessage from './FieldMessage';
+import { PASSWORD_MIN_LENGTH } from './passwordPolicy';
 import { BLACK, DARK_GREY, GREY_LIGHT2, PRIMARY_COLOR } from './theme';
 import { satoshi, satoshi_bold, satoshi_medium } from './theme/fonts';
 
@@ -95,7 +96,7 @@ export default function CustomTextInput({
     }
     setValue?.(text);
     if (text === '') return { ok: false, msg: pass ? 'Password' : `${name} is Empty` };
-    const minimum = pass ? 7 : less ? 1 : 3;
+    const minimum = pass ? PASSWORD_MIN_LENGTH : less ? 1 : 3;
     if (text.length < minimum)
       return { ok: false, msg: pass ? 'Invalid Password' : `Invalid ${name}` };
     return { ok: true };

@@ -77,7 +77,7 @@ test.describe('flight booking', () => {
     const download = page.waitForEvent('download', { timeout: 1_000 }).catch(() => null);
     await shown(page, 'Download').click();
 
-    await expect(shown(page, 'HomeTab')).toBeVisible();
+    await expect(shown(page, 'Welcome,')).toBeVisible();
     await expect(button(page, 'Home')).toBeVisible();
     expect(await download, 'no file is downloaded').toBeNull();
   });

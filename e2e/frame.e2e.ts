@@ -4,7 +4,7 @@ import { resetTo } from './openRoute';
 test.describe('app frame', () => {
   test('a cold start opens the walkthrough', async ({ journey: { page } }) => {
     await page.goto('/');
-    await expect(page.getByText('walkthrough-screen')).toBeVisible();
+    await expect(page.getByText('Effortless Bills Payment').first()).toBeVisible();
     await expect(page.getByText('Sign in')).toBeVisible();
     await expect(page.getByText('Create an Account')).toBeVisible();
   });
@@ -16,7 +16,7 @@ test.describe('app frame', () => {
     await page.goto('/');
     await expect(page.getByText('Goto Dashboard')).toBeVisible();
     await page.getByText('Goto Dashboard').click();
-    await expect(page.getByText('TransactionPinScreen')).toBeVisible();
+    await expect(page.getByText('Enter your pin')).toBeVisible();
   });
 
   for (const path of ['/pay/500', '/bottom-tab', '/Airtime', '/PaymentPin?amount=5&accNum=1']) {
@@ -24,7 +24,7 @@ test.describe('app frame', () => {
       journey: { page },
     }) => {
       await page.goto(path);
-      await expect(page.getByText('walkthrough-screen')).toBeVisible();
+      await expect(page.getByText('Effortless Bills Payment').first()).toBeVisible();
       await expect(page.getByText('Sign in')).toBeVisible();
     });
   }
@@ -39,7 +39,7 @@ test.describe('app frame', () => {
       window.dispatchEvent(new PopStateEvent('popstate'));
     });
     await page.waitForTimeout(300);
-    await expect(page.getByText('walkthrough-screen')).toBeVisible();
+    await expect(page.getByText('Effortless Bills Payment').first()).toBeVisible();
     await expect(page.getByText('Sign in')).toBeVisible();
   });
 });
@@ -48,7 +48,9 @@ test.describe('tab bar', () => {
   test('switches tabs and marks the focused one', async ({ journey: { page } }) => {
     await page.goto('/');
     await resetTo(page, ['bottom-tab']);
-    await expect(page.getByText('HomeTab', { exact: true })).toBeVisible();
+    await expect(page.getByText('Welcome,', { exact: true })).toBeVisible();
+    // The home hub opens with its advert over everything.
+    await page.getByLabel('Close advert', { exact: true }).click();
     const label = (name: string) =>
       page.getByRole('button', { name }).getByText(name, { exact: true });
     await expect(label('Home')).toHaveCSS('color', 'rgb(255, 17, 74)');
@@ -56,9 +58,9 @@ test.describe('tab bar', () => {
 
     for (const [tab, route] of [
       ['Transfer', 'SendBills'],
-      ['Wallet', 'WalletTab'],
+      ['Wallet', 'My Wallet'],
       ['Profile', 'ProfileTab'],
-      ['Home', 'HomeTab'],
+      ['Home', 'Welcome,'],
     ] as const) {
       await label(tab).click();
       await expect(page.getByText(route, { exact: true })).toBeVisible();
@@ -68,6 +70,6 @@ test.describe('tab bar', () => {
 
     // Pressing the focused tab changes nothing.
     await label('Home').click();
-    await expect(page.getByText('HomeTab', { exact: true })).toBeVisible();
+    await expect(page.getByText('Welcome,', { exact: true })).toBeVisible();
   });
 });

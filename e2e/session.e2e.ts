@@ -47,7 +47,7 @@ test.describe('start-up user read failures', () => {
       await expect(page.getByText(text2, { exact: true })).toBeVisible();
       await expect(page.getByText('Database down')).toHaveCount(0);
       await page.getByText('Sign in').click();
-      await expect(page.getByText('signin-screen')).toBeVisible();
+      await expect(page.getByText('Welcome back', { exact: true })).toBeVisible();
     });
   }
 });
@@ -61,29 +61,29 @@ test.describe('background lock', () => {
       backgroundTime: String(Date.now() - 31_000),
     });
     await page.goto('/');
-    await expect(page.getByText('TransactionPinScreen')).toBeVisible();
+    await expect(page.getByText('Enter your pin')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('backgroundTime'))).toBeNull();
   });
 
   for (const { name, record, away, route } of [
-    { name: 'locks after 30 s', record: signedIn, away: 30_000, route: 'TransactionPinScreen' },
+    { name: 'locks after 30 s', record: signedIn, away: 30_000, route: 'Enter your pin' },
     {
       name: 'sends an unverified user to the code screen',
       record: { ...signedIn, status: 'inactive' },
       away: 45_000,
-      route: 'otp-screen',
+      route: 'Confirm your email address',
     },
     {
       name: 'sends a user without a PIN to PIN creation',
       record: { ...signedIn, isPasscodeSet: false },
       away: 30_000,
-      route: 'create-pin-screen',
+      route: 'Create a 6-digit PIN',
     },
     {
       name: 'does not lock after 20 s',
       record: signedIn,
       away: 20_000,
-      route: 'walkthrough-screen',
+      route: 'Goto Dashboard',
     },
   ]) {
     test(`hiding the page ${name}`, async ({ journey: { page } }) => {

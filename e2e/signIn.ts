@@ -9,6 +9,12 @@ export type SeededUser = keyof typeof SEED;
 // and the stored sign-in record, as the sign-in screen leaves them, then the tab shell.
 export async function signInAs(page: Page, who: SeededUser = 'nigeria') {
   const { emailAddress, password } = SEED[who];
+  await signInWith(page, emailAddress, password);
+  await resetTo(page, ['bottom-tab']);
+}
+
+// Any account's sign-in as the sign-in screen leaves it, then a fresh start of the app.
+export async function signInWith(page: Page, emailAddress: string, password: string) {
   if (!page.url().startsWith('http')) await page.goto('/');
   await page.evaluate(
     async ([email, secret]) => {
@@ -26,5 +32,4 @@ export async function signInAs(page: Page, who: SeededUser = 'nigeria') {
     [emailAddress, password] as const,
   );
   await page.reload();
-  await resetTo(page, ['bottom-tab']);
 }

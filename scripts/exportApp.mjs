@@ -18,3 +18,14 @@ export function exportApp(platform, extraEnv = {}) {
   );
   return result.status === 0;
 }
+
+// The blank app of the same SDK and settings, the yardstick of the bundle budget.
+export function exportBlankApp(platform) {
+  const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', platform, '--output-dir', `../../dist/blank-${platform}`],
+    { stdio: 'inherit', env, cwd: 'bench/blank' },
+  );
+  return result.status === 0;
+}

@@ -19,19 +19,34 @@ const sum = (files, measure) => files.reduce((total, f) => total + measure(f), 0
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 // Bundle sizes, printed on every run so growth shows from run to run.
+const hermesBytes = (dir) => sum(filesUnder(dir, /\.hbc$/), (f) => statSync(f).size);
+const webBytes = (dir) => sum(filesUnder(dir, /\.js$/), (f) => statSync(f).size);
+const webGzipBytes = (dir) =>
+  sum(filesUnder(dir, /\.js$/), (f) => gzipSync(readFileSync(f)).length);
+
 export function sizeReport() {
-  const android = filesUnder('dist/android', /\.hbc$/);
-  const ios = filesUnder('dist/ios', /\.hbc$/);
-  const web = filesUnder('dist/web/_expo', /\.js$/);
   const rows = {
-    'android Hermes bundle': sum(android, (f) => statSync(f).size),
-    'ios Hermes bundle': sum(ios, (f) => statSync(f).size),
-    'web JS': sum(web, (f) => statSync(f).size),
-    'web JS gzipped': sum(web, (f) => gzipSync(readFileSync(f)).length),
+    'android Hermes bundle': hermesBytes('dist/android'),
+    'ios Hermes bundle': hermesBytes('dist/ios'),
+    'web JS': webBytes('dist/web/_expo'),
+    'web JS gzipped': webGzipBytes('dist/web/_expo'),
   };
   console.log('\nBundle sizes');
   for (const [name, bytes] of Object.entries(rows)) {
     console.log(`  ${name.padEnd(24)} ${String(bytes).padStart(10)} bytes  (${kib(bytes)})`);
   }
   return rows;
+}
+
+// Ratios of the app's bundles to the blank app's of the same SDK and settings.
+export function bundleRatios() {
+  const ratios = {
+    'android Hermes bundle': hermesBytes('dist/android') / hermesBytes('dist/blank-android'),
+    'web JS gzipped': webGzipBytes('dist/web/_expo') / webGzipBytes('dist/blank-web/_expo'),
+  };
+  console.log('\nBundle size against a blank app');
+  for (const [name, ratio] of Object.entries(ratios)) {
+    console.log(`  ${name.padEnd(24)} ${ratio.toFixed(2)} x`);
+  }
+  return ratios;
 }

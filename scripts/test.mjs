@@ -3,8 +3,8 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 
 import { ensureInstalled } from './ensureInstalled.mjs';
-import { exportApp } from './exportApp.mjs';
-import { sizeReport } from './sizeReport.mjs';
+import { exportApp, exportBlankApp } from './exportApp.mjs';
+import { bundleRatios, sizeReport } from './sizeReport.mjs';
 
 ensureInstalled();
 mkdirSync('.reports', { recursive: true });
@@ -56,7 +56,12 @@ for (const platform of ['android', 'ios', 'web']) {
   exported[platform] = exportApp(platform, platform === 'web' ? { EXPO_PUBLIC_E2E: '1' } : {});
   step(`export ${platform}`, exported[platform]);
 }
-if (exported.android && exported.ios && exported.web) sizeReport();
+if (exported.android && exported.ios && exported.web) {
+  sizeReport();
+  const blank = exportBlankApp('android') && exportBlankApp('web');
+  step('export blank app', blank);
+  if (blank) bundleRatios();
+}
 if (exported.web) e2eSuite();
 else record('browser journeys', 0, 1);
 

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { fakeHttp } from '../../test/fakeHttp';
+import { answerHomeReads } from '../../test/homeReads';
 import { renderApp, rootRouteNames, rootState } from '../../test/renderApp';
 import { logout } from '../store';
 import { navigationRef } from './navigationRef';
@@ -8,6 +10,8 @@ import { navigationRef } from './navigationRef';
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.restoreAllMocks();
+  // The PIN lock reads the own account while it shows.
+  fakeHttp.reply('GET', '/virtual-account', { json: { data: [] } });
 });
 
 const registered = () => rootState().routeNames;
@@ -68,7 +72,7 @@ describe('RootNav', () => {
     const before = rootState();
     act(() => act_());
     expect(rootState().routes.map((r) => r.name)).toEqual(before.routes.map((r) => r.name));
-    expect(screen.getByText('walkthrough-screen')).toBeTruthy();
+    expect(screen.getByText('Sign in')).toBeTruthy();
   });
 
   it.each([
@@ -79,6 +83,7 @@ describe('RootNav', () => {
       ['walkthrough-screen'],
     ],
   ])('drops the PIN lock entries on sign-out and %s', async (_, routes, after) => {
+    answerHomeReads();
     await AsyncStorage.setItem('Login', '{}');
     const { store } = await renderApp();
     await screen.findByText('Goto Dashboard');

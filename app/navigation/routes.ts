@@ -1,6 +1,13 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ImageSourcePropType } from 'react-native';
 
+import type {
+  ElectricityProvider,
+  OperatorStatus,
+  PaymentItem,
+} from '../../screens/payments/types';
+import type { DataPlan } from '../../services/types';
+
 // Where the PIN lock returns after an unlock: the interrupted route and the params it was opened with.
 export type LockReturnParams = {
   currentRoute?: string;
@@ -87,27 +94,28 @@ export type RootStackParamList = {
   Legal: undefined;
   Language: undefined;
   NotificationSetting: undefined;
-  ConfirmPin: { pin?: string } | undefined;
-  DataPaymentPin: { data: any; phoneNumber: string; providerStatus?: any };
+  ConfirmPin: undefined;
+  DataPaymentPin: { data: DataPlan; phoneNumber: string; providerStatus: OperatorStatus | null };
   AirtimePaymentPin: {
-    providerName: string;
+    providerName: string | null;
     phoneNumber: string;
     selectedAmount: string;
     country: string;
   };
   ElectricPaymentPin: {
-    selectedProvider: any;
+    selectedProvider: ElectricityProvider;
+    selectedPayment: PaymentItem | null;
     selectedMeter: string;
     selectedAmount: string;
     country: string;
-    selectedPayment?: any;
-    validationData?: any;
+    // Sierra Leone only: the data of the meter validation reply.
+    validationData?: unknown;
   };
   CablePaymentPin: {
-    cableTv: any;
+    cableTv: string;
     smartCardNo: string;
-    packageId: any;
-    selectedAmount: string;
+    packageId: string;
+    selectedAmount: number | string;
     country: string;
   };
   BettingPaymentPin: { customerId?: string; bettingCompany?: string; amount?: number | string };
@@ -116,7 +124,8 @@ export type RootStackParamList = {
   Refer: undefined;
   Contact: undefined;
   PaymentError: { screenError?: unknown } | undefined;
-  PinOtpScreen: LockReturnParams | undefined;
+  // fromLock: opened by the PIN lock's "Reset Pin"; back then returns to the lock.
+  PinOtpScreen: (LockReturnParams & { fromLock?: boolean }) | undefined;
 };
 
 export type RootRouteName = keyof RootStackParamList;

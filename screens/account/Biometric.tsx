@@ -1,5 +1,59 @@
-import PlaceholderScreen from '../../components/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+
+import { FaceScan, FingerPrint } from '../../assets/icons/identityPictures';
+import CustomButton from '../../components/CustomButton';
+import Header from '../../components/Header';
+import { isKycVerified } from '../../components/kycStatus';
+import { ScreenView } from '../../components/ScreenView';
+import { BLACK, GREY, PRIMARY_COLOR, WHITE, WIDTH } from '../../components/theme';
+import { satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
+import { useBiometricAuth } from '../../components/useBiometricAuth';
 
 export default function Biometric() {
-  return <PlaceholderScreen name="biometric-screen" />;
+  const navigation = useNavigation();
+  const { createKey, navigateHome } = useBiometricAuth();
+  const Picture = Platform.OS === 'ios' ? FaceScan : FingerPrint;
+
+  const confirm = async () => {
+    // Enrolment reports its own failure; the flow goes on either way.
+    void createKey();
+    if (await isKycVerified()) navigateHome();
+    else navigateHome('residence-screen');
+  };
+
+  return (
+    <ScreenView light color={WHITE} style={styles.screen}>
+      <Header navigation={() => navigation.goBack()} />
+      <Text style={styles.title}>Enable Biometrics Access</Text>
+      <Text style={styles.text}>
+        Login quickly and securely with the fingerprint or face ID stored on this device.
+      </Text>
+      <View style={styles.picture}>
+        <Picture
+          size={WIDTH * 0.65}
+          testID={Platform.OS === 'ios' ? 'face-scan' : 'finger-print'}
+        />
+      </View>
+      <View style={styles.actions}>
+        <CustomButton text="Confirm Biometric" onPress={confirm} />
+        <CustomButton
+          text="Cancel"
+          onPress={() => navigateHome()}
+          style={styles.cancel}
+          textStyle={styles.cancelText}
+        />
+      </View>
+    </ScreenView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: WHITE, paddingHorizontal: 20, paddingTop: 10 },
+  title: { fontFamily: satoshi_bold, fontSize: 22, color: BLACK, marginTop: 24 },
+  text: { fontFamily: satoshi_medium, fontSize: 14, color: GREY, marginTop: 8, lineHeight: 20 },
+  picture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  actions: { gap: 12, paddingBottom: 20 },
+  cancel: { backgroundColor: 'transparent', borderWidth: 1, borderColor: PRIMARY_COLOR },
+  cancelText: { color: BLACK },
+});

@@ -1,5 +1,103 @@
-import PlaceholderScreen from '../../components/PlaceholderScreen';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StyleSheet, Text, View } from 'react-native';
 
-export default function ConfirmPin() {
-  return <PlaceholderScreen name="ConfirmPin" />;
+import type { RootStackParamList } from '../../app/navigation/routes';
+import { loginSuccess, useAppDispatch } from '../../app/store';
+import { saveUserCredentials } from '../../components/credentialStore';
+import CustomButton from '../../components/CustomButton';
+import { BLACK } from '../../components/theme';
+import { satoshi_medium } from '../../components/theme/fonts';
+import { useBiometricAuth } from '../../components/useBiometricAuth';
+import { useConfirmPasscode } from '../../services/auth';
+import type { LoginRecord } from '../../services/types';
+import { useGetUser } from '../../services/user';
+import { _errorPrompt } from '../../services/utils';
+import { markPasscodeSet } from './loginRecord';
+import { isPresent, replyError } from './failureText';
+import { isSixDigits, useInFlight } from './pinEntry';
+import PinSetupView from './PinSetupView';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ConfirmPin'>;
+
+function parsed<T>(text: string | null): T | null {
+  if (text === null) return null;
+  try {
+    return JSON.parse(text) as T;
+  } catch {
+    return null;
+  }
 }
+
+export default function ConfirmPin({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const user = useGetUser();
+  const confirmPasscode = useConfirmPasscode();
+  const { isBiometricExist, keyFound } = useBiometricAuth();
+  const inFlight = useInFlight();
+
+  const confirmed = async (pin: string) => {
+    dispatch(loginSuccess());
+    let kycVerified: unknown;
+    let record: LoginRecord | null;
+    try {
+      kycVerified = parsed(await AsyncStorage.getItem('userKyc'));
+      record = parsed<LoginRecord>(await AsyncStorage.getItem('Login'));
+    } catch (error) {
+      console.log('Reading the sign-in record failed:', (error as Error)?.name ?? 'unknown');
+      return;
+    }
+    if (record?.emailAddress) {
+      saveUserCredentials(record.emailAddress, pin).catch(() =>
+        console.log('Saving credentials failed'),
+      );
+    }
+    await markPasscodeSet();
+    if (isBiometricExist && !keyFound) navigation.navigate('biometric-screen');
+    else if (kycVerified === true) navigation.reset({ index: 0, routes: [{ name: 'bottom-tab' }] });
+    else navigation.reset({ index: 0, routes: [{ name: 'residence-screen' }] });
+  };
+
+  const onChange = (pin: string) => {
+    if (!isSixDigits(pin) || !inFlight.claim()) return;
+    confirmPasscode.mutate(
+      { passcode: pin },
+      {
+        onSuccess: (reply) => {
+          if (isPresent(reply)) void confirmed(pin);
+          else _errorPrompt('Passcode confirm  failed');
+        },
+        onError: (failure) =>
+          _errorPrompt(
+            'Passcode confirm ',
+            replyError(failure) || failure?.message || 'An error occurred. Please try again.',
+          ),
+        onSettled: () => inFlight.release(),
+      },
+    );
+  };
+
+  return (
+    <PinSetupView
+      title="Confirm 6-digit PIN"
+      onBack={() => navigation.canGoBack() && navigation.goBack()}
+      onChange={onChange}
+      loading={confirmPasscode.isPending || user.isLoading}
+    >
+      {user.data?.data?.isPasscodeSet === true ? null : (
+        <View style={styles.setNew}>
+          <Text style={styles.text}>You will need to set pin </Text>
+          <CustomButton
+            text="Set New Pin"
+            onPress={() => navigation.navigate('create-pin-screen')}
+          />
+        </View>
+      )}
+    </PinSetupView>
+  );
+}
+
+const styles = StyleSheet.create({
+  setNew: { marginTop: 40, gap: 12 },
+  text: { fontFamily: satoshi_medium, fontSize: 14, color: BLACK },
+});

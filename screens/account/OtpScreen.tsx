@@ -1,5 +1,148 @@
-import PlaceholderScreen from '../../components/PlaceholderScreen';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { OtpInput } from 'react-native-otp-entry';
 
-export default function OtpScreen() {
-  return <PlaceholderScreen name="otp-screen" />;
+import type { RootStackParamList } from '../../app/navigation/routes';
+import CustomButton from '../../components/CustomButton';
+import { errorText } from '../../components/errorText';
+import Loader from '../../components/Loader';
+import { ScreenView } from '../../components/ScreenView';
+import { BLACK, DARK_GREY, GREY, PRIMARY_COLOR, WHITE } from '../../components/theme';
+import { satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
+import { useSendOtp, useVerifyOtp } from '../../services/auth';
+import { _errorPrompt, _successPrompt } from '../../services/utils';
+import BackButton from './BackButton';
+import { isPresent, replyError } from './failureText';
+import { markVerified } from './loginRecord';
+import { maskEmail } from './maskEmail';
+import { useCountdown } from './useCountdown';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'otp-screen'>;
+
+export default function OtpScreen({ navigation, route }: Props) {
+  const params = route.params ?? { emailAddress: '' };
+  const emailAddress = params.emailAddress ?? '';
+  const { triggerSend = false, resetPassword = false, isVerified = false } = params;
+  const [code, setCode] = useState('');
+  const { left, canResend, restart } = useCountdown();
+  const sendOtp = useSendOtp();
+  const verifyOtp = useVerifyOtp();
+
+  const sendCode = () =>
+    sendOtp.mutate(
+      { emailAddress },
+      {
+        onSuccess: (reply) => {
+          if (!isPresent(reply)) {
+            _errorPrompt('Resend failed', 'Unexpected response from the server.');
+            return;
+          }
+          _successPrompt('OTP resent successfully', 'Check your email for the OTP.');
+          restart();
+        },
+        onError: (failure) => {
+          _errorPrompt(
+            'Resend Error',
+            replyError(failure) || failure.message || 'Failed to resend OTP. Please try again.',
+          );
+          restart();
+        },
+      },
+    );
+
+  useEffect(() => {
+    if (triggerSend) sendCode();
+    // One code at opening only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const verify = () =>
+    verifyOtp.mutate(
+      { emailAddress, otp: code },
+      {
+        onSuccess: (reply) => {
+          if (!isPresent(reply)) {
+            _errorPrompt('Verification failed', 'The OTP entered is incorrect or expired.');
+            return;
+          }
+          if (resetPassword) {
+            navigation.navigate('reset-password-screen', { emailAddress });
+            return;
+          }
+          navigation.navigate('create-pin-screen');
+          Promise.all([
+            AsyncStorage.setItem('authEmail', emailAddress),
+            markVerified(emailAddress),
+          ]).catch((error: unknown) => {
+            console.log('Storing the verified address failed:', errorText(error));
+          });
+          _successPrompt('confirm sucessful');
+        },
+        onError: (failure) => {
+          _errorPrompt(
+            'Verification Error',
+            replyError(failure) || failure.message || 'An error occurred. Please try again.',
+          );
+        },
+      },
+    );
+
+  return (
+    <ScreenView light color={WHITE} style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <BackButton onPress={() => navigation.canGoBack() && navigation.goBack()} />
+        <Text style={styles.title}>
+          {isVerified ? 'Verify it’s you' : 'Confirm your email address'}
+        </Text>
+        <Text style={styles.text}>
+          We sent a code to <Text style={styles.bold}> ({maskEmail(emailAddress)})</Text>. Enter it
+          here to verify your identity.
+        </Text>
+        <View style={styles.cells}>
+          <OtpInput
+            numberOfDigits={6}
+            secureTextEntry
+            type="numeric"
+            focusColor={PRIMARY_COLOR}
+            onTextChange={setCode}
+            textInputProps={{ accessibilityLabel: 'One-time code', testID: 'code-entry' }}
+            theme={{
+              pinCodeContainerStyle: styles.cell,
+              pinCodeTextStyle: styles.cellText,
+            }}
+          />
+        </View>
+        <View style={styles.resendRow}>
+          {canResend ? (
+            <Pressable accessibilityRole="button" onPress={sendCode}>
+              <Text style={[styles.resend, styles.primary]}>Resend Code</Text>
+            </Pressable>
+          ) : (
+            <Text style={styles.resend}>
+              Resend Code in <Text style={styles.primary}>{left}s</Text>
+            </Text>
+          )}
+        </View>
+        <CustomButton text="Continue" onPress={verify} style={styles.button} />
+      </ScrollView>
+      {sendOtp.isPending || verifyOtp.isPending ? <Loader /> : null}
+    </ScreenView>
+  );
 }
+
+export const styles = StyleSheet.create({
+  screen: { backgroundColor: WHITE },
+  content: { padding: 20, paddingBottom: 40 },
+  title: { fontSize: 20, fontFamily: satoshi_bold, color: BLACK, marginTop: 24 },
+  text: { fontSize: 12.5, fontFamily: satoshi_medium, color: GREY, marginTop: 8, lineHeight: 19 },
+  bold: { fontFamily: satoshi_bold, color: GREY },
+  cells: { marginTop: 32 },
+  cell: { borderWidth: 1, borderRadius: 10 },
+  cellText: { fontFamily: satoshi_bold, color: BLACK },
+  resendRow: { alignItems: 'flex-end', marginVertical: 20 },
+  resend: { fontSize: 11.5, fontFamily: satoshi_medium, color: DARK_GREY },
+  primary: { color: PRIMARY_COLOR },
+  button: { width: '90%' },
+});

@@ -1,5 +1,55 @@
-import PlaceholderScreen from '../../components/PlaceholderScreen';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { ScrollView, Text } from 'react-native';
 
-export default function ResetPassword() {
-  return <PlaceholderScreen name="reset-password-screen" />;
+import type { RootStackParamList } from '../../app/navigation/routes';
+import Loader from '../../components/Loader';
+import { ScreenView } from '../../components/ScreenView';
+import { WHITE } from '../../components/theme';
+import { useResetPassword } from '../../services/auth';
+import { _errorPrompt } from '../../services/utils';
+import BackButton from './BackButton';
+import { isPresent, replyError } from './failureText';
+import PasswordForm from './PasswordForm';
+import type { PasswordForm as PasswordValues } from './passwordRules';
+import { passwordScreenStyles as styles } from './passwordScreenStyles';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'reset-password-screen'>;
+
+export default function ResetPassword({ navigation, route }: Props) {
+  const emailAddress = route.params?.emailAddress ?? '';
+  const reset = useResetPassword();
+
+  const handleRegister = ({ password, confirmPassword }: PasswordValues) =>
+    reset.mutate(
+      { emailAddress, password, confirmPassword },
+      {
+        onSuccess: (reply) => {
+          if (!isPresent(reply)) {
+            _errorPrompt(
+              'Password Reset Failed',
+              'Something went wrong in reseting your password, please try again.',
+            );
+            return;
+          }
+          navigation.navigate('signin-screen', { emailAddress });
+        },
+        onError: (failure) => {
+          _errorPrompt(
+            'Reset Error',
+            replyError(failure) || failure.message || 'An error occurred. Please try again.',
+          );
+        },
+      },
+    );
+
+  return (
+    <ScreenView light color={WHITE} style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <BackButton onPress={() => navigation.goBack()} />
+        <Text style={styles.title}>Reset your password</Text>
+        <PasswordForm onSubmit={handleRegister} submitting={reset.isPending} />
+      </ScrollView>
+      {reset.isPending ? <Loader /> : null}
+    </ScreenView>
+  );
 }

@@ -1,5 +1,65 @@
-import PlaceholderScreen from '../../components/PlaceholderScreen';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { FaceScan2 } from '../../assets/icons/identityPictures';
+import CustomButton from '../../components/CustomButton';
+import { errorText } from '../../components/errorText';
+import Header from '../../components/Header';
+import { ScreenView } from '../../components/ScreenView';
+import { BLACK, GREY, WHITE, WIDTH } from '../../components/theme';
+import { satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
+import { alert } from '../../platform/alert';
+import { imagePicker } from '../../platform/imagePicker';
+import { _errorPrompt, _successPrompt } from '../../services/utils';
+import { IDENTITY_PICTURE } from './pickOptions';
 
 export default function SetupBiometric() {
-  return <PlaceholderScreen name="setup-biometric-screen" />;
+  const navigation = useNavigation();
+
+  const capture = async () => {
+    if (!(await imagePicker.cameraPermission())) {
+      alert.alert('Permission Denied', 'Camera access is required to take pictures.');
+      return;
+    }
+    const photo = await imagePicker.takePhoto(IDENTITY_PICTURE);
+    if (!photo) return;
+    try {
+      await AsyncStorage.setItem('selfieImage', photo.uri);
+    } catch (error) {
+      // Only a stored picture is a submitted one: stay, so the user can take it again.
+      console.log('Storing the face capture failed:', errorText(error));
+      _errorPrompt('Error', 'There was a problem submitting your face capture.');
+      return;
+    }
+    navigation.goBack();
+    _successPrompt(
+      'Your face capture has been submitted successfully',
+      'Please proceed to provide your ID Card details.',
+    );
+  };
+
+  return (
+    <ScreenView light color={WHITE} style={styles.screen}>
+      <Header navigation={() => navigation.goBack()} />
+      <Text style={styles.title}>Let’s verify your identity</Text>
+      <Text style={styles.text}>
+        We’re required by law to verify your identity before we can use your money
+      </Text>
+      <View style={styles.picture}>
+        <FaceScan2 size={WIDTH * 0.55} testID="face-scan2" />
+      </View>
+      <View style={styles.actions}>
+        <CustomButton dark text="Proceed" onPress={() => void capture()} />
+      </View>
+    </ScreenView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: WHITE, paddingHorizontal: 20, paddingTop: 10 },
+  title: { fontFamily: satoshi_bold, fontSize: 22, color: BLACK, marginTop: 24 },
+  text: { fontFamily: satoshi_medium, fontSize: 14, color: GREY, marginTop: 8, lineHeight: 20 },
+  picture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  actions: { paddingBottom: 20 },
+});

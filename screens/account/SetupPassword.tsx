@@ -1,5 +1,58 @@
-import PlaceholderScreen from '../../components/PlaceholderScreen';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { ScrollView, Text } from 'react-native';
 
-export default function SetupPassword() {
-  return <PlaceholderScreen name="setup-password-screen" />;
+import type { RootStackParamList } from '../../app/navigation/routes';
+import Loader from '../../components/Loader';
+import { ScreenView } from '../../components/ScreenView';
+import { WHITE } from '../../components/theme';
+import { useRegisterUser } from '../../services/auth';
+import { _errorPrompt } from '../../services/utils';
+import BackButton from './BackButton';
+import { isPresent, replyError } from './failureText';
+import PasswordForm from './PasswordForm';
+import type { PasswordForm as PasswordValues } from './passwordRules';
+import { passwordScreenStyles as styles } from './passwordScreenStyles';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'setup-password-screen'>;
+
+export default function SetupPassword({ navigation, route }: Props) {
+  const details = route.params;
+  const register = useRegisterUser();
+  if (!details) return null;
+
+  const handleRegister = ({ password }: PasswordValues) => {
+    const { firstName, lastName, emailAddress, username, dateOfBirth } = details;
+    register.mutate(
+      { firstName, lastName, emailAddress, username, dateOfBirth, password },
+      {
+        onSuccess: (reply) => {
+          if (!isPresent(reply)) {
+            _errorPrompt(
+              'Registration failed',
+              'Something went wrong in your registration, please try again.',
+            );
+            return;
+          }
+          navigation.navigate('otp-screen', { emailAddress });
+        },
+        onError: (failure) => {
+          _errorPrompt(
+            'Registration Error',
+            replyError(failure) || failure.message || 'An error occurred. Please try again.',
+          );
+        },
+      },
+    );
+  };
+
+  return (
+    <ScreenView light color={WHITE} style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <BackButton onPress={() => navigation.goBack()} />
+        <Text style={styles.title}>Setup your password</Text>
+        <PasswordForm onSubmit={handleRegister} submitting={register.isPending} />
+      </ScrollView>
+      {register.isPending ? <Loader /> : null}
+    </ScreenView>
+  );
 }

@@ -1,5 +1,171 @@
-import PlaceholderScreen from '../../components/PlaceholderScreen';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export default function Signin() {
-  return <PlaceholderScreen name="signin-screen" />;
+import { useAuth } from '../../app/AuthProvider';
+import type { RootStackParamList } from '../../app/navigation/routes';
+import { loginSuccess, useAppDispatch } from '../../app/store';
+import { getUserPincode } from '../../components/credentialStore';
+import CustomButton from '../../components/CustomButton';
+import CustomTextInput from '../../components/CustomTextInput';
+import { errorText } from '../../components/errorText';
+import Loader from '../../components/Loader';
+import { getFCMToken } from '../../components/notifications';
+import { ScreenView } from '../../components/ScreenView';
+import { BLACK, GREY, SEMI_PRIMARY_COLOR, WHITE } from '../../components/theme';
+import { satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
+import { useBiometricAuth } from '../../components/useBiometricAuth';
+import { useLogin } from '../../services/auth';
+import type { RequestFailure } from '../../services/request';
+import type { ApiEnvelope, LoginRecord } from '../../services/types';
+import { usePushNotify } from '../../services/user';
+import { _errorPrompt } from '../../services/utils';
+import BackButton from './BackButton';
+import { replyError } from './failureText';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'signin-screen'>;
+
+export const NOT_ACTIVE = 'account not active. Please verify account';
+
+export default function Signin({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const { reloadAuth } = useAuth();
+  const { isBiometricExist, keyFound } = useBiometricAuth();
+  const login = useLogin();
+  const pushNotify = usePushNotify();
+  const [email, setEmail] = useState('');
+  const [emailValid, setEmailValid] = useState(false);
+  const [password, setPassword] = useState('');
+  const [passwordValid, setPasswordValid] = useState(false);
+
+  // The token is a nicety: whatever goes wrong here, the sign-in goes on.
+  const registerPushToken = async () => {
+    try {
+      const token = await getFCMToken();
+      if (token) {
+        pushNotify.mutate({ token, platform: Platform.OS === 'ios' ? 'ios' : 'android' });
+      }
+    } catch (error) {
+      console.log('Push token registration skipped:', errorText(error));
+    }
+  };
+
+  const afterLogin = async (record: LoginRecord, emailAddress: string) => {
+    try {
+      if (record.country) await AsyncStorage.setItem('userCountry', record.country);
+      await AsyncStorage.setItem('userKyc', record.isKycSet === true ? 'true' : 'false');
+      await AsyncStorage.setItem('Login', JSON.stringify(record));
+      await AsyncStorage.setItem('authEmail', emailAddress);
+      await reloadAuth();
+      await registerPushToken();
+      const entry = await getUserPincode();
+      if (record.status === 'inactive') {
+        navigation.navigate('otp-screen', { emailAddress, triggerSend: true });
+        return;
+      }
+      if (entry) {
+        dispatch(loginSuccess());
+        if (isBiometricExist && !keyFound) navigation.navigate('biometric-screen');
+        else navigation.reset({ index: 0, routes: [{ name: 'bottom-tab' }] });
+        return;
+      }
+      navigation.navigate('ConfirmPin');
+    } catch (error) {
+      console.log('Saving the sign-in failed:', errorText(error));
+      _errorPrompt('Storage Error', 'Unable to save your login status. Please try again.');
+    }
+  };
+
+  const onFailure = (failure: RequestFailure, emailAddress: string) => {
+    const error = replyError(failure);
+    if (error === NOT_ACTIVE) {
+      navigation.navigate('otp-screen', { emailAddress });
+      return;
+    }
+    _errorPrompt('Login Error', error || 'An error occurred. Please try again.');
+  };
+
+  const signIn = () => {
+    if (!emailValid || !passwordValid) {
+      _errorPrompt('Validation Error', 'Please ensure both email and password are valid.');
+      return;
+    }
+    const emailAddress = email;
+    login.mutate(
+      { emailAddress, password },
+      {
+        onSuccess: (reply: ApiEnvelope<LoginRecord>) => {
+          const record = reply?.data;
+          if (!record) {
+            _errorPrompt(
+              'An error occurred',
+              'Please ensure you have created an account before logging in.',
+            );
+            return;
+          }
+          void afterLogin(record, emailAddress);
+        },
+        onError: (failure) => onFailure(failure, emailAddress),
+      },
+    );
+  };
+
+  return (
+    <ScreenView light color={WHITE} style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <BackButton
+          onPress={() => navigation.reset({ index: 0, routes: [{ name: 'walkthrough-screen' }] })}
+        />
+        <View style={styles.heading}>
+          <Text style={styles.title}>Welcome back</Text>
+          <Text style={styles.subtitle}>
+            Let’s get you logged in to get back to managing your daily expenses
+          </Text>
+        </View>
+        <CustomTextInput
+          title="Email"
+          email
+          placeholder="ada@example.com"
+          value={email}
+          setValue={setEmail}
+          setCheck={setEmailValid}
+          valid={emailValid}
+          autoComplete="email"
+        />
+        <CustomTextInput
+          title="Password"
+          pass
+          placeholder="*******"
+          value={password}
+          setValue={setPassword}
+          setCheck={setPasswordValid}
+          valid={passwordValid}
+          autoComplete="password"
+        />
+        <View style={styles.actions}>
+          <CustomButton text="Sign In" onPress={signIn} />
+          <Pressable
+            accessibilityRole="link"
+            onPress={() => navigation.navigate('forgot-password-screen')}
+            style={styles.forgot}
+          >
+            <Text style={styles.forgotText}>I forgot my password</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+      {login.isPending ? <Loader /> : null}
+    </ScreenView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: WHITE },
+  content: { padding: 20, paddingBottom: 40 },
+  heading: { marginTop: 24, marginBottom: 24 },
+  title: { fontFamily: satoshi_bold, fontSize: 20, color: BLACK },
+  subtitle: { fontFamily: satoshi_medium, fontSize: 12.5, color: GREY, marginTop: 6 },
+  actions: { marginTop: 24, gap: 16 },
+  forgot: { alignSelf: 'center', padding: 6 },
+  forgotText: { fontFamily: satoshi_medium, fontSize: 13, color: SEMI_PRIMARY_COLOR },
+});

@@ -1,5 +1,182 @@
-import PlaceholderScreen from '../../components/PlaceholderScreen';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-export default function TransactionPinScreen() {
-  return <PlaceholderScreen name="TransactionPinScreen" />;
+import type { LockReturnParams, RootStackParamList } from '../../app/navigation/routes';
+import { loginSuccess, logout, useAppDispatch } from '../../app/store';
+import BiometricComponent from '../../components/BiometricComponent';
+import { getUserPincode } from '../../components/credentialStore';
+import CustomOTP from '../../components/CustomOTP';
+import Loader from '../../components/Loader';
+import { ScreenView } from '../../components/ScreenView';
+import { BLACK, GREY, MILK, PRIMARY_COLOR, WHITE } from '../../components/theme';
+import { satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
+import { useConfirmPasscode, useLoginPasscode } from '../../services/auth';
+import type { ApiEnvelope, VirtualAccount } from '../../services/types';
+import { useGetUser } from '../../services/user';
+import { _errorPrompt } from '../../services/utils';
+import { useGetVitualAcc } from '../../services/virtual';
+import { replyError } from './failureText';
+import { codeText, isSixDigits, useInFlight } from './pinEntry';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'TransactionPinScreen'>;
+
+// A lock taken while the lock itself was showing hands back what that lock was to return to.
+function returnTarget(params: LockReturnParams | undefined): LockReturnParams {
+  if (params?.currentRoute === 'TransactionPinScreen') {
+    return (params.currentParams as LockReturnParams | undefined) ?? {};
+  }
+  return params ?? {};
 }
+
+export default function TransactionPinScreen({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const user = useGetUser();
+  useGetVitualAcc();
+  const verifyPasscode = useConfirmPasscode();
+  const loginPasscode = useLoginPasscode();
+  const pinCheck = Platform.OS === 'android' ? verifyPasscode : loginPasscode;
+  const inFlight = useInFlight();
+  const [cells, setCells] = useState<string[]>([]);
+  const [account, setAccount] = useState<VirtualAccount | null>(null);
+  const [hasStoredPin, setHasStoredPin] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    (async () => {
+      try {
+        const stored = await AsyncStorage.getItem('userData');
+        if (stored && mounted) setAccount(JSON.parse(stored) as VirtualAccount);
+      } catch (error) {
+        console.log('Reading userData failed:', (error as Error)?.name ?? 'unknown');
+      }
+      const entry = await getUserPincode();
+      if (entry && mounted) setHasStoredPin(true);
+    })();
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const authorizeLogin = (reply: ApiEnvelope | undefined) => {
+    if (reply?.message === 'Unauthorized') {
+      dispatch(logout());
+      navigation.reset({ index: 0, routes: [{ name: 'TransactionPinScreen' }] });
+      return;
+    }
+    dispatch(loginSuccess());
+    const { currentRoute, currentParams } = returnTarget(route.params);
+    const rootRoutes: string[] = navigation.getState().routeNames;
+    if (currentRoute && currentRoute !== 'bottom-tab' && rootRoutes.includes(currentRoute)) {
+      navigation.reset({
+        index: 1,
+        routes: [
+          { name: 'bottom-tab' },
+          { name: currentRoute as keyof RootStackParamList, params: currentParams as never },
+        ],
+      });
+    } else {
+      navigation.reset({ index: 0, routes: [{ name: 'bottom-tab' }] });
+    }
+  };
+
+  const handleOtpChange = async (pin: string) => {
+    if (!isSixDigits(pin) || !inFlight.claim()) return;
+    let emailAddress: string | null;
+    try {
+      emailAddress = await AsyncStorage.getItem('authEmail');
+    } catch {
+      inFlight.release();
+      return;
+    }
+    pinCheck.mutate(
+      { passcode: pin, emailAddress: emailAddress as string },
+      {
+        onSuccess: (reply) => authorizeLogin(reply || undefined),
+        onError: (failure) => {
+          _errorPrompt(
+            'Error',
+            (failure?.response && replyError(failure)) || 'Unable to authorize pin',
+          );
+          inFlight.release();
+        },
+      },
+    );
+  };
+
+  const handleBiometric = async () => {
+    const entry = await getUserPincode();
+    if (entry) await handleOtpChange(entry.pincode);
+  };
+
+  const signOut = async () => {
+    dispatch(logout());
+    await AsyncStorage.removeItem('Login');
+    navigation.reset({ index: 0, routes: [{ name: 'walkthrough-screen' }] });
+  };
+
+  const resetPin = async () => {
+    const profile = user.data?.data;
+    if (profile?.isPasscodeSet === true) {
+      // The reset's back button returns here, with the same way back into the app.
+      const back = returnTarget(route.params);
+      navigation.reset({
+        index: 0,
+        routes: [{ name: 'PinOtpScreen', params: { ...back, fromLock: true } }],
+      });
+      return;
+    }
+    const emailAddress = profile?.emailAddress || (await AsyncStorage.getItem('authEmail'));
+    if (emailAddress)
+      navigation.reset({ index: 0, routes: [{ name: 'otp-screen', params: { emailAddress } }] });
+  };
+
+  const firstName = account?.user?.firstName ?? '';
+  return (
+    <ScreenView light color={WHITE} style={styles.screen}>
+      <View style={styles.body}>
+        <Text style={styles.greeting}>Welcome Back, {firstName}</Text>
+        <Text style={styles.hint}>Enter your pin</Text>
+        <View style={styles.cells}>
+          <CustomOTP
+            otp={cells}
+            setOtp={(next) => {
+              setCells(next);
+              void handleOtpChange(codeText(next));
+            }}
+            secure
+            focusColor={PRIMARY_COLOR}
+          />
+        </View>
+        {hasStoredPin ? (
+          <View style={styles.biometric}>
+            <BiometricComponent signin onComplete={() => void handleBiometric()} />
+          </View>
+        ) : null}
+        <View style={styles.links}>
+          <Pressable accessibilityRole="button" onPress={() => void signOut()}>
+            <Text style={[styles.link, styles.signOut]}>Sign out</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" onPress={() => void resetPin()}>
+            <Text style={[styles.link, styles.reset]}>Reset Pin</Text>
+          </Pressable>
+        </View>
+      </View>
+      {verifyPasscode.isPending || loginPasscode.isPending ? <Loader /> : null}
+    </ScreenView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: MILK },
+  body: { flex: 1, paddingHorizontal: 20, paddingTop: 60, alignItems: 'center' },
+  greeting: { fontFamily: satoshi_bold, fontSize: 22, color: BLACK },
+  hint: { fontFamily: satoshi_medium, fontSize: 14, color: GREY, marginTop: 8 },
+  cells: { width: '100%', marginTop: 40 },
+  biometric: { marginTop: 30 },
+  links: { marginTop: 40, alignItems: 'center', gap: 20 },
+  link: { fontFamily: satoshi_bold, fontSize: 15 },
+  signOut: { color: 'red' },
+  reset: { color: BLACK },
+});

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../app/navigation/navigationRef';
+import { answerHomeReads } from '../../test/homeReads';
 import { renderApp, rootRouteNames } from '../../test/renderApp';
 import { AIRLINE_LOGO } from './sampleData';
 
@@ -13,6 +14,7 @@ const current = () => navigationRef.getCurrentRoute();
 
 describe('flight booking in the app stack', () => {
   it('runs from the search to the boarding pass and on to the home tabs', async () => {
+    answerHomeReads();
     await renderApp();
     act(() => navigationRef.navigate('BookFlight'));
     expect(await screen.findByText('Book Flight')).toBeTruthy();
@@ -53,7 +55,7 @@ describe('flight booking in the app stack', () => {
     expect(await screen.findByText('Boarding Pass')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Download'));
-    expect(await screen.findByText('HomeTab')).toBeTruthy();
+    expect(await screen.findByText('Welcome,')).toBeTruthy();
     expect(current()?.name).toBe('HomeTab');
     expect(rootRouteNames().at(-1)).toBe('bottom-tab');
   });

@@ -1,5 +1,116 @@
-import PlaceholderScreen from '../../components/PlaceholderScreen';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import Toast from 'react-native-toast-message';
 
-export default function Airtime() {
-  return <PlaceholderScreen name="Airtime" />;
+import type { RootStackParamList } from '../../app/navigation/routes';
+import { useAuth } from '../../app/AuthProvider';
+import CustomButton from '../../components/CustomButton';
+import Header from '../../components/Header';
+import { ScreenView } from '../../components/ScreenView';
+import { MILK, WHITE, WIDTH } from '../../components/theme';
+import { satoshi_bold } from '../../components/theme/fonts';
+import { _errorPrompt } from '../../services/utils';
+import Amount from './components/Amount';
+import ContactListModal from './components/ContactListModal';
+import NetworkPerformance from './components/NetworkPerformance';
+import NumberInput from './components/NumberInput';
+import { AirtimePlans } from './components/plans';
+import QuickAmounts from './components/QuickAmounts';
+import SierraLeoneForm from './components/SierraLeoneForm';
+import { wholeAmount } from './components/wholeAmount';
+import type { OperatorStatus } from './types';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Airtime'>;
+
+// The Sierra Leone field starts as "+232 ": a number needs a digit of its own.
+export const phoneMissing = (phone: string) => !/\d/.test(phone.replace(/^\+232 /, ''));
+
+export default function Airtime({ navigation }: Props) {
+  const { country } = useAuth();
+  const [amount, setAmount] = useState('');
+  const [phoneNumber, setPhoneNumber] = useState('');
+  const [showModal, setShowModal] = useState(false);
+  const [selectedIndex, setSelectedIndex] = useState<number | null>(null);
+  const [status, setStatus] = useState<OperatorStatus | null>(null);
+  const sierraLeone = country === 'Sierra Leone';
+
+  const handleAmountChange = (text: string) => setAmount(wholeAmount(text));
+
+  const handleNext = () => {
+    if (phoneMissing(phoneNumber)) {
+      return _errorPrompt('Phone Number Missing', 'Please enter a valid phone number.');
+    }
+    if (amount === '') return _errorPrompt('Amount Missing', 'Please enter an amount.');
+    navigation.push('AirtimePaymentPin', {
+      phoneNumber,
+      selectedAmount: amount,
+      country,
+      providerName: sierraLeone ? null : (status?.name ?? null),
+    });
+  };
+
+  return (
+    <ScreenView light color={WHITE} style={styles.container}>
+      <View style={styles.body}>
+        <Header
+          navigation={() => navigation.goBack()}
+          title="Airtime"
+          showContact
+          setShowModal={setShowModal}
+        />
+        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          {sierraLeone ? (
+            <SierraLeoneForm
+              showPhone
+              phoneNumber={phoneNumber}
+              setPhoneNumber={setPhoneNumber}
+              selectedAmount={amount}
+              handleAmountChange={handleAmountChange}
+            />
+          ) : (
+            <>
+              <NumberInput phoneNumber={phoneNumber} setPhoneNumber={setPhoneNumber} />
+              <NetworkPerformance
+                phoneNumber={phoneNumber}
+                country={country}
+                onStatusChange={setStatus}
+              />
+              <Text style={styles.heading}>Flash sales</Text>
+              <QuickAmounts plans={AirtimePlans} onPick={setAmount} />
+              <Amount amount={amount} onAmountChange={handleAmountChange} country={country} />
+            </>
+          )}
+        </ScrollView>
+        <CustomButton
+          text="Pay"
+          onPress={handleNext}
+          disabled={phoneMissing(phoneNumber) || amount === ''}
+          style={styles.pay}
+        />
+      </View>
+      <ContactListModal
+        showModal={showModal}
+        setShowModal={setShowModal}
+        setselectedContact={setPhoneNumber}
+        selectedIndex={selectedIndex}
+        setSelectedIndex={setSelectedIndex}
+      />
+      <Toast />
+    </ScreenView>
+  );
 }
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: MILK },
+  body: { flex: 1, width: WIDTH, paddingHorizontal: 15, paddingTop: 10 },
+  scroll: { paddingVertical: 16 },
+  heading: {
+    fontSize: 15,
+    fontFamily: satoshi_bold,
+    color: '#000',
+    marginTop: 12,
+    marginBottom: 10,
+  },
+  pay: { marginBottom: 20 },
+});

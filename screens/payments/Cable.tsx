@@ -1,5 +1,189 @@
-import PlaceholderScreen from '../../components/PlaceholderScreen';
+import { Ionicons } from '@expo/vector-icons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import Toast from 'react-native-toast-message';
 
-export default function Cable() {
-  return <PlaceholderScreen name="Cable" />;
+import { useAuth } from '../../app/AuthProvider';
+import type { RootStackParamList } from '../../app/navigation/routes';
+import CustomButton from '../../components/CustomButton';
+import Header from '../../components/Header';
+import Loader from '../../components/Loader';
+import { ScreenView } from '../../components/ScreenView';
+import { MILK, WHITE, WIDTH } from '../../components/theme';
+import { satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
+import { useBpCheckCable } from '../../services/billing';
+import { _errorPrompt, _successPrompt } from '../../services/utils';
+import Amount from './components/Amount';
+import CableModal from './components/CableModal';
+import CablePlanModal from './components/CablePlanModal';
+import { failureText } from './components/failureText';
+import NameLine, { ERROR_MARK, isErrorLine } from './components/NameLine';
+import type { CablePlan, CableProvider } from './types';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Cable'>;
+
+const CARD_CHECK_LENGTH = 7;
+
+export default function Cable({ navigation }: Props) {
+  const { country } = useAuth();
+  const [provider, setProvider] = useState<CableProvider | null>(null);
+  const [plan, setPlan] = useState<CablePlan | null>(null);
+  const [smartCardNo, setSmartCardNo] = useState('');
+  const [cardName, setCardName] = useState('');
+  const [providerOpen, setProviderOpen] = useState(false);
+  const [planOpen, setPlanOpen] = useState(false);
+  const checkCard = useBpCheckCable();
+  // A reply counts only while the card number and provider are those it was asked for.
+  const generation = useRef(0);
+
+  const handleSmartCardChange = (text: string) => {
+    setSmartCardNo(text);
+    setCardName('');
+    const mine = ++generation.current;
+    if (country !== 'Nigeria' || text.length < CARD_CHECK_LENGTH || !provider) return;
+    checkCard.mutate(
+      { smartCardNo: text.toLowerCase(), cableTv: provider.ID.toLowerCase() },
+      {
+        onSuccess: (reply) => {
+          if (mine !== generation.current) return;
+          const name = reply?.data?.customer_name;
+          if (typeof name === 'string' && name !== '') {
+            setCardName(name);
+            _successPrompt('Smart Card Validated', name);
+          } else {
+            setCardName(`${ERROR_MARK}Unable to fetch name`);
+          }
+        },
+        onError: (failure) => {
+          if (mine !== generation.current) return;
+          setCardName(
+            ERROR_MARK + failureText(failure, ['error', 'message'], 'Invalid smart card number'),
+          );
+        },
+      },
+    );
+  };
+
+  const selectCompany = (picked: CableProvider) => {
+    generation.current += 1;
+    setProvider(picked);
+    setPlan(null);
+    setCardName('');
+    setProviderOpen(false);
+  };
+
+  const openPlans = () => {
+    if (!provider) return _errorPrompt('Select Provider', 'Please select a provider first.');
+    setPlanOpen(true);
+  };
+
+  const handleNext = () => {
+    if (provider && plan && smartCardNo) {
+      return navigation.navigate('CablePaymentPin', {
+        cableTv: provider.ID,
+        smartCardNo,
+        packageId: plan.PACKAGE_ID,
+        selectedAmount: plan.PACKAGE_AMOUNT,
+        country,
+      });
+    }
+    const missing = [
+      !provider && 'Service Provider',
+      !plan && 'Service Plan',
+      !smartCardNo && 'Smart Card Number',
+    ].filter(Boolean);
+    _errorPrompt('Missing Fields', `Please fill out: ${missing.join(', ')}`);
+  };
+
+  const ready = Boolean(provider && plan && smartCardNo) && !isErrorLine(cardName);
+
+  return (
+    <ScreenView light color={WHITE} style={styles.container}>
+      <View style={styles.content}>
+        <Header navigation={() => navigation.goBack()} title="Cable" />
+        <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+          <Text style={styles.label}>Service Provider</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Service Provider"
+            onPress={() => setProviderOpen(true)}
+            style={styles.selector}
+          >
+            <Text style={styles.value}>{provider?.ID ?? 'Service Provider'}</Text>
+            <Ionicons name="chevron-down" size={16} color="#000" />
+          </Pressable>
+          <Text style={styles.label}>Select Plan</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Select Plan"
+            onPress={openPlans}
+            style={styles.selector}
+          >
+            <Text style={styles.value}>{plan?.PACKAGE_NAME ?? 'Service plan'}</Text>
+            <Ionicons name="chevron-down" size={16} color="#000" />
+          </Pressable>
+          <Text style={styles.label}>Smart Card Number</Text>
+          <TextInput
+            accessibilityLabel="Smart Card Number"
+            placeholder="Enter Smart Card Number"
+            placeholderTextColor="#9B9B9B"
+            keyboardType="numeric"
+            value={smartCardNo}
+            onChangeText={handleSmartCardChange}
+            style={[styles.selector, styles.value]}
+          />
+          <NameLine line={cardName} />
+          <Amount
+            amount={plan ? String(plan.PACKAGE_AMOUNT) : ''}
+            editable={false}
+            country={country}
+          />
+          <CustomButton text="Pay" onPress={handleNext} disabled={!ready} style={styles.pay} />
+        </ScrollView>
+      </View>
+      {providerOpen ? (
+        <CableModal
+          selectCompany={selectCompany}
+          closeModal={() => setProviderOpen(false)}
+          country={country}
+        />
+      ) : null}
+      {planOpen && provider ? (
+        <CablePlanModal
+          products={provider}
+          country={country}
+          selectOption={setPlan}
+          closeModal={() => setPlanOpen(false)}
+        />
+      ) : null}
+      {checkCard.isPending ? <Loader /> : null}
+      <Toast />
+    </ScreenView>
+  );
 }
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: MILK },
+  content: { flex: 1, width: WIDTH, paddingTop: 10, paddingHorizontal: 15 },
+  column: { width: '100%', marginTop: 20, paddingBottom: 30 },
+  label: {
+    fontSize: 13,
+    fontFamily: satoshi_medium,
+    color: '#344054',
+    marginTop: 12,
+    marginBottom: 6,
+  },
+  selector: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: WHITE,
+    borderWidth: 1,
+    borderColor: '#D9D9D9',
+    borderRadius: 10,
+    padding: 14,
+  },
+  value: { fontSize: 14, fontFamily: satoshi_bold, color: '#000' },
+  pay: { marginTop: 24 },
+});

@@ -1,5 +1,146 @@
-import PlaceholderScreen from '../../components/PlaceholderScreen';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Toast from 'react-native-toast-message';
 
-export default function Data() {
-  return <PlaceholderScreen name="Data" />;
+import { useAuth } from '../../app/AuthProvider';
+import type { RootStackParamList } from '../../app/navigation/routes';
+import BottomSheet from '../../components/BottomSheet';
+import Header from '../../components/Header';
+import Loader from '../../components/Loader';
+import { ScreenView } from '../../components/ScreenView';
+import { MILK, WHITE } from '../../components/theme';
+import { satoshi, satoshi_bold } from '../../components/theme/fonts';
+import { useGetBpDataPlans } from '../../services/billing';
+import type { DataPlan } from '../../services/types';
+import { _errorPrompt } from '../../services/utils';
+import ConfirmDataModal from './components/ConfirmDataModal';
+import ContactListModal from './components/ContactListModal';
+import { DATA_TABS, categorizedProducts } from './components/dataPlans';
+import NetworkPerformance from './components/NetworkPerformance';
+import NumberInput from './components/NumberInput';
+import PlansList from './components/PlansList';
+import ServiceUnavailable from './components/ServiceUnavailable';
+import Tabs from './components/Tabs';
+import type { OperatorStatus } from './types';
+
+const banner = require('../../assets/images/airtimeBanner.png');
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Data'>;
+
+const planListOf = (reply: unknown): DataPlan[] | null => {
+  const list = (reply as { data?: { data?: unknown } } | undefined)?.data?.data;
+  return Array.isArray(list) ? (list as DataPlan[]) : null;
+};
+
+export default function Data({ navigation }: Props) {
+  const { country } = useAuth();
+  const [activeTab, setActiveTab] = useState('Hot');
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [chosen, setChosen] = useState<DataPlan | null>(null);
+  const [phoneNumber, setPhoneNumber] = useState('');
+  const [showModal, setShowModal] = useState(false);
+  const [selectedIndex, setSelectedIndex] = useState<number | null>(null);
+  const [status, setStatus] = useState<OperatorStatus | null>(null);
+
+  const operator = status?.name ?? 'MTN';
+  const planRead = useGetBpDataPlans(operator);
+
+  // A reply without a list leaves the last plans shown.
+  const [plans, setPlans] = useState<DataPlan[]>([]);
+  const [seenReply, setSeenReply] = useState<unknown>(undefined);
+  if (planRead.data !== seenReply) {
+    setSeenReply(planRead.data);
+    const list = planListOf(planRead.data);
+    if (list) setPlans(list);
+  }
+
+  if (planRead.isFetching) return <Loader />;
+
+  if (country.toLowerCase() === 'sierra leone') {
+    return (
+      <ScreenView light color={WHITE} style={styles.container}>
+        <View style={styles.column}>
+          <Header navigation={() => navigation.goBack()} title="Data Purchase" />
+        </View>
+        <ServiceUnavailable />
+      </ScreenView>
+    );
+  }
+
+  const handlePlanSelect = (plan: DataPlan) => {
+    if (phoneNumber.length !== 11) {
+      return _errorPrompt('Invalid Phone Number', 'Please enter an 11-digit phone number.');
+    }
+    setChosen(plan);
+    setSheetOpen(true);
+  };
+
+  const renderPlans = () =>
+    plans.length === 0 ? (
+      <Text style={styles.empty}>No plans available</Text>
+    ) : (
+      <PlansList plans={categorizedProducts(plans, activeTab)} onPlanSelect={handlePlanSelect} />
+    );
+
+  const closeSheet = () => setSheetOpen(false);
+
+  return (
+    <ScreenView light color={WHITE} style={styles.container}>
+      <View style={[styles.column, styles.fill]}>
+        <Header
+          navigation={() => navigation.goBack()}
+          title="Data Purchase"
+          showContact
+          setShowModal={setShowModal}
+        />
+        <NumberInput phoneNumber={phoneNumber} setPhoneNumber={setPhoneNumber} />
+        <NetworkPerformance
+          phoneNumber={phoneNumber}
+          country={country}
+          onStatusChange={setStatus}
+        />
+        {planRead.isError ? (
+          <Text style={styles.failed}>Error fetching products</Text>
+        ) : (
+          <ScrollView contentContainerStyle={styles.scroll}>
+            <Text style={styles.heading}>Flash sales</Text>
+            <Tabs tabs={DATA_TABS} activeTab={activeTab} setActiveTab={setActiveTab} />
+            {renderPlans()}
+            <Image source={banner} style={styles.banner} resizeMode="contain" />
+          </ScrollView>
+        )}
+      </View>
+
+      <BottomSheet visible={sheetOpen} onClose={closeSheet} swipeToClose testID="confirm-data">
+        {chosen ? (
+          <ConfirmDataModal
+            closeModal={closeSheet}
+            data={chosen}
+            phoneNumber={phoneNumber}
+            providerStatus={status}
+          />
+        ) : null}
+      </BottomSheet>
+      <ContactListModal
+        showModal={showModal}
+        setShowModal={setShowModal}
+        setselectedContact={setPhoneNumber}
+        selectedIndex={selectedIndex}
+        setSelectedIndex={setSelectedIndex}
+      />
+      <Toast />
+    </ScreenView>
+  );
 }
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: MILK, paddingBottom: 10 },
+  column: { width: '100%', paddingHorizontal: 20, paddingTop: 10 },
+  fill: { flex: 1 },
+  scroll: { paddingBottom: 20 },
+  heading: { fontSize: 15, fontFamily: satoshi_bold, color: '#000', marginVertical: 12 },
+  empty: { textAlign: 'center', fontFamily: satoshi, color: '#555', marginVertical: 20 },
+  failed: { textAlign: 'center', fontFamily: satoshi, color: 'red', marginVertical: 20 },
+  banner: { alignSelf: 'center', width: '100%', height: 120, marginTop: 16 },
+});

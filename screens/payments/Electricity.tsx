@@ -1,5 +1,206 @@
-import PlaceholderScreen from '../../components/PlaceholderScreen';
+import { Ionicons } from '@expo/vector-icons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import Toast from 'react-native-toast-message';
 
-export default function Electricity() {
-  return <PlaceholderScreen name="Electricity" />;
+import { useAuth } from '../../app/AuthProvider';
+import type { RootStackParamList } from '../../app/navigation/routes';
+import { removeCommas } from '../../components/amount';
+import CustomButton from '../../components/CustomButton';
+import Header from '../../components/Header';
+import { ScreenView } from '../../components/ScreenView';
+import { MILK, WHITE, WIDTH } from '../../components/theme';
+import { satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
+import { useBpCheckMeter, useSpValidateBill } from '../../services/billing';
+import { _errorPrompt, _successPrompt } from '../../services/utils';
+import Amount from './components/Amount';
+import ElectModal from './components/ElectModal';
+import { failureText } from './components/failureText';
+import NameLine, { ERROR_MARK } from './components/NameLine';
+import NetworkPerformance from './components/NetworkPerformance';
+import { ElectPlans } from './components/plans';
+import QuickAmounts from './components/QuickAmounts';
+import SierraLeoneForm from './components/SierraLeoneForm';
+import { wholeAmount } from './components/wholeAmount';
+import type { ElectricityProvider } from './types';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Electricity'>;
+
+const METER_CHECK_LENGTH = 11;
+
+export default function Electricity({ navigation }: Props) {
+  const { country } = useAuth();
+  const sierraLeone = country === 'Sierra Leone';
+  const [selectedProvider, setSelectedProvider] = useState<ElectricityProvider | null>(null);
+  const [selectedMeter, setSelectedMeter] = useState('');
+  const [selectedAmount, setSelectedAmount] = useState('');
+  const [meterName, setMeterName] = useState('');
+  const [providerOpen, setProviderOpen] = useState(false);
+  const checkMeter = useBpCheckMeter();
+  const validate = useSpValidateBill();
+  // Each change of the meter or the company starts a new generation: an older check's reply,
+  // even one no later check superseded, must not name the owner of another meter.
+  const generation = useRef(0);
+
+  const handleAmountChange = (text: string) => setSelectedAmount(wholeAmount(text));
+
+  const handleMeterChange = (text: string) => {
+    setSelectedMeter(text);
+    setMeterName('');
+    const mine = ++generation.current;
+    if (country !== 'Nigeria' || text.length < METER_CHECK_LENGTH || !selectedProvider) return;
+    checkMeter.mutate(
+      { meter: text, disco: selectedProvider.NAME },
+      {
+        onSuccess: (reply) => {
+          if (mine !== generation.current) return;
+          const name = reply?.data?.name;
+          if (typeof name === 'string' && name !== '') setMeterName(name);
+        },
+        onError: (failure) => {
+          if (mine !== generation.current) return;
+          setMeterName(
+            ERROR_MARK +
+              failureText(
+                failure,
+                ['error', 'message'],
+                'Invalid meter number. Please check again.',
+              ),
+          );
+        },
+      },
+    );
+  };
+
+  const selectCompany = (company: ElectricityProvider) => {
+    generation.current += 1;
+    setSelectedProvider(company);
+    setMeterName('');
+    setProviderOpen(false);
+  };
+
+  const handleNext = () => {
+    if (!selectedAmount || !selectedMeter || !selectedProvider) {
+      return _errorPrompt('Missing Fields', 'Please fill all required fields');
+    }
+    const base = {
+      selectedProvider,
+      selectedPayment: null,
+      selectedMeter,
+      country,
+      selectedAmount: removeCommas(selectedAmount),
+    };
+    if (!sierraLeone) return navigation.navigate('ElectricPaymentPin', base);
+
+    validate.mutate(
+      { amount: base.selectedAmount, recipient: selectedMeter, category: 'EDSA' },
+      {
+        onSuccess: (reply) => {
+          _successPrompt('Meter Validated', reply?.data?.customerName || 'Validation successful');
+          navigation.navigate('ElectricPaymentPin', { ...base, validationData: reply?.data });
+        },
+        onError: (failure) => {
+          const text = failureText(
+            failure,
+            ['error', 'message', 'ownError'],
+            'Error: Electricity purchase failed. Please try again.',
+          );
+          _errorPrompt(text);
+          navigation.navigate('PaymentError', { screenError: text });
+        },
+      },
+    );
+  };
+
+  return (
+    <ScreenView light color={WHITE} style={styles.container}>
+      <View style={styles.body}>
+        <Header navigation={() => navigation.goBack()} title="Electricity" />
+        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          {sierraLeone ? (
+            <SierraLeoneForm
+              showProvider
+              showMeter
+              selectedProvider={selectedProvider}
+              selectedMeter={selectedMeter}
+              setSelectedMeter={setSelectedMeter}
+              selectedAmount={selectedAmount}
+              handleAmountChange={handleAmountChange}
+              openProviderModal={() => setProviderOpen(true)}
+            />
+          ) : (
+            <>
+              <Text style={styles.label}>Service Provider</Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Service Provider"
+                onPress={() => setProviderOpen(true)}
+                style={styles.selector}
+              >
+                <Text style={styles.value}>{selectedProvider?.NAME ?? 'Select Provider'}</Text>
+                <Ionicons name="chevron-down" size={16} color="#000" />
+              </Pressable>
+              <NetworkPerformance country={country} selectedProvider={selectedProvider} />
+              <Text style={styles.label}>Meter Number</Text>
+              <TextInput
+                accessibilityLabel="Meter Number"
+                placeholder="Enter meter number"
+                placeholderTextColor="#9B9B9B"
+                keyboardType="numeric"
+                value={selectedMeter}
+                onChangeText={handleMeterChange}
+                style={[styles.selector, styles.value]}
+              />
+              <NameLine line={meterName} />
+              <Text style={styles.label}>Select Amount</Text>
+              <QuickAmounts plans={ElectPlans} onPick={setSelectedAmount} />
+              <Amount amount={selectedAmount} onAmountChange={handleAmountChange} />
+            </>
+          )}
+        </ScrollView>
+        <CustomButton
+          text="Proceed"
+          onPress={handleNext}
+          disabled={!selectedAmount || !selectedMeter || !selectedProvider}
+          loading={validate.isPending}
+          style={styles.proceed}
+        />
+      </View>
+      {providerOpen ? (
+        <ElectModal
+          selectCompany={selectCompany}
+          closeModal={() => setProviderOpen(false)}
+          activeCompany={selectedProvider}
+          country={country}
+        />
+      ) : null}
+      <Toast />
+    </ScreenView>
+  );
 }
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: MILK },
+  body: { flex: 1, width: WIDTH, paddingHorizontal: 10, paddingTop: 10 },
+  scroll: { paddingVertical: 12 },
+  label: {
+    fontSize: 13,
+    fontFamily: satoshi_medium,
+    color: '#344054',
+    marginTop: 12,
+    marginBottom: 6,
+  },
+  selector: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: WHITE,
+    borderWidth: 1,
+    borderColor: '#D9D9D9',
+    borderRadius: 10,
+    padding: 14,
+  },
+  value: { fontSize: 14, fontFamily: satoshi_bold, color: '#000' },
+  proceed: { marginBottom: 20 },
+});

@@ -1,43 +1,85 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect } from 'react';
+import { Platform, ScrollView, StatusBar, View } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { RootStackParamList } from '../../../app/navigation/routes';
 import { useUserState } from '../../../app/store';
+import CustomButton from '../../../components/CustomButton';
 import { ScreenView } from '../../../components/ScreenView';
-import { PRIMARY_COLOR, WHITE } from '../../../components/theme';
-import { satoshi_bold } from '../../../components/theme/fonts';
+import { HEIGHT, WHITE, WIDTH } from '../../../components/theme';
+import { CarouselData } from './CarouselData';
+import { Carouseltem } from './components';
+import { styles } from './styles';
+
+export { styles };
 
 type Props = NativeStackScreenProps<RootStackParamList, 'walkthrough-screen'>;
 
-// The entry screen; its slides arrive with the account screens.
 export default function Walkthrough({ navigation }: Props) {
   const { isAuthenticated } = useUserState();
-  const buttons: [string, () => void][] = isAuthenticated
-    ? [['Goto Dashboard', () => navigation.navigate('TransactionPinScreen')]]
-    : [
-        ['Sign in', () => navigation.navigate('signin-screen')],
-        ['Create an Account', () => navigation.navigate('register-info-screen')],
-      ];
+
+  // Removed by a reset: hand the status bar back in the look of the screens that follow.
+  useEffect(
+    () => () => {
+      if (Platform.OS === 'android') StatusBar.setBackgroundColor(WHITE);
+      StatusBar.setBarStyle('light-content');
+    },
+    [],
+  );
+
+  // A stored sign-in alone never opens the app: the PIN lock (or biometrics) always comes first.
+  const gotoDashboard = () =>
+    navigation.navigate('TransactionPinScreen', {
+      params: { currentRoute: 'walkthrough-screen' },
+    });
+
   return (
-    <ScreenView dark color="#FFB1C4" style={styles.wrap}>
-      <Text testID="placeholder-route" style={styles.title}>
-        walkthrough-screen
-      </Text>
-      <View style={styles.buttons}>
-        {buttons.map(([label, onPress]) => (
-          <Pressable key={label} accessibilityRole="button" onPress={onPress} style={styles.button}>
-            <Text style={styles.buttonText}>{label}</Text>
-          </Pressable>
-        ))}
-      </View>
+    <ScreenView dark color="#FFB1C4" style={styles.container}>
+      <LinearGradient colors={['#FFB1C4', '#FCE1E8', '#fcfcfc']} style={styles.linearGradient}>
+        <ScrollView contentContainerStyle={styles.viewContainer}>
+          <View style={styles.view1}>
+            <View style={styles.carouselContainer}>
+              <Carousel
+                testID="walkthrough-carousel"
+                data={CarouselData}
+                renderItem={({ item, index }) => <Carouseltem item={item} index={index} />}
+                keyExtractor={(item) => String(item.id)}
+                style={{ width: WIDTH, height: HEIGHT * 0.3 }}
+                loop
+                autoplay={false}
+                defaultIndex={0}
+                animation={{ type: 'timing', duration: 1000 }}
+                layout={{ type: 'parallax', scale: 0.9, offset: 50 }}
+              />
+            </View>
+            <View style={[styles.v12, styles.buttonGap]}>
+              {isAuthenticated ? (
+                <CustomButton
+                  text="Goto Dashboard"
+                  onPress={gotoDashboard}
+                  style={styles.wideButton}
+                />
+              ) : (
+                <>
+                  <CustomButton
+                    text="Sign in"
+                    light
+                    onPress={() => navigation.navigate('signin-screen')}
+                    style={styles.halfButton}
+                  />
+                  <CustomButton
+                    text="Create an Account"
+                    onPress={() => navigation.navigate('register-info-screen')}
+                    style={styles.halfButton}
+                  />
+                </>
+              )}
+            </View>
+          </View>
+        </ScrollView>
+      </LinearGradient>
     </ScreenView>
   );
 }
-
-const styles = StyleSheet.create({
-  wrap: { alignItems: 'center', justifyContent: 'center' },
-  title: { fontFamily: satoshi_bold, fontSize: 16, marginBottom: 24 },
-  buttons: { width: '90%', gap: 12 },
-  button: { backgroundColor: PRIMARY_COLOR, borderRadius: 10, padding: 16, alignItems: 'center' },
-  buttonText: { color: WHITE, fontFamily: satoshi_bold },
-});

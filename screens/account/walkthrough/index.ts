@@ -1,2 +1,2 @@
-export { default as Walkthrough } from './Walkthrough';
+export { default as Walkthrough, styles } from './Walkthrough';
 export { default as SplashScreen } from './SplashScreen';

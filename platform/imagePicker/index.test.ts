@@ -1,0 +1,93 @@
+import * as library from 'expo-image-picker';
+import { PermissionsAndroid, Platform } from 'react-native';
+
+import type * as NativePicker from './index';
+
+jest.mock('expo-image-picker', () => ({
+  requestCameraPermissionsAsync: jest.fn(),
+  launchCameraAsync: jest.fn(),
+  launchImageLibraryAsync: jest.fn(),
+}));
+
+const { imagePicker } = jest.requireActual<typeof NativePicker>('./index');
+const lib = jest.mocked(library);
+const LIMIT = { maxWidth: 800, maxHeight: 400, quality: 1 };
+
+function onPlatform(os: 'ios' | 'android', version = 34) {
+  jest.replaceProperty(Platform, 'OS', os);
+  jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
+}
+
+let askedAndroid: jest.SpyInstance;
+beforeEach(() => {
+  jest.clearAllMocks();
+  askedAndroid = jest.spyOn(PermissionsAndroid, 'request');
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('native picture picker permissions', () => {
+  it.each([
+    ['Android 14', 34, 'android.permission.READ_MEDIA_IMAGES'],
+    ['Android 13', 33, 'android.permission.READ_MEDIA_IMAGES'],
+    ['Android 12', 32, 'android.permission.READ_EXTERNAL_STORAGE'],
+  ])('the library on %s (API level %i) asks %s', async (_, version, permission) => {
+    onPlatform('android', version);
+    askedAndroid.mockResolvedValue('granted');
+    await expect(imagePicker.galleryPermission()).resolves.toBe(true);
+    expect(askedAndroid).toHaveBeenCalledWith(permission);
+  });
+
+  it.each(['denied', 'never_ask_again', 'limited'])(
+    'counts the Android answer %j as a refusal',
+    async (answer) => {
+      onPlatform('android');
+      askedAndroid.mockResolvedValue(answer);
+      await expect(imagePicker.cameraPermission()).resolves.toBe(false);
+      await expect(imagePicker.galleryPermission()).resolves.toBe(false);
+      expect(askedAndroid).toHaveBeenCalledWith('android.permission.CAMERA');
+    },
+  );
+
+  it('on iOS asks for the camera only, and nothing for the library', async () => {
+    onPlatform('ios');
+    lib.requestCameraPermissionsAsync.mockResolvedValue({ status: 'denied' } as never);
+    await expect(imagePicker.cameraPermission()).resolves.toBe(false);
+    lib.requestCameraPermissionsAsync.mockResolvedValue({ status: 'granted' } as never);
+    await expect(imagePicker.cameraPermission()).resolves.toBe(true);
+    await expect(imagePicker.galleryPermission()).resolves.toBe(true);
+    expect(askedAndroid).not.toHaveBeenCalled();
+  });
+});
+
+describe('native picture picks', () => {
+  it('takes one still picture at the quality asked and answers its first address', async () => {
+    lib.launchCameraAsync.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///cache/a.jpg', width: 800, height: 400 }],
+    } as never);
+    await expect(imagePicker.takePhoto(LIMIT)).resolves.toEqual({
+      uri: 'file:///cache/a.jpg',
+      width: 800,
+      height: 400,
+    });
+    expect(lib.launchCameraAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ mediaTypes: ['images'], quality: 1 }),
+    );
+  });
+
+  it.each([
+    ['a cancel', () => lib.launchImageLibraryAsync.mockResolvedValue({ canceled: true } as never)],
+    [
+      'a failure',
+      () => lib.launchImageLibraryAsync.mockRejectedValue(new Error('no activity to pick')),
+    ],
+    [
+      'a result without address',
+      () => lib.launchImageLibraryAsync.mockResolvedValue({ canceled: false, assets: [] } as never),
+    ],
+  ])('answers null for %s', async (_, arrange) => {
+    arrange();
+    await expect(imagePicker.pickPhoto(LIMIT)).resolves.toBeNull();
+  });
+});

@@ -1,0 +1,58 @@
+import * as ExpoImagePicker from 'expo-image-picker';
+import { PermissionsAndroid, Platform } from 'react-native';
+
+import { errorText } from '../../components/errorText';
+import type { ImagePicker, PickOptions, Picture } from './types';
+
+const granted = (answer: string) => answer === PermissionsAndroid.RESULTS.GRANTED;
+
+// The photo library needs READ_MEDIA_IMAGES from Android 13 (API level 33) on, and
+// READ_EXTERNAL_STORAGE before it; iOS asks nothing before showing its own picker.
+export const galleryPermissionFor = (apiLevel: number) =>
+  apiLevel >= 33
+    ? PermissionsAndroid.PERMISSIONS.READ_MEDIA_IMAGES
+    : PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE;
+
+async function pick(
+  launch: typeof ExpoImagePicker.launchCameraAsync,
+  options: PickOptions,
+): Promise<Picture | null> {
+  try {
+    const result = await launch({
+      mediaTypes: ['images'],
+      quality: options.quality,
+      allowsMultipleSelection: false,
+    });
+    if (result.canceled) return null;
+    const first = result.assets[0];
+    if (!first?.uri) return null;
+    // The library has no size limit of its own: an image manipulator is needed to scale down
+    // pictures larger than options.maxWidth × options.maxHeight.
+    return { uri: first.uri, width: first.width, height: first.height };
+  } catch (error) {
+    console.log('Picture pick failed:', errorText(error));
+    return null;
+  }
+}
+
+export const imagePicker = {
+  async cameraPermission() {
+    if (Platform.OS === 'android') {
+      return granted(await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA));
+    }
+    const { status } = await ExpoImagePicker.requestCameraPermissionsAsync();
+    return status === 'granted';
+  },
+  async galleryPermission() {
+    if (Platform.OS !== 'android') return true;
+    return granted(
+      await PermissionsAndroid.request(galleryPermissionFor(Number(Platform.Version))),
+    );
+  },
+  takePhoto: (options) => pick(ExpoImagePicker.launchCameraAsync, options),
+  pickPhoto: (options) => pick(ExpoImagePicker.launchImageLibraryAsync, options),
+  // The phone's form reads the file itself from a {uri, name, type} record.
+  async attachPicture(form, field, part) {
+    form.append(field, part as unknown as Blob);
+  },
+} satisfies ImagePicker;

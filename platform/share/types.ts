@@ -1,0 +1,8 @@
+// What became of a share: the sheet took it, the user closed it, or (in a browser without a share
+// sheet) the text went to the clipboard instead.
+export type ShareOutcome = 'shared' | 'dismissed' | 'copied';
+
+export type Share = {
+  // Rejects when the platform can neither share nor copy the text.
+  shareText(message: string): Promise<ShareOutcome>;
+};

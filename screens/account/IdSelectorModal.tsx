@@ -1,0 +1,81 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BLACK, GREY_LIGHT, GREY_LIGHT2, WHITE, WIDTH } from '../../components/theme';
+import { satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
+import type { DocumentType } from './kycForm';
+
+const METHODS: { label: string; documentType: DocumentType }[] = [
+  { label: 'International Passport', documentType: 'international-passport' },
+  { label: 'Driver’s License', documentType: 'drivers-license' },
+  { label: 'National Identity Number (NIN)', documentType: 'national-identity-number' },
+];
+
+// The card of the verification-method sheet.
+export default function IdSelectorModal({ closeModal }: { closeModal: () => void }) {
+  const navigation = useNavigation();
+
+  const handleNavigation = (documentType: DocumentType) => {
+    navigation.navigate('setup-id-screen', { documentType });
+    closeModal();
+  };
+
+  return (
+    <View style={styles.card} testID="method-card">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={closeModal}
+        style={styles.back}
+      >
+        <Ionicons name="chevron-back" size={12} color={BLACK} />
+      </Pressable>
+      <Text style={styles.title}>Method of Verification</Text>
+      {METHODS.map(({ label, documentType }) => (
+        <Pressable
+          key={documentType}
+          accessibilityRole="button"
+          onPress={() => handleNavigation(documentType)}
+          style={styles.row}
+        >
+          <Text style={styles.label}>{label}</Text>
+          <Ionicons name="chevron-forward" size={16} color={BLACK} />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: (WIDTH * 11) / 12,
+    alignSelf: 'center',
+    backgroundColor: WHITE,
+    borderRadius: 16,
+    padding: 16,
+    marginBottom: 20,
+    gap: 12,
+  },
+  back: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: GREY_LIGHT2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { fontFamily: satoshi_bold, fontSize: 17, color: BLACK, textAlign: 'center' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderColor: GREY_LIGHT,
+    backgroundColor: GREY_LIGHT2,
+    borderRadius: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 16,
+  },
+  label: { fontFamily: satoshi_medium, fontSize: 14, color: BLACK },
+});

@@ -1,0 +1,2 @@
+export { default as Carouseltem } from './Carouseltem';
+export { default as ObjectItem } from './ObjectItem';

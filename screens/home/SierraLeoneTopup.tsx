@@ -1,0 +1,196 @@
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { formatAmount, parseAmount, unformatAmount } from '../../components/amount';
+import CustomButton from '../../components/CustomButton';
+import { BLACK, GREY_LIGHT, GREY_LIGHT2, PRIMARY_COLOR } from '../../components/theme';
+import { satoshi, satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
+import { clipboard } from '../../platform/clipboard';
+import { useFundWallet } from '../../services/billing';
+import type { ApiEnvelope, FundWalletRequest, FundWalletResult } from '../../services/types';
+import { _errorPrompt, _successPrompt } from '../../services/utils';
+import Amount from '../payments/components/Amount';
+import NumberInput from '../payments/components/NumberInput';
+import DetailRow from './DetailRow';
+import { amountText, expiryText } from './topupTexts';
+
+type Option = 'self' | 'other';
+
+export type SierraLeoneTopupProps = {
+  onSuccess?: (reply: ApiEnvelope<FundWalletResult>) => void;
+};
+
+const SL_PREFIX = /^\+232\s?/;
+
+export default function SierraLeoneTopup({ onSuccess }: SierraLeoneTopupProps) {
+  const [option, setOption] = useState<Option | null>(null);
+  const [amount, setAmount] = useState('');
+  const [phoneNumber, setPhoneNumber] = useState('');
+  const [result, setResult] = useState<FundWalletResult | null>(null);
+  const fundWallet = useFundWallet();
+  // A second press before the button redraws as busy must not send a second request.
+  const sending = useRef(false);
+
+  const changeOption = () => {
+    setOption(null);
+    setAmount('');
+    setPhoneNumber('');
+    setResult(null);
+  };
+
+  const confirm = () => {
+    if (sending.current) return;
+    if (option === 'other' && !/\d/.test(phoneNumber.replace(SL_PREFIX, ''))) {
+      _errorPrompt('Phone Number Required', 'Enter recipient’s phone number');
+      return;
+    }
+    const body: FundWalletRequest = {
+      amount: parseAmount(unformatAmount(amount)),
+      currency: 'SLE',
+      ...(option === 'other' ? { phoneNumber } : {}),
+    };
+    sending.current = true;
+    fundWallet.mutate(body, {
+      onSuccess: (reply) => {
+        const data = (reply as ApiEnvelope<FundWalletResult>)?.data;
+        if (data) setResult(data);
+        onSuccess?.(reply as ApiEnvelope<FundWalletResult>);
+      },
+      onSettled: () => {
+        sending.current = false;
+      },
+    });
+  };
+
+  const copyCode = async () => {
+    const code = result?.ussd_code;
+    if (!code) return;
+    try {
+      await clipboard.copy(code);
+      _successPrompt('Copied', code);
+    } catch (error) {
+      console.log('Copy failed:', (error as Error)?.message);
+    }
+  };
+
+  if (result) {
+    return (
+      <View style={styles.wrap}>
+        <Text style={styles.title}>Complete Your Transfer</Text>
+        <Text style={styles.line}>
+          Send exactly {amountText(result) || '--'} using the USSD code below to fund your wallet.
+        </Text>
+        <View style={styles.box}>
+          <DetailRow label="Amount" value={amountText(result)} />
+          <DetailRow label="Merchant Code" value={result.merchant_code} />
+          <DetailRow label="Service" value={String(result.service_slug ?? '').replace(/_/g, ' ')} />
+          <DetailRow label="Status" value={result.status} />
+          <DetailRow label="USSD Code" value={result.ussd_code} onCopy={copyCode} />
+          <DetailRow label="Expires At" value={expiryText(result.expires_at)} />
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.wrap}>
+      <View style={styles.titleRow}>
+        <View style={styles.flex}>
+          <Text style={styles.title}>Top-up Wallet</Text>
+          <Text style={styles.line}>Choose how you’d like to fund</Text>
+        </View>
+        {option && (
+          <Pressable onPress={changeOption} accessibilityRole="button" hitSlop={8}>
+            <Text style={styles.change}>Change option</Text>
+          </Pressable>
+        )}
+      </View>
+
+      {option === null ? (
+        <View style={styles.tiles}>
+          <OptionTile
+            icon="👤"
+            title="Top-up for Self"
+            detail="Add money to your wallet"
+            onPress={() => setOption('self')}
+          />
+          <OptionTile
+            icon="👥"
+            title="Receive from Other"
+            detail="Let someone else top up"
+            onPress={() => setOption('other')}
+          />
+        </View>
+      ) : (
+        <>
+          <View style={styles.form}>
+            {option === 'other' && (
+              <View style={styles.field}>
+                <Text style={styles.label}>Recipient Phone Number</Text>
+                <NumberInput
+                  country="Sierra Leone"
+                  phoneNumber={phoneNumber}
+                  setPhoneNumber={setPhoneNumber}
+                />
+              </View>
+            )}
+            <Amount
+              country="Sierra Leone"
+              amount={amount}
+              onAmountChange={(text) => setAmount(formatAmount(text.replace(/\D/g, '')))}
+            />
+          </View>
+          <CustomButton
+            dark
+            text={fundWallet.isPending ? 'Processing...' : 'Confirm Top-up'}
+            disabled={fundWallet.isPending}
+            onPress={confirm}
+            style={styles.button}
+          />
+        </>
+      )}
+    </View>
+  );
+}
+
+function OptionTile(props: { icon: string; title: string; detail: string; onPress: () => void }) {
+  return (
+    <Pressable style={styles.tile} onPress={props.onPress} accessibilityRole="button">
+      <Text style={styles.tileIcon}>{props.icon}</Text>
+      <Text style={styles.tileTitle}>{props.title}</Text>
+      <Text style={styles.tileDetail}>{props.detail}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { paddingHorizontal: 16, paddingBottom: 12 },
+  flex: { flex: 1 },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  title: { fontFamily: satoshi_bold, fontSize: 18, color: BLACK },
+  line: { fontFamily: satoshi, fontSize: 13, color: '#6B7280', marginTop: 4, marginBottom: 12 },
+  change: { fontFamily: satoshi_medium, fontSize: 13, color: PRIMARY_COLOR, marginTop: 4 },
+  tiles: { flexDirection: 'row', gap: 12 },
+  tile: {
+    flex: 1,
+    backgroundColor: GREY_LIGHT2,
+    borderWidth: 1,
+    borderColor: GREY_LIGHT,
+    borderRadius: 14,
+    padding: 14,
+    alignItems: 'center',
+  },
+  tileIcon: { fontSize: 26 },
+  tileTitle: { fontFamily: satoshi_bold, fontSize: 14, marginTop: 8, textAlign: 'center' },
+  tileDetail: { fontFamily: satoshi, fontSize: 12, color: '#6B7280', marginTop: 4 },
+  form: {
+    backgroundColor: GREY_LIGHT2,
+    borderRadius: 14,
+    padding: 14,
+    gap: 12,
+  },
+  field: { gap: 6 },
+  label: { fontFamily: satoshi_medium, fontSize: 13, color: '#344054' },
+  button: { marginTop: 16 },
+  box: { borderWidth: 1, borderColor: GREY_LIGHT, borderRadius: 12, paddingHorizontal: 12 },
+});

@@ -1,0 +1,256 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { fakeHttp } from '../../test/fakeHttp';
+import { clipboardFake, resetFakes } from '../../test/fakes';
+import { withQueryClient } from '../../test/queryClient';
+import TopupModal from './TopupModal';
+
+let toast: jest.SpyInstance;
+beforeEach(() => {
+  resetFakes();
+  toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+const result = {
+  amount: 25000,
+  currency: 'SLE',
+  merchant_code: 'M-1001',
+  service_slug: 'orange_money_ussd',
+  status: 'pending',
+  ussd_code: '*144*2*1001#',
+  expires_at: '2026-12-20T14:05:00Z',
+};
+
+function open(country: string, accountData?: unknown) {
+  const closeModal = jest.fn();
+  render(<TopupModal closeModal={closeModal} accountData={accountData} country={country} />, {
+    wrapper: withQueryClient(),
+  });
+  return closeModal;
+}
+
+const fundCalls = () => fakeHttp.callsTo('POST', '/virtual-account/sle/fund');
+
+describe('Nigerian account list', () => {
+  it.each([
+    ['an empty list', []],
+    ['a reply that held no list', {}],
+    ['nothing yet', undefined],
+  ])('shows "No account found 😕" for %s', (_, accountData) => {
+    open('Nigeria', accountData);
+    expect(screen.getByText('No account found 😕')).toBeTruthy();
+  });
+
+  it('puts the provider account first and heads every other one "Account 2"', () => {
+    open('Nigeria', [
+      {
+        _id: 'a',
+        source: 'wema',
+        bankName: 'Wema',
+        accountNumber: '111',
+        user: { firstName: 'Ada', lastName: 'Obi' },
+      },
+      { _id: 'b', source: 'providus', bankName: 'Providus', accountNumber: '222' },
+      {
+        _id: 'c',
+        source: 'cashonrails',
+        bankName: 'CoR',
+        accountNumber: '333',
+        user: { firstName: 'Ada' },
+      },
+    ]);
+    const cards = screen.getAllByTestId('deposit-account');
+    expect(cards.map((c) => within(c).getAllByText(/Account \d/)[0]!.props.children)).toEqual([
+      '💠 Account 1',
+      '🏦 Account 2',
+      '🏦 Account 2',
+    ]);
+    expect(within(cards[0]!).getByText('333')).toBeTruthy();
+    expect(within(cards[0]!).getByText('Ada')).toBeTruthy();
+    expect(within(cards[1]!).getByText('Obi Ada')).toBeTruthy();
+    // A name the server left out shows the fallback, never "undefined".
+    expect(within(cards[2]!).getByText('--')).toBeTruthy();
+    expect(screen.queryByText(/undefined/)).toBeNull();
+  });
+
+  it('says nothing was copied when the clipboard refuses', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { clipboard } = require('../../test/fakes/clipboard');
+    jest.spyOn(clipboard, 'copy').mockRejectedValueOnce(new Error('denied'));
+    open('Nigeria', [{ source: 'cashonrails', accountNumber: '333' }]);
+    fireEvent.press(screen.getByLabelText('Copy account number'));
+    await act(async () => {});
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('closes from its back button', () => {
+    const closeModal = open('Nigeria', []);
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(closeModal).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Sierra Leone USSD top-up', () => {
+  const choose = (tile: 'Top-up for Self' | 'Receive from Other') =>
+    fireEvent.press(screen.getByText(tile));
+  const typeAmount = (text: string) =>
+    fireEvent.changeText(screen.getByPlaceholderText('000.00'), text);
+  const typePhone = (text: string) =>
+    fireEvent.changeText(screen.getByPlaceholderText('Enter phone number'), text);
+  const confirm = () => fireEvent.press(screen.getByText('Confirm Top-up'));
+
+  it('offers the two options first', () => {
+    open('Sierra Leone');
+    expect(screen.getByText('Top-up Wallet')).toBeTruthy();
+    expect(screen.getByText('Choose how you’d like to fund')).toBeTruthy();
+    expect(screen.getByText('Add money to your wallet')).toBeTruthy();
+    expect(screen.getByText('Let someone else top up')).toBeTruthy();
+    expect(screen.queryByText('Confirm Top-up')).toBeNull();
+  });
+
+  it.each([
+    ['an empty amount', 'Top-up for Self', '', undefined, { amount: 0, currency: 'SLE' }],
+    ['"1,500"', 'Top-up for Self', '1,500', undefined, { amount: 1500, currency: 'SLE' }],
+    [
+      'letters and a point',
+      'Top-up for Self',
+      '12a3.5',
+      undefined,
+      { amount: 1235, currency: 'SLE' },
+    ],
+    [
+      'a payer number',
+      'Receive from Other',
+      '25000',
+      '+232 77 804 219',
+      { amount: 25000, currency: 'SLE', phoneNumber: '+232 77 804 219' },
+    ],
+  ] as const)('sends %s', async (_, tile, amount, phone, body) => {
+    fakeHttp.reply('POST', '/virtual-account/sle/fund', { json: { data: result } });
+    open('Sierra Leone');
+    choose(tile);
+    if (phone) typePhone(phone);
+    typeAmount(amount);
+    confirm();
+    await waitFor(() => expect(fundCalls()).toHaveLength(1));
+    expect(fundCalls()[0]!.body).toEqual(body);
+  });
+
+  it.each([
+    ['nothing', ''],
+    ['only the prefix', '+232 '],
+  ])('refuses a payer number of %s', async (_, phone) => {
+    open('Sierra Leone');
+    choose('Receive from Other');
+    typePhone(phone);
+    typeAmount('100');
+    confirm();
+    await act(async () => {});
+    expect(toast).toHaveBeenCalledWith({
+      type: 'error',
+      text1: 'Phone Number Required',
+      text2: 'Enter recipient’s phone number',
+    });
+    expect(fundCalls()).toEqual([]);
+  });
+
+  it('shows the payment instructions, with fallbacks for what is missing', async () => {
+    fakeHttp.reply('POST', '/virtual-account/sle/fund', {
+      json: { data: { ...result, merchant_code: '', expires_at: 'not a date' } },
+    });
+    open('Sierra Leone');
+    choose('Top-up for Self');
+    typeAmount('25000');
+    confirm();
+    expect(await screen.findByText('Complete Your Transfer')).toBeTruthy();
+    expect(
+      screen.getByText('Send exactly 25000 SLE using the USSD code below to fund your wallet.'),
+    ).toBeTruthy();
+    expect(screen.getByText('25000 SLE')).toBeTruthy();
+    expect(screen.getByText('orange money ussd')).toBeTruthy();
+    expect(screen.getByText('pending')).toBeTruthy();
+    expect(screen.getAllByText('--')).toHaveLength(2);
+    fireEvent.press(screen.getByText('Copy'));
+    await waitFor(() => expect(clipboardFake.copied).toEqual(['*144*2*1001#']));
+    expect(toast).toHaveBeenLastCalledWith({
+      type: 'success',
+      text1: 'Copied',
+      text2: '*144*2*1001#',
+    });
+  });
+
+  it('writes the expiry in local time, day, short month, year, hour and minute', async () => {
+    fakeHttp.reply('POST', '/virtual-account/sle/fund', { json: { data: result } });
+    open('Sierra Leone');
+    choose('Top-up for Self');
+    confirm();
+    const expected = new Date(result.expires_at).toLocaleString('en-GB', {
+      day: '2-digit',
+      month: 'short',
+      year: 'numeric',
+      hour: '2-digit',
+      minute: '2-digit',
+    });
+    expect(await screen.findByText(expected)).toBeTruthy();
+    expect(expected).toMatch(/^\d{2} Dec 2026/);
+  });
+
+  it('a reply without the amount shows a fallback, never "undefined"', async () => {
+    fakeHttp.reply('POST', '/virtual-account/sle/fund', {
+      json: { data: { ussd_code: '*1#' } },
+    });
+    open('Sierra Leone');
+    choose('Top-up for Self');
+    confirm();
+    expect(
+      await screen.findByText('Send exactly -- using the USSD code below to fund your wallet.'),
+    ).toBeTruthy();
+    expect(screen.queryByText(/undefined|NaN/)).toBeNull();
+  });
+
+  it.each([
+    ['a failure', { status: 500, json: { error: 'down' } }],
+    ['a reply without data', { json: { message: 'queued' } }],
+  ])('keeps the form and its entries after %s', async (_, reply) => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    fakeHttp.reply('POST', '/virtual-account/sle/fund', reply);
+    open('Sierra Leone');
+    choose('Receive from Other');
+    typePhone('+232 77 804 219');
+    typeAmount('500');
+    confirm();
+    await waitFor(() => expect(screen.getByText('Confirm Top-up')).toBeTruthy());
+    await waitFor(() => expect(fundCalls()).toHaveLength(1));
+    expect(screen.getByDisplayValue('+232 77 804 219')).toBeTruthy();
+    expect(screen.getByDisplayValue('500')).toBeTruthy();
+  });
+
+  it('sends once while busy and can still be closed', async () => {
+    let answer: (reply: object) => void = () => {};
+    fakeHttp.reply('POST', '/virtual-account/sle/fund', () => new Promise((r) => (answer = r)));
+    const closeModal = open('Sierra Leone');
+    choose('Top-up for Self');
+    typeAmount('100');
+    confirm();
+    expect(await screen.findByText('Processing...')).toBeTruthy();
+    fireEvent.press(screen.getByText('Processing...'));
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(closeModal).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ json: { data: result } }));
+    expect(fundCalls()).toHaveLength(1);
+  });
+
+  it('"Change option" clears the entries and returns to the choice', () => {
+    open('Sierra Leone');
+    choose('Receive from Other');
+    typePhone('+232 77 804 219');
+    typeAmount('500');
+    fireEvent.press(screen.getByText('Change option'));
+    expect(screen.getByText('Top-up for Self')).toBeTruthy();
+    choose('Receive from Other');
+    expect(screen.queryByDisplayValue('+232 77 804 219')).toBeNull();
+    expect(screen.queryByDisplayValue('500')).toBeNull();
+  });
+});

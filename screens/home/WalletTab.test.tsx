@@ -1,0 +1,83 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigationRef } from '../../app/navigation/navigationRef';
+import { fakeHttp } from '../../test/fakeHttp';
+import { resetFakes } from '../../test/fakes';
+import { renderApp, rootRouteNames } from '../../test/renderApp';
+
+const provider = { _id: 'c', source: 'cashonrails', bankName: 'CoR', accountNumber: '8000000002' };
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  resetFakes();
+});
+
+type Reply = Parameters<typeof fakeHttp.reply>[2];
+
+async function openWallet({
+  country = 'Nigeria',
+  balance = { json: { data: { balance: 2500000 } } } as Reply,
+  funding = { json: { data: [provider] } } as Reply,
+} = {}) {
+  await AsyncStorage.setItem('Login', JSON.stringify({ id: 'u1', isPasscodeSet: true }));
+  fakeHttp.reply('GET', '/user/me', { json: { data: { country } } });
+  fakeHttp.reply('GET', '/virtual-account', {
+    json: { data: { accountNumber: '9012345678', user: { firstName: 'Ada' } } },
+  });
+  fakeHttp.reply('GET', '/virtual-account/balance', balance);
+  fakeHttp.reply('GET', '/virtual-account/source', funding);
+  fakeHttp.reply('GET', '/transactions', { json: { data: [] } });
+  await renderApp();
+  act(() => navigationRef.navigate('bottom-tab', { screen: 'WalletTab' }));
+  await screen.findByText('My Wallet');
+}
+
+describe('wallet tab', () => {
+  it.each([
+    ['Nigeria', 'NGN 25,000.00'],
+    ['Sierra Leone', 'SLE 25,000.00'],
+  ])('shows the balance of a user in %s and keeps it', async (country, text) => {
+    await openWallet({ country });
+    expect(await screen.findByText(text)).toBeTruthy();
+    await waitFor(async () => expect(await AsyncStorage.getItem('balance')).toBe('2500000'));
+    expect(await AsyncStorage.getItem('accountNumber')).toBe('"9012345678"');
+  });
+
+  it.each([
+    ['150000', 'NGN 1,500.00'],
+    ['"2500"', 'NGN 25.00'],
+    [null, 'NGN '],
+  ])('falls back to the stored balance %p when the read fails', async (stored, text) => {
+    if (stored) await AsyncStorage.setItem('balance', stored);
+    await openWallet({ balance: { status: 500, json: { error: 'down' } } });
+    await waitFor(() =>
+      expect(fakeHttp.callsTo('GET', '/virtual-account/balance')).toHaveLength(4),
+    );
+    expect(await screen.findByText(text)).toBeTruthy();
+  });
+
+  it('"Deposit" opens the sheet, which fills in when the accounts arrive', async () => {
+    let answer: (reply: object) => void = () => {};
+    await openWallet({ funding: () => new Promise((r) => (answer = r)) });
+    fireEvent.press(screen.getByText('Deposit'));
+    expect(await screen.findByText('No account found 😕')).toBeTruthy();
+    await act(async () => answer({ json: { data: [provider] } }));
+    expect(await screen.findByText('8000000002')).toBeTruthy();
+    expect(screen.queryByText('No account found 😕')).toBeNull();
+  });
+
+  it('"Deposit" opens the USSD top-up in Sierra Leone', async () => {
+    await openWallet({ country: 'Sierra Leone' });
+    await screen.findByText('SLE 25,000.00');
+    fireEvent.press(screen.getByText('Deposit'));
+    expect(await screen.findByText('Top-up Wallet')).toBeTruthy();
+  });
+
+  it('"Transfer Money" selects the transfer tab', async () => {
+    await openWallet();
+    fireEvent.press(screen.getByText('Transfer Money'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('SendBills'));
+    expect(rootRouteNames().at(-1)).toBe('bottom-tab');
+  });
+});

@@ -1,0 +1,104 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+
+import BottomSheet from '../../../components/BottomSheet';
+import CustomButton from '../../../components/CustomButton';
+import { useBillerGetCable, useGetSLCablePlans } from '../../../services/billing';
+import type { TvPackage } from '../../../services/types';
+import type { CablePlan, CableProvider } from '../types';
+import { sheetStyles as styles } from './ElectModal';
+
+export type CablePlanModalProps = {
+  products: CableProvider;
+  country: string;
+  selectOption: (plan: CablePlan) => void;
+  closeModal: () => void;
+};
+
+export function nigerianPlans(list: unknown): CablePlan[] {
+  if (!Array.isArray(list)) return [];
+  return (list as TvPackage[]).map((p, i) => ({
+    PACKAGE_ID: p.code || p.product_id || `pkg_${i}`,
+    PACKAGE_NAME: p.desc || p.product_name || 'Unknown Plan',
+    PACKAGE_AMOUNT: p.price ?? p.amount ?? 0,
+  }));
+}
+
+export function sierraLeonePlans(list: unknown): CablePlan[] {
+  if (!Array.isArray(list)) return [];
+  return (list as TvPackage[]).map((p, i) => ({
+    PACKAGE_ID: p.service_slug || `sl_${i}`,
+    PACKAGE_NAME: p.name,
+    PACKAGE_AMOUNT: p.price as number,
+  }));
+}
+
+export const planAmountText = (amount: number | string) =>
+  `₦${typeof amount === 'number' ? amount.toLocaleString() : amount}`;
+
+// Mounted only while open; only the read of the user's country is made.
+export default function CablePlanModal({
+  products,
+  country,
+  selectOption,
+  closeModal,
+}: CablePlanModalProps) {
+  const sierraLeone = country.toLowerCase() === 'sierra leone';
+  const ng = useBillerGetCable(sierraLeone ? undefined : products.ID);
+  const sl = useGetSLCablePlans({ enabled: sierraLeone });
+  const read = sierraLeone ? sl : ng;
+  const [search, setSearch] = useState('');
+
+  const plans = sierraLeone
+    ? sierraLeonePlans(sl.data?.data?.packages)
+    : nigerianPlans(ng.data?.data?.data);
+  const rows = plans.filter((p) => p.PACKAGE_NAME?.toLowerCase().includes(search.toLowerCase()));
+
+  return (
+    <BottomSheet
+      visible
+      onClose={closeModal}
+      height="75%"
+      loading={read.isLoading}
+      error={
+        read.isError
+          ? sierraLeone
+            ? 'Error loading Sierra Leone plans.'
+            : ' Error loading cable plans.'
+          : undefined
+      }
+      testID="plan-sheet"
+    >
+      <View style={styles.sheet}>
+        <View style={styles.grab} />
+        <Text style={styles.title}>Select a Plan</Text>
+        <TextInput
+          accessibilityLabel="Search plan"
+          placeholder="Search plan"
+          placeholderTextColor="#9B9B9B"
+          value={search}
+          onChangeText={setSearch}
+          style={styles.search}
+        />
+        <ScrollView>
+          {rows.map((plan) => (
+            <Pressable
+              key={plan.PACKAGE_ID}
+              accessibilityRole="button"
+              accessibilityLabel={plan.PACKAGE_NAME}
+              onPress={() => {
+                selectOption(plan);
+                closeModal();
+              }}
+              style={[styles.row, { flexDirection: 'column', alignItems: 'flex-start' }]}
+            >
+              <Text style={styles.rowText}>{plan.PACKAGE_NAME}</Text>
+              <Text style={styles.rowText}>{planAmountText(plan.PACKAGE_AMOUNT)}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+        <CustomButton text="Close" onPress={closeModal} />
+      </View>
+    </BottomSheet>
+  );
+}

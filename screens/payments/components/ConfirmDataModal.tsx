@@ -1,0 +1,102 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAuth } from '../../../app/AuthProvider';
+import type { RootStackParamList } from '../../../app/navigation/routes';
+import { getCurrencySymbol } from '../../../components/amount';
+import CustomButton from '../../../components/CustomButton';
+import { satoshi, satoshi_bold } from '../../../components/theme/fonts';
+import type { DataPlan } from '../../../services/types';
+import type { OperatorStatus } from '../types';
+import { priceText } from './dataPlans';
+
+export type ConfirmDataModalProps = {
+  closeModal: () => void;
+  data: DataPlan;
+  phoneNumber: string;
+  providerStatus: OperatorStatus | null;
+};
+
+export default function ConfirmDataModal({
+  closeModal,
+  data,
+  phoneNumber,
+  providerStatus,
+}: ConfirmDataModalProps) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { country } = useAuth();
+  const price = priceText(data.price, getCurrencySymbol(country));
+
+  return (
+    <View style={styles.sheet}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={closeModal}
+        style={styles.back}
+      >
+        <Ionicons name="chevron-back" size={14} color="#000" />
+      </Pressable>
+      <Text style={styles.title}>Payment</Text>
+      <Text style={styles.price}>{price}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Payment summary"
+        onPress={() => {
+          navigation.navigate('ChangePassword');
+          closeModal();
+        }}
+        style={styles.card}
+      >
+        <View style={styles.row}>
+          <Text style={styles.key}>Amount</Text>
+          <Text style={styles.value}>{price}</Text>
+        </View>
+        <View style={styles.row}>
+          <Text style={styles.key}>Recipient Number</Text>
+          <Text style={styles.value}>{phoneNumber}</Text>
+        </View>
+      </Pressable>
+      <CustomButton
+        text="Confirm to pay"
+        onPress={() => {
+          closeModal();
+          navigation.push('DataPaymentPin', { data, phoneNumber, providerStatus });
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { padding: 20 },
+  back: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#F8F8FA',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { fontSize: 16, fontFamily: satoshi_bold, textAlign: 'center', marginTop: -28 },
+  price: {
+    fontSize: 28,
+    fontFamily: satoshi_bold,
+    color: '#1C5BFF',
+    textAlign: 'center',
+    marginVertical: 20,
+  },
+  card: {
+    borderWidth: 1,
+    borderColor: '#D9D9D9',
+    borderRadius: 10,
+    padding: 14,
+    gap: 12,
+    marginBottom: 20,
+  },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  key: { fontSize: 13, fontFamily: satoshi, color: '#6B7280' },
+  value: { fontSize: 13, fontFamily: satoshi_bold, color: '#000' },
+});

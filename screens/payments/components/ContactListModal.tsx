@@ -1,0 +1,183 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import BottomSheet from '../../../components/BottomSheet';
+import CustomButton from '../../../components/CustomButton';
+import { GREEN } from '../../../components/theme';
+import { satoshi, satoshi_bold } from '../../../components/theme/fonts';
+import { alert } from '../../../platform/alert';
+import { contacts as addressBook } from '../../../platform/contacts';
+import type { DeviceContact } from '../../../platform/contacts/types';
+import { showToast } from '../../../services/utils/toast';
+
+export type ContactListModalProps = {
+  showModal: boolean;
+  setShowModal: (show: boolean) => void;
+  setselectedContact: (phone: string) => void;
+  selectedIndex: number | null;
+  setSelectedIndex: (index: number) => void;
+};
+
+/** A stored number in local Nigerian digits: a leading +234 or 234 becomes 0, the rest digits only. */
+export const normaliseNumber = (stored: string) =>
+  stored.replace(/^\+?234/, '0').replace(/\D/g, '');
+
+const firstNumber = (contact: DeviceContact) => contact.phoneNumbers?.[0]?.number ?? '';
+
+export function filterContacts(list: DeviceContact[], search: string | null) {
+  if (search === null) return list;
+  const wanted = search.toLowerCase();
+  return list.filter((c) => c.displayName?.toLowerCase().includes(wanted));
+}
+
+export default function ContactListModal({
+  showModal,
+  setShowModal,
+  setselectedContact,
+  selectedIndex,
+  setSelectedIndex,
+}: ContactListModalProps) {
+  const [search, setSearch] = useState<string | null>(null);
+  const [held, setHeld] = useState<DeviceContact[]>([]);
+  const [reading, setReading] = useState(false);
+  const asking = useRef(false);
+
+  useEffect(() => {
+    if (!showModal || held.length > 0 || asking.current) return;
+    asking.current = true;
+
+    const pickContact = async () => {
+      setReading(true);
+      try {
+        const found = await addressBook.getAll();
+        if (found.length > 0) setHeld(found);
+        else showToast({ type: 'error', text1: 'No contacts found' });
+      } catch {
+        showToast({ type: 'error', text1: 'Error Fetching Contacts' });
+      } finally {
+        setReading(false);
+      }
+    };
+
+    const requestContactPermission = async () => {
+      try {
+        if (await addressBook.hasPermission()) return await pickContact();
+        const granted = await addressBook.requestPermission({
+          title: 'Contacts Permission',
+          message: 'This app would like to access your contacts.',
+          buttonPositive: 'OK',
+        });
+        if (granted) return await pickContact();
+        alert.alert(
+          'Permission Required',
+          'Contacts access is required to select contacts. Please enable it in settings.',
+          [{ text: 'OK' }],
+        );
+      } catch {
+        // A failing permission request shows nothing and reads nothing.
+      } finally {
+        asking.current = false;
+      }
+    };
+
+    void requestContactPermission();
+  }, [showModal, held.length]);
+
+  const shown = filterContacts(held, search);
+  const close = () => setShowModal(false);
+
+  const choose = (contact: DeviceContact, index: number) => {
+    setSelectedIndex(index);
+    setselectedContact(normaliseNumber(firstNumber(contact)));
+    close();
+  };
+
+  const renderContact = ({ item, index }: { item: DeviceContact; index: number }) => {
+    const marked = index === selectedIndex;
+    return (
+      <Pressable
+        accessibilityRole="radio"
+        accessibilityState={{ checked: marked }}
+        onPress={() => choose(item, index)}
+        style={styles.row}
+      >
+        <Text style={styles.rowText}>{`${item.displayName} - ${firstNumber(item)}`}</Text>
+        <View style={[styles.mark, marked && styles.marked]}>
+          {marked ? <Ionicons name="checkmark" size={14} color="#fff" /> : null}
+        </View>
+      </Pressable>
+    );
+  };
+
+  return (
+    <BottomSheet
+      visible={showModal}
+      onClose={close}
+      swipeToClose
+      height="95%"
+      loading={reading}
+      testID="contact-sheet"
+    >
+      <View style={styles.sheet}>
+        <View style={styles.grab} />
+        <Text style={styles.title}>Select a Contact</Text>
+        <TextInput
+          accessibilityLabel="Search contact"
+          placeholder="Search contact"
+          placeholderTextColor="#9B9B9B"
+          value={search ?? ''}
+          onChangeText={setSearch}
+          style={styles.search}
+        />
+        <FlatList
+          data={shown}
+          keyExtractor={(item, index) => `${item.rawContactId}-${index}`}
+          renderItem={renderContact}
+          style={styles.list}
+        />
+        <CustomButton text="Close" onPress={close} />
+      </View>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, padding: 20 },
+  grab: {
+    alignSelf: 'center',
+    width: 48,
+    height: 5,
+    borderRadius: 3,
+    backgroundColor: '#D9D9D9',
+    marginBottom: 12,
+  },
+  title: { fontSize: 16, fontFamily: satoshi_bold, textAlign: 'center', marginBottom: 12 },
+  search: {
+    borderWidth: 1,
+    borderColor: '#D9D9D9',
+    borderRadius: 8,
+    padding: 10,
+    fontFamily: satoshi,
+    marginBottom: 10,
+  },
+  list: { flex: 1, marginBottom: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: '#F1F1F1',
+  },
+  rowText: { flex: 1, fontSize: 14, fontFamily: satoshi, color: '#000' },
+  mark: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: '#D9D9D9',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  marked: { backgroundColor: GREEN },
+});

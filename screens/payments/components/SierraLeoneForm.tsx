@@ -1,0 +1,102 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { WHITE } from '../../../components/theme';
+import { satoshi, satoshi_medium } from '../../../components/theme/fonts';
+import Amount from './Amount';
+import NumberInput from './NumberInput';
+
+export type SierraLeoneFormProps = {
+  phoneNumber?: string;
+  setPhoneNumber?: (text: string) => void;
+  selectedMeter?: string;
+  setSelectedMeter?: (text: string) => void;
+  selectedProvider?: { NAME?: string } | null;
+  showProvider?: boolean;
+  showMeter?: boolean;
+  showPhone?: boolean;
+  selectedAmount?: string;
+  handleAmountChange?: (text: string) => void;
+  openProviderModal?: () => void;
+};
+
+// The Sierra Leone purchase form; the minimum in the hint is shown, not enforced.
+export default function SierraLeoneForm({
+  phoneNumber,
+  setPhoneNumber,
+  selectedMeter,
+  setSelectedMeter,
+  selectedProvider,
+  showProvider = false,
+  showMeter = false,
+  showPhone = false,
+  selectedAmount,
+  handleAmountChange,
+  openProviderModal,
+}: SierraLeoneFormProps) {
+  return (
+    <View>
+      {showProvider && (
+        <>
+          <Text style={styles.label}>Service Provider</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Service Provider"
+            onPress={openProviderModal}
+            style={styles.box}
+          >
+            <Text style={styles.value}>
+              {selectedProvider ? selectedProvider.NAME : 'Select Provider'}
+            </Text>
+            <Ionicons name="chevron-down" size={16} color="#000" />
+          </Pressable>
+        </>
+      )}
+      {showMeter && (
+        <>
+          <Text style={styles.label}>Meter Number</Text>
+          <TextInput
+            accessibilityLabel="Meter Number"
+            placeholder="Enter meter number"
+            placeholderTextColor="#9B9B9B"
+            keyboardType="numeric"
+            value={selectedMeter}
+            onChangeText={setSelectedMeter}
+            style={[styles.box, styles.value]}
+          />
+        </>
+      )}
+      {showPhone && (
+        <NumberInput
+          country="Sierra Leone"
+          phoneNumber={phoneNumber}
+          setPhoneNumber={setPhoneNumber}
+        />
+      )}
+      <Amount amount={selectedAmount} onAmountChange={handleAmountChange} country="sierra leone" />
+      <Text style={styles.hint}>Minimum top-up is 10,000 SLL</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: {
+    fontSize: 13,
+    fontFamily: satoshi_medium,
+    color: '#344054',
+    marginTop: 10,
+    marginBottom: 6,
+  },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: WHITE,
+    borderWidth: 1,
+    borderColor: '#D9D9D9',
+    borderRadius: 10,
+    padding: 14,
+  },
+  value: { fontSize: 14, fontFamily: satoshi_medium, color: '#000' },
+  hint: { fontSize: 11, fontFamily: satoshi, color: '#9B9B9B', marginTop: 2 },
+});
