@@ -11,11 +11,11 @@ import CustomTextInput from '../../components/CustomTextInput';
 import FieldMessage from '../../components/FieldMessage';
 import Header from '../../components/Header';
 import Loader from '../../components/Loader';
-import { newPasswordSchema, validateConstraints } from '../../components/passwordRules';
 import { ScreenView } from '../../components/ScreenView';
 import { BLACK, GREY, WHITE, WIDTH } from '../../components/theme';
 import { satoshi, satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
 import { useChangePassword } from '../../services/auth';
+import { passwordSchema, validateConstraints } from '../account/passwordRules';
 import type { RequestFailure } from '../../services/request';
 import { _errorPrompt } from '../../services/utils';
 
@@ -23,7 +23,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ChangePassword'>;
 
 const schema = yup.object({
   oldPassword: yup.string().required('Old Password is required'),
-  ...newPasswordSchema,
+  ...passwordSchema.fields,
 });
 
 const RULES = [

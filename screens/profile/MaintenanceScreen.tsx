@@ -7,6 +7,7 @@ import { Platform, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-n
 import { MaintenancePicture } from '../../assets/icons/profileIcons';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import CustomButton from '../../components/CustomButton';
+import { styles as walkthrough } from '../account/walkthrough/styles';
 import { ScreenView } from '../../components/ScreenView';
 import { BLACK, HEIGHT, MILK, SEMI_PRIMARY_COLOR, WHITE, WIDTH } from '../../components/theme';
 import { open_sans_bold, satoshi_medium } from '../../components/theme/fonts';
@@ -28,10 +29,10 @@ export default function MaintenanceScreen() {
   );
 
   return (
-    <ScreenView light color={PINK} style={styles.container}>
-      <LinearGradient colors={[PINK, '#FCE1E8', '#fcfcfc']} style={styles.linearGradient}>
-        <ScrollView contentContainerStyle={styles.viewContainer}>
-          <View style={styles.view1}>
+    <ScreenView light color={PINK} style={[walkthrough.container, walkthrough.carouselContainer]}>
+      <LinearGradient colors={[PINK, '#FCE1E8', '#fcfcfc']} style={walkthrough.linearGradient}>
+        <ScrollView contentContainerStyle={walkthrough.viewContainer}>
+          <View style={walkthrough.view1}>
             <View style={styles.block}>
               <View style={styles.picture}>
                 <MaintenancePicture width={BLOCK_WIDTH * 0.8} height={BLOCK_HEIGHT * 0.55} />
@@ -39,7 +40,7 @@ export default function MaintenanceScreen() {
               <Text style={styles.title}>Maintenance Mode</Text>
               <Text style={styles.text}>We are working on something...</Text>
             </View>
-            <View style={styles.v12}>
+            <View style={[walkthrough.v12, styles.row]}>
               <CustomButton
                 text="Reload"
                 style={styles.button}
@@ -54,10 +55,6 @@ export default function MaintenanceScreen() {
 }
 
 const styles = StyleSheet.create({
-  container: { height: HEIGHT, width: WIDTH, backgroundColor: MILK, alignItems: 'center' },
-  linearGradient: { flex: 1, width: '100%' },
-  viewContainer: { minHeight: HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  view1: { alignItems: 'center', justifyContent: 'center' },
   block: { width: BLOCK_WIDTH, alignItems: 'center', justifyContent: 'center' },
   picture: { marginTop: 20, marginBottom: 10, alignItems: 'center' },
   title: {
@@ -76,6 +73,6 @@ const styles = StyleSheet.create({
     lineHeight: 20,
     textAlign: 'left',
   },
-  v12: { width: WIDTH, flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 30 },
+  row: { marginTop: 30 },
   button: { width: '80%', borderRadius: 20, marginRight: 20 },
 });

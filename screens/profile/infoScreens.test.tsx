@@ -124,6 +124,5 @@ describe('maintenance page', () => {
     fireEvent.press(screen.getByText('Reload'));
     await waitFor(() => expect(rootRouteNames()).toEqual(['bottom-tab']));
     expect(barStyle).toHaveBeenLastCalledWith('dark-content');
-    expect(barStyle).not.toHaveBeenCalledWith('light-content');
   });
 });

@@ -37,6 +37,18 @@ export async function signedInApp() {
   );
   if (!fakeHttp.has('GET', '/user/me'))
     fakeHttp.reply('GET', '/user/me', { json: { data: adaProfile } });
+  // The home hub's own reads, where a test has not answered them itself.
+  const home: [string, unknown][] = [
+    ['/virtual-account', { data: ada }],
+    ['/virtual-account/balance', { data: { balance: 2500000 } }],
+    [
+      '/virtual-account/source',
+      { data: [{ _id: 'f1', source: 'cashonrails', accountNumber: '8012345678' }] },
+    ],
+    ['/transactions', { data: [] }],
+  ];
+  for (const [path, json] of home)
+    if (!fakeHttp.has('GET', path)) fakeHttp.reply('GET', path, { json });
   return renderApp();
 }
 
