@@ -9,7 +9,7 @@ import type { RootStackParamList } from '../../app/navigation/routes';
 import CustomButton from '../../components/CustomButton';
 import { styles as walkthrough } from '../account/walkthrough/styles';
 import { ScreenView } from '../../components/ScreenView';
-import { BLACK, HEIGHT, MILK, SEMI_PRIMARY_COLOR, WHITE, WIDTH } from '../../components/theme';
+import { BLACK, HEIGHT, SEMI_PRIMARY_COLOR, WHITE, WIDTH } from '../../components/theme';
 import { open_sans_bold, satoshi_medium } from '../../components/theme/fonts';
 
 const PINK = '#FFB1C4';
