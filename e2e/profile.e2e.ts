@@ -62,6 +62,12 @@ async function home(page: Page, who: 'nigeria' | 'sierraLeone' = 'nigeria') {
   await page.getByLabel('Close advert', { exact: true }).click();
 }
 
+// The home hub's advert may come back over the screens above it.
+async function closeAdvertIfShown(page: Page) {
+  const close = page.getByLabel('Close advert', { exact: true });
+  if (await close.isVisible()) await close.click();
+}
+
 async function openProfile(page: Page) {
   await page.getByLabel('Profile', { exact: true }).click();
   await expect(shown(page, 'Personal Account - Tier 1')).toBeVisible();
@@ -109,7 +115,7 @@ test.describe('profile tab', () => {
       address: '7 Broad Street',
       phoneNumber: '08031234567',
     });
-    expect(apiCalls(journey, 'PATCH', '/v1/user')).toHaveLength(1);
+    expect(apiCalls(journey, 'PATCH', '/user')).toHaveLength(1);
     await button(page, 'Close').click();
     await expect(shown(page, 'Profile Updated')).toHaveCount(0);
     await expect(button(page, 'Save Changes')).toBeDisabled();
@@ -147,12 +153,14 @@ test.describe('profile tab', () => {
     await expect(shown(page, 'FAQ')).toBeVisible();
     await shown(page, 'Is my money safe with Quindle?').click();
     await expect(page.getByText(/^Yes\. Quindle keeps your money/)).toBeVisible();
+    await settle(page);
     await page.screenshot({ path: '/tmp/faqs.png' });
     await page.getByTestId('header-back').filter({ visible: true }).click();
 
     await shown(page, 'Help Center').click();
     await shown(page, 'Contact Us').click();
     await expect(shown(page, 'Customer Service')).toBeVisible();
+    await settle(page);
     await page.screenshot({ path: '/tmp/contact.png' });
     await button(page, 'Send Mail').click();
     await button(page, 'Chat 1').first().click();
@@ -164,7 +172,7 @@ test.describe('profile tab', () => {
         'https://wa.me/+2348000000001',
         'https://www.facebook.com/quindle.example',
       ]);
-    expect(apiCalls(journey, 'GET', '/v1/constants').length).toBeGreaterThan(0);
+    expect(apiCalls(journey, 'GET', '/constants').length).toBeGreaterThan(0);
   });
 
   test('opens the account-deletion page in the browser', async ({ journey: { page } }) => {
@@ -185,6 +193,8 @@ test.describe('notifications inbox', () => {
     await expect(shown(page, 'Welcome to your wallet')).toBeVisible();
     await expect(shown(page, 'Your wallet was funded with NGN 30,000.00')).toBeVisible();
     await expect(shown(page, 'Complete your profile to enjoy more features')).toBeVisible();
+    await page.waitForTimeout(1000);
+    await closeAdvertIfShown(page);
     await page.screenshot({ path: '/tmp/notifications.png' });
   });
 
@@ -200,6 +210,8 @@ test.describe('notifications inbox', () => {
     });
     await page.getByLabel('Notifications', { exact: true }).click();
     await expect(page.getByText(/^Error: Request failed with status code 500/)).toBeVisible();
+    await page.waitForTimeout(1000);
+    await closeAdvertIfShown(page);
     await page.screenshot({ path: '/tmp/notifications-error.png' });
     await page.getByTestId('header-back').filter({ visible: true }).click();
     await expect.poll(() => currentRoute(page)).toBe('HomeTab');
@@ -244,7 +256,8 @@ test.describe('password change', () => {
     await page.goto('/');
     await button(page, 'Sign in').click();
     await signInOnScreen(page, ADA.emailAddress, ADA.password);
-    await expect(page.getByText('Email or Password is incorrect').first()).toBeVisible();
+    await expect(page.getByText('Login Error')).toBeVisible();
+    await expect(page.getByText('Invalid credentials', { exact: true }).last()).toBeVisible();
     await signInOnScreen(page, ADA.emailAddress, next);
     await expect(page.getByText('Confirm 6-digit PIN')).toBeVisible();
   });
@@ -264,7 +277,7 @@ test.describe('logout', () => {
     await button(page, 'Log out').click();
     await expect(shown(page, 'You have logged out successfully')).toBeVisible();
     await expect.poll(() => routeNames(page)).toEqual(['walkthrough-screen']);
-    await expect.poll(() => apiCalls(journey, 'POST', '/v1/auth/logout').length).toBe(1);
+    await expect.poll(() => apiCalls(journey, 'POST', '/auth/logout').length).toBe(1);
     const left = await storage(page);
     for (const key of ['Login', 'balance', 'accountNumber', 'userData', 'bPK', 'bmEnabled']) {
       expect(left[key], key).toBeUndefined();

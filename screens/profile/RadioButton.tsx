@@ -13,8 +13,8 @@ export type RadioButtonProps = {
 export default function RadioButton({ label, value, selected, onSelect }: RadioButtonProps) {
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      role="radio"
+      aria-checked={selected}
       accessibilityLabel={label}
       onPress={() => onSelect(value)}
       style={styles.row}

@@ -18,7 +18,7 @@ beforeEach(async () => {
 });
 
 const selected = (label: string) =>
-  screen.getByRole('radio', { name: label }).props.accessibilityState.selected;
+  screen.queryByRole('radio', { name: label, checked: true }) !== null;
 
 describe('legal', () => {
   it('shows the ten sections, section 6 ending with the brand’s support address', async () => {
