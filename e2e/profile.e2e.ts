@@ -57,15 +57,12 @@ async function recordOpenedLinks(page: Page) {
 const openedLinks = (page: Page) =>
   page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
+// The home hub's advert may come back over the screens above it; it is closed whenever it
+// stands in the way.
 async function home(page: Page, who: 'nigeria' | 'sierraLeone' = 'nigeria') {
-  await signInAs(page, who);
-  await page.getByLabel('Close advert', { exact: true }).click();
-}
-
-// The home hub's advert may come back over the screens above it.
-async function closeAdvertIfShown(page: Page) {
   const close = page.getByLabel('Close advert', { exact: true });
-  if (await close.isVisible()) await close.click();
+  await page.addLocatorHandler(close, () => close.click());
+  await signInAs(page, who);
 }
 
 async function openProfile(page: Page) {
@@ -193,8 +190,6 @@ test.describe('notifications inbox', () => {
     await expect(shown(page, 'Welcome to your wallet')).toBeVisible();
     await expect(shown(page, 'Your wallet was funded with NGN 30,000.00')).toBeVisible();
     await expect(shown(page, 'Complete your profile to enjoy more features')).toBeVisible();
-    await page.waitForTimeout(1000);
-    await closeAdvertIfShown(page);
     await page.screenshot({ path: '/tmp/notifications.png' });
   });
 
@@ -210,8 +205,6 @@ test.describe('notifications inbox', () => {
     });
     await page.getByLabel('Notifications', { exact: true }).click();
     await expect(page.getByText(/^Error: Request failed with status code 500/)).toBeVisible();
-    await page.waitForTimeout(1000);
-    await closeAdvertIfShown(page);
     await page.screenshot({ path: '/tmp/notifications-error.png' });
     await page.getByTestId('header-back').filter({ visible: true }).click();
     await expect.poll(() => currentRoute(page)).toBe('HomeTab');
@@ -293,7 +286,6 @@ test.describe('logout', () => {
     await expect(page.getByText('Confirm 6-digit PIN')).toBeVisible();
     await typePin(page, KOFI.passcode);
     await expect.poll(() => routeNames(page)).toEqual(['bottom-tab']);
-    await page.getByLabel('Close advert', { exact: true }).click();
     await expect(page.getByText('Kofi', { exact: true }).first()).toBeVisible();
     await expect(page.getByText(/^SLE /).first()).toBeVisible();
     for (const trace of ['Ada', 'NGN 25,000.00', '9012345678', '8012345678']) {
