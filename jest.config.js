@@ -28,7 +28,7 @@ module.exports = {
   // Screen tests share the machine with exports and browser runs; give them room.
   testTimeout: 20000,
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './test/setup.ts'],
-  setupFilesAfterEnv: ['./test/fakeHttpSetup.ts'],
+  setupFilesAfterEnv: ['./test/afterEnv.ts'],
   testMatch: ['<rootDir>/**/*.test.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],

@@ -20,6 +20,8 @@ export type CustomOTPProps = {
   secure?: boolean;
   focusColor?: string;
   placeholder?: string;
+  // Cursor and selection colour of the cells.
+  tint?: string;
 };
 
 const BOXES = 6;
@@ -32,6 +34,7 @@ export default function CustomOTP({
   secure = false,
   focusColor,
   placeholder,
+  tint,
 }: CustomOTPProps) {
   // The boxes keep their own texts; nothing refills them from `otp`.
   const [texts, setTexts] = useState<string[]>(() => Array(BOXES).fill(''));
@@ -82,6 +85,8 @@ export default function CustomOTP({
             secureTextEntry={secure}
             placeholder={placeholder}
             placeholderTextColor="#B0B0B0"
+            selectionColor={tint}
+            cursorColor={tint}
             style={[styles.digit, placeholder && !text ? styles.hinted : null, inputStyle]}
           />
         </View>

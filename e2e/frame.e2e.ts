@@ -57,7 +57,7 @@ test.describe('tab bar', () => {
     await expect(label('Wallet')).toHaveCSS('color', 'rgb(172, 181, 187)');
 
     for (const [tab, route] of [
-      ['Transfer', 'SendBills'],
+      ['Transfer', 'Transfer Money'],
       ['Wallet', 'My Wallet'],
       ['Profile', 'ProfileTab'],
       ['Home', 'Welcome,'],

@@ -29,7 +29,7 @@ test.describe('home hub', () => {
     journey,
   }) => {
     const { page } = journey;
-    await signInAs(page, 'nigeria');
+    await signInAs(page, 'nigeria', { keepAdvert: true });
     await expect(page.getByTestId('advert-picture')).toBeVisible();
     await settle(page);
     await page.screenshot({ path: '/tmp/home-advert.png' });
@@ -52,9 +52,9 @@ test.describe('home hub', () => {
     journey,
   }) => {
     const { page } = journey;
-    await signInAs(page, 'sierraLeone');
+    await signInAs(page, 'sierraLeone', { keepAdvert: true });
     await closeAdvert(page);
-    await expect(page.getByText('SLE 10,000.00')).toBeVisible();
+    await expect(page.getByTestId('home-balance')).toHaveText('SLE 10,000.00');
     await expect(page.getByText('Kofi', { exact: true })).toBeVisible();
     await page.waitForTimeout(2500);
     expect(apiCalls(journey, 'POST', '/virtual-account')).toEqual([]);
@@ -66,7 +66,7 @@ test.describe('home hub', () => {
     const { page, standin } = journey;
     const ada = standin.store.userByEmail('ada@example.com')!;
     ada.accounts = ada.accounts.filter((a) => a.source !== 'cashonrails');
-    await signInAs(page, 'nigeria');
+    await signInAs(page, 'nigeria', { keepAdvert: true });
     await expect(page.getByText('Virtual Account Created 🎉')).toBeVisible();
     await closeAdvert(page);
     await expect(page.getByText(/^Acc: \d+$/)).toBeVisible();
@@ -88,7 +88,7 @@ test.describe('home hub', () => {
     ['Send Bills', 'SendBills'],
   ] as const) {
     test(`"${label}" opens ${route}`, async ({ journey: { page } }) => {
-      await signInAs(page, 'nigeria');
+      await signInAs(page, 'nigeria', { keepAdvert: true });
       await closeAdvert(page);
       await page.getByText(label, { exact: true }).click();
       await expect.poll(() => currentRoute(page)).toBe(route);
@@ -98,13 +98,13 @@ test.describe('home hub', () => {
   test('the bell and the avatar open the inbox and the profile tab', async ({
     journey: { page },
   }) => {
-    await signInAs(page, 'nigeria');
+    await signInAs(page, 'nigeria', { keepAdvert: true });
     await closeAdvert(page);
     const current = () => currentRoute(page);
     await page.getByLabel('Notifications', { exact: true }).click();
     await expect.poll(current).toBe('Notification');
     await page.goBack();
-    await signInAs(page, 'nigeria');
+    await signInAs(page, 'nigeria', { keepAdvert: true });
     await closeAdvert(page);
     await page.getByLabel('Profile', { exact: true }).click();
     await expect.poll(current).toBe('ProfileTab');
@@ -114,7 +114,7 @@ test.describe('home hub', () => {
     journey: { page },
   }) => {
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
-    await signInAs(page, 'nigeria');
+    await signInAs(page, 'nigeria', { keepAdvert: true });
     await closeAdvert(page);
     await page.getByText('Deposit', { exact: true }).click();
     await expect(page.getByText('My Quindle Accounts')).toBeVisible();
@@ -138,7 +138,7 @@ test.describe('home hub', () => {
     journey,
   }) => {
     const { page } = journey;
-    await signInAs(page, 'sierraLeone');
+    await signInAs(page, 'sierraLeone', { keepAdvert: true });
     await closeAdvert(page);
     await page.getByText('Deposit', { exact: true }).click();
     await expect(page.getByText('Top-up Wallet')).toBeVisible();
@@ -168,7 +168,7 @@ test.describe('home hub', () => {
   test('the promotion sheet offers the store listing when Kelvora is not installed', async ({
     journey: { page },
   }) => {
-    await signInAs(page, 'nigeria');
+    await signInAs(page, 'nigeria', { keepAdvert: true });
     await closeAdvert(page);
     await page.getByText('Kelvo', { exact: true }).click();
     await expect(page.getByText('Download the Kelvora App Today!')).toBeVisible();
@@ -202,7 +202,7 @@ test.describe('home hub', () => {
       status: 500,
       body: { error: 'Balance store down' },
     });
-    await signInAs(page, 'nigeria');
+    await signInAs(page, 'nigeria', { keepAdvert: true });
     await expect(page.getByTestId('loader')).toBeVisible();
     await closeAdvert(page);
     const toast = page.getByText('Something went wrong.', { exact: true });
@@ -228,7 +228,7 @@ test.describe('wallet tab', () => {
     test(`shows the card of a ${who} user and opens the deposit sheet`, async ({
       journey: { page },
     }) => {
-      await signInAs(page, who);
+      await signInAs(page, who, { keepAdvert: true });
       await closeAdvert(page);
       await page.getByText('Wallet', { exact: true }).click();
       await expect(page.getByText('My Wallet')).toBeVisible();

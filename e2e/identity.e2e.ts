@@ -185,6 +185,8 @@ test.describe('biometric enrolment on the web', () => {
           .routes.map((r) => r.name),
       );
       expect(state).toEqual(['bottom-tab']);
+      // A new tab shell opens its home hub under the advert again.
+      await page.getByLabel('Close advert', { exact: true }).click();
     }
   });
 

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { SEED } from '../standin/store';
 import { resetTo } from './openRoute';
@@ -6,11 +6,21 @@ import { resetTo } from './openRoute';
 export type SeededUser = keyof typeof SEED;
 
 // A shortcut into the signed-in app for journeys about later screens: the stand-in's session cookie
-// and the stored sign-in record, as the sign-in screen leaves them, then the tab shell.
-export async function signInAs(page: Page, who: SeededUser = 'nigeria') {
+// and the stored sign-in record, as the sign-in screen leaves them, then the tab shell. The home
+// hub opens under its advert, which lies over every screen until closed; journeys about the hub
+// itself keep it.
+export async function signInAs(
+  page: Page,
+  who: SeededUser = 'nigeria',
+  { keepAdvert = false }: { keepAdvert?: boolean } = {},
+) {
   const { emailAddress, password } = SEED[who];
   await signInWith(page, emailAddress, password);
   await resetTo(page, ['bottom-tab']);
+  if (!keepAdvert) {
+    await page.getByLabel('Close advert', { exact: true }).click();
+    await expect(page.getByTestId('advert-picture')).toHaveCount(0);
+  }
 }
 
 // Any account's sign-in as the sign-in screen leaves it, then a fresh start of the app.

@@ -56,17 +56,18 @@ export type WalletBalance = { balance: number };
 export type NotificationItem = { id: string; date: string; message: string };
 
 export type TransactionRecord = {
-  id: string;
-  amount?: number;
+  id?: string;
+  amount?: number | null;
   type?: string;
   description?: string;
   status?: string;
   createdAt?: string;
   updatedAt?: string;
-  metadata?: Record<string, string | undefined>;
+  // Biller details; any value type, and the backend may send null.
+  metadata?: Record<string, unknown> | null;
   transaction?: { id?: string; status?: string };
   flutterwaveResponse?: {
-    amount?: number;
+    amount?: number | string;
     product?: string;
     transaction_date?: string;
     extra?: string;

@@ -5,6 +5,7 @@ import Main from '../app/Main';
 import { navigationRef } from '../app/navigation/navigationRef';
 import { configureStore } from '../app/store';
 import { fakeHttp } from './fakeHttp';
+import { answerMissingHomeReads } from './homeReads';
 import { testQueryClient } from './queryClient';
 
 // The user read of a signed-out start, as the backend answers it without a session cookie.
@@ -16,6 +17,8 @@ export const signedOutUserReply = {
 // of GET "/user/me" before calling it to start as someone; otherwise the start is signed out.
 export async function renderApp() {
   if (!fakeHttp.has('GET', '/user/me')) fakeHttp.reply('GET', '/user/me', signedOutUserReply);
+  // Many roads end on the tab shell, whose home hub reads at once.
+  answerMissingHomeReads();
   const store = configureStore();
   const queryClient = testQueryClient();
   const utils = render(

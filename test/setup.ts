@@ -27,4 +27,7 @@ jest.mock('../platform/imagePicker', () => require('./fakes/imagePicker'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('../platform/contacts', () => require('./fakes/contacts'));
+jest.mock('../platform/files', () => require('./fakes/files'));
+jest.mock('../platform/pdf', () => require('./fakes/pdf'));
+jest.mock('../platform/storagePermission', () => require('./fakes/storagePermission'));
 jest.mock('../platform/share', () => require('./fakes/share'));

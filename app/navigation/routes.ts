@@ -118,7 +118,7 @@ export type RootStackParamList = {
     selectedAmount: number | string;
     country: string;
   };
-  BettingPaymentPin: { customerId?: string; bettingCompany?: string; amount?: number | string };
+  BettingPaymentPin: { customerId?: string; bettingCompany?: string; amount?: number } | undefined;
   fundBetting: undefined;
   Faqs: undefined;
   Refer: undefined;

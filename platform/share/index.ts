@@ -8,4 +8,7 @@ export const share = {
     const result = await ShareSheet.open({ message, failOnCancel: false });
     return result?.success === false || result?.dismissedAction ? 'dismissed' : 'shared';
   },
+  shareFile: async ({ title, message, url }) => {
+    await ShareSheet.open({ title, message, url });
+  },
 } satisfies Share;

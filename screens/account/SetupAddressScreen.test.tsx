@@ -51,7 +51,7 @@ describe('SetupAddressScreen', () => {
     await openAndFill();
     proceed();
     await waitFor(() => expect(rootRouteNames()).toEqual(['bottom-tab']));
-    expect(fakeHttp.calls.filter((c) => c.path !== '/user/me')).toEqual([
+    expect(fakeHttp.calls.filter((c) => c.method !== 'GET')).toEqual([
       { method: 'POST', path: '/kyc/complete', parts: emptyIdentity },
       { method: 'PATCH', path: '/user', body: ADDRESS },
     ]);
@@ -97,18 +97,22 @@ describe('SetupAddressScreen', () => {
       ['@idNumber', 'A123'],
       ['@country', 'Nigeria'],
     ]);
+    // The storage mock's getItem is itself a mock, which restoreAllMocks would not put back.
     const read = AsyncStorage.getItem;
-    jest
-      .spyOn(AsyncStorage, 'getItem')
-      .mockImplementation((key) =>
-        key === '@expiryDate' ? Promise.reject(new Error('storage locked')) : read(key),
-      );
-    fakeHttp.reply('POST', '/kyc/complete', { json: { message: 'ok' } });
-    fakeHttp.reply('PATCH', '/user', { json: { message: 'ok' } });
-    await openAndFill();
-    proceed();
-    await waitFor(() => expect(fakeHttp.callsTo('POST', '/kyc/complete')).toHaveLength(1));
-    expect(fakeHttp.callsTo('POST', '/kyc/complete')[0]?.parts).toEqual(emptyIdentity);
+    AsyncStorage.getItem = ((key: string) =>
+      key === '@expiryDate'
+        ? Promise.reject(new Error('storage locked'))
+        : read(key)) as typeof AsyncStorage.getItem;
+    try {
+      fakeHttp.reply('POST', '/kyc/complete', { json: { message: 'ok' } });
+      fakeHttp.reply('PATCH', '/user', { json: { message: 'ok' } });
+      await openAndFill();
+      proceed();
+      await waitFor(() => expect(fakeHttp.callsTo('POST', '/kyc/complete')).toHaveLength(1));
+      expect(fakeHttp.callsTo('POST', '/kyc/complete')[0]?.parts).toEqual(emptyIdentity);
+    } finally {
+      AsyncStorage.getItem = read;
+    }
   });
 
   it('an empty form shows the four required messages and sends nothing', async () => {

@@ -1,5 +1,93 @@
-import PlaceholderScreen from '../../components/PlaceholderScreen';
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ScreenView } from '../../components/ScreenView';
+import { GREY_LIGHT2, MILK, WHITE } from '../../components/theme';
+import { satoshi_medium } from '../../components/theme/fonts';
+import QrCodeDetails from './QrCodeDetails';
+import Scan from './Scan';
+
+type Panel = 'Scan' | 'QRCode';
+
+const SEGMENTS: [Panel, string][] = [
+  ['Scan', 'Scan'],
+  ['QRCode', 'My QR Code'],
+];
 
 export default function QrCode() {
-  return <PlaceholderScreen name="QrCode" />;
+  const navigation = useNavigation();
+  const [active, setActive] = useState<Panel>('Scan');
+  return (
+    <ScreenView light color={WHITE}>
+      <View style={styles.container}>
+        <ScrollView style={styles.scrollArea} contentContainerStyle={styles.scroll}>
+          <View style={styles.header}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              onPress={() => navigation.goBack()}
+              style={styles.back}
+            >
+              <Ionicons name="chevron-back" size={20} color="#1B1B1B" />
+            </Pressable>
+            <Text style={styles.title}>Pay with QR Code</Text>
+            <View style={styles.spacer} />
+          </View>
+          {active === 'Scan' ? <Scan /> : <QrCodeDetails />}
+        </ScrollView>
+        <View style={styles.switch} accessibilityRole="tablist">
+          {SEGMENTS.map(([panel, label]) => {
+            const selected = active === panel;
+            return (
+              <Pressable
+                key={panel}
+                accessibilityRole="tab"
+                accessibilityState={{ selected }}
+                onPress={() => setActive(panel)}
+                style={[styles.segment, selected && styles.segmentOn]}
+              >
+                <Text style={[styles.segmentText, selected && styles.segmentTextOn]}>{label}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      </View>
+    </ScreenView>
+  );
 }
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: MILK },
+  scrollArea: { width: '100%' },
+  scroll: { marginHorizontal: 10, paddingBottom: 100 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingTop: 10,
+  },
+  back: {
+    width: 45,
+    height: 45,
+    borderRadius: 23,
+    backgroundColor: GREY_LIGHT2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { fontFamily: satoshi_medium, fontSize: 18, color: '#333333' },
+  spacer: { width: 40, height: 40 },
+  switch: {
+    flexDirection: 'row',
+    backgroundColor: '#F5F5F5',
+    borderRadius: 30,
+    padding: 4,
+    marginHorizontal: 20,
+    marginBottom: 80,
+  },
+  segment: { flex: 1, alignItems: 'center', paddingVertical: 12, borderRadius: 26 },
+  segmentOn: { backgroundColor: WHITE },
+  segmentText: { fontFamily: satoshi_medium, fontSize: 14, color: '#9B9B9B' },
+  segmentTextOn: { color: '#1B1B1B' },
+});

@@ -1,5 +1,244 @@
-import PlaceholderScreen from '../../components/PlaceholderScreen';
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { useAuth } from '../../app/AuthProvider';
+import type { RootStackParamList } from '../../app/navigation/routes';
+import { Smiley } from '../../assets/icons/homePictures';
+import BottomSheet from '../../components/BottomSheet';
+import CustomButton from '../../components/CustomButton';
+import Loader from '../../components/Loader';
+import { ScreenView } from '../../components/ScreenView';
+import { GREY_LIGHT, GREY_LIGHT2, PRIMARY_COLOR, WHITE } from '../../components/theme';
+import { satoshi, satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
+import type { VirtualAccount } from '../../services/types';
+import { showToast } from '../../services/utils/toast';
+import { useGetReceiver } from '../../services/virtual';
+import ModalDetails from './ModalDetails';
+import Recent from './Recent';
+
+const MIN_SEARCH_LENGTH = 3;
 
 export default function SendBills() {
-  return <PlaceholderScreen name="SendBills" />;
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { country } = useAuth();
+  const [searchText, setSearchText] = useState('');
+  const [chosen, setChosen] = useState<VirtualAccount | undefined>(undefined);
+  // The reply whose rows a tap has put away; they come back with the next reply.
+  const [pickedFrom, setPickedFrom] = useState<unknown>(undefined);
+  const [sheetShown, setSheetShown] = useState(false);
+  const search = useGetReceiver(searchText, false);
+  const { refetch } = search;
+  const found = Array.isArray(search.data?.data) ? search.data.data : [];
+  const answered = search.isSuccess || search.isError;
+
+  useEffect(() => {
+    if (searchText.length >= MIN_SEARCH_LENGTH) void refetch();
+  }, [searchText, refetch]);
+
+  const rows = search.data !== undefined && search.data === pickedFrom ? [] : found;
+
+  // A new text is a new search: a recipient picked from an earlier list is forgotten.
+  const onChangeText = (text: string) => {
+    setSearchText(text);
+    setChosen(undefined);
+  };
+
+  const pick = (account: VirtualAccount) => {
+    setChosen(account);
+    setPickedFrom(search.data);
+    setSheetShown(true);
+  };
+
+  const newTransfer = () => {
+    if (search.isSuccess && found.length > 0) {
+      setSheetShown(true);
+      return;
+    }
+    showToast({
+      type: 'error',
+      text1: 'User Not Found',
+      text2: 'No recipient was found for the given account.',
+    });
+    void refetch();
+  };
+
+  const closeModal = useCallback(() => setSheetShown(false), []);
+
+  const proceed = (amount: string, accNum: string) => {
+    navigation.navigate('PaymentPin', { amount, accNum });
+    setSheetShown(false);
+  };
+
+  // Only a recipient of the list now shown may receive the money.
+  const recipient =
+    chosen && found.some((account) => account.accountNumber === chosen.accountNumber)
+      ? chosen
+      : undefined;
+
+  return (
+    <ScreenView light color={WHITE}>
+      <ScrollView
+        testID="transfer-screen"
+        contentContainerStyle={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={styles.header}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={() => navigation.goBack()}
+            style={styles.back}
+          >
+            <Ionicons name="chevron-back" size={20} color="#1B1B1B" />
+          </Pressable>
+          <Text style={styles.title}>Transfer Money</Text>
+          <View style={styles.spacer} />
+        </View>
+
+        <View style={styles.section}>
+          <Text style={styles.label}>Recipient Account</Text>
+          <View style={styles.field}>
+            <TextInput
+              accessibilityLabel="Recipient Account"
+              value={searchText}
+              onChangeText={onChangeText}
+              placeholder="Account No./Username"
+              placeholderTextColor="#9B9B9B"
+              autoCapitalize="none"
+              autoCorrect={false}
+              style={styles.input}
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Clear"
+              onPress={() => onChangeText('')}
+              style={styles.clear}
+            >
+              <Ionicons name="close" size={14} color={PRIMARY_COLOR} />
+            </Pressable>
+          </View>
+
+          {search.isFetching && answered ? (
+            <ActivityIndicator testID="search-refreshing" size="small" color={PRIMARY_COLOR} />
+          ) : null}
+          {search.isError ? <Text style={styles.failed}>Failed to load users</Text> : null}
+          {search.isSuccess && rows.length > 0 ? (
+            <View style={styles.results}>
+              {rows.map((account, index) => (
+                <Pressable
+                  key={`${account.id ?? account.accountNumber}-${index}`}
+                  accessibilityRole="button"
+                  onPress={() => pick(account)}
+                  style={styles.result}
+                >
+                  <Smiley width={40} height={40} />
+                  <View style={styles.resultText}>
+                    <Text style={styles.resultName}>
+                      {account.user?.firstName ?? ''} - {account.accountNumber}
+                    </Text>
+                    <Text style={styles.resultUser}>@{account.user?.username ?? ''}</Text>
+                  </View>
+                </Pressable>
+              ))}
+            </View>
+          ) : null}
+          {search.isSuccess && found.length === 0 ? (
+            <Text style={styles.none}>No users found</Text>
+          ) : null}
+        </View>
+
+        <Recent description="Transfer" country={country} />
+      </ScrollView>
+
+      <View style={styles.bottom}>
+        <CustomButton text="New Transfer" onPress={newTransfer} style={styles.newTransfer} />
+      </View>
+
+      <BottomSheet
+        visible={sheetShown}
+        onClose={closeModal}
+        swipeToClose
+        style={styles.sheet}
+        testID="transfer-sheet"
+      >
+        {sheetShown ? (
+          <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+            <ModalDetails data={recipient} closeModal={closeModal} proceed={proceed} />
+          </KeyboardAvoidingView>
+        ) : null}
+      </BottomSheet>
+
+      {search.isFetching && !answered ? <Loader /> : null}
+    </ScreenView>
+  );
 }
+
+const styles = StyleSheet.create({
+  scroll: { paddingBottom: 100 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingTop: 10,
+  },
+  back: {
+    width: 45,
+    height: 45,
+    borderRadius: 23,
+    backgroundColor: GREY_LIGHT2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { fontFamily: satoshi_medium, fontSize: 18, color: '#1B1B1B' },
+  spacer: { width: 45, height: 45 },
+  section: { paddingHorizontal: 16, marginTop: 24 },
+  label: { fontFamily: satoshi_medium, fontSize: 13, color: '#1B1B1B', marginBottom: 8 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: GREY_LIGHT,
+    borderRadius: 10,
+    backgroundColor: WHITE,
+    paddingHorizontal: 12,
+  },
+  input: { flex: 1, paddingVertical: 14, fontFamily: satoshi, fontSize: 14, color: '#1B1B1B' },
+  clear: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: GREY_LIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  failed: { color: 'red', fontFamily: satoshi, fontSize: 12, marginTop: 8 },
+  none: { color: '#9B9B9B', fontFamily: satoshi, fontSize: 12, marginTop: 8 },
+  results: {
+    borderWidth: 1,
+    borderColor: GREY_LIGHT,
+    borderRadius: 10,
+    marginTop: 8,
+    backgroundColor: WHITE,
+  },
+  result: { flexDirection: 'row', alignItems: 'center', padding: 10 },
+  resultText: { marginLeft: 10 },
+  resultName: { fontFamily: satoshi_bold, fontSize: 13, color: '#1B1B1B' },
+  resultUser: { fontFamily: satoshi, fontSize: 11, color: '#9B9B9B', marginTop: 2 },
+  bottom: { paddingBottom: 16, alignItems: 'center' },
+  newTransfer: { width: '90%' },
+  sheet: { backgroundColor: 'transparent', paddingBottom: 0 },
+});

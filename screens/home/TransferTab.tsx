@@ -1,5 +1,12 @@
-import PlaceholderScreen from '../../components/PlaceholderScreen';
+import { ScrollView, StyleSheet } from 'react-native';
 
+import { HEIGHT, MILK, WIDTH } from '../../components/theme';
+
+// Exported with the tab screens but registered nowhere.
 export default function TransferTab() {
-  return <PlaceholderScreen name="TransferTab" />;
+  return <ScrollView style={styles.page} />;
 }
+
+const styles = StyleSheet.create({
+  page: { width: WIDTH, height: HEIGHT, backgroundColor: MILK },
+});

@@ -5,6 +5,11 @@ import { alertFake, contactsFake } from '../../test/fakes';
 import { wholeAmount } from './components/wholeAmount';
 import { current, field, isDisabled, openPurchase, press } from './testScreen';
 
+// The PIN screen these hand over to reads the wallet balance as it opens.
+beforeEach(() => {
+  fakeHttp.reply('GET', '/virtual-account/balance', { json: { data: { balance: 0 } } });
+});
+
 const MTN_ROW = {
   vertical: 'VTU',
   disco_code: 'MTN',

@@ -1,5 +1,11 @@
-import PlaceholderScreen from '../../components/PlaceholderScreen';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-export default function AirtimePaymentPin() {
-  return <PlaceholderScreen name="AirtimePaymentPin" />;
+import type { RootStackParamList } from '../../app/navigation/routes';
+import PurchasePin from './pin/PurchasePin';
+import { airtimeMember } from './pin/purchaseMembers';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'AirtimePaymentPin'>;
+
+export default function AirtimePaymentPin(props: Props) {
+  return <PurchasePin member={airtimeMember} {...props} />;
 }

@@ -1,5 +1,141 @@
-import PlaceholderScreen from '../../components/PlaceholderScreen';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export default function BettingPaymentPin() {
-  return <PlaceholderScreen name="BettingPaymentPin" />;
+import type { RootStackParamList } from '../../app/navigation/routes';
+import BiometricComponent from '../../components/BiometricComponent';
+import CustomButton from '../../components/CustomButton';
+import CustomOTP from '../../components/CustomOTP';
+import Header from '../../components/Header';
+import Loader from '../../components/Loader';
+import { ScreenView } from '../../components/ScreenView';
+import { BLACK, MILK, PRIMARY_COLOR, WHITE, WIDTH } from '../../components/theme';
+import { satoshi_medium } from '../../components/theme/fonts';
+import { useBiometricAuth } from '../../components/useBiometricAuth';
+import { useConfirmPasscode } from '../../services/auth';
+import { useBettingFund } from '../../services/billing';
+import { showToast } from '../../services/utils/toast';
+import { pinStyles } from './pin/PinFrame';
+import { failureText } from './components/failureText';
+import { fire, isEmptyReply } from './pin/replies';
+import { useConfirmationGuard } from './pin/useConfirmationGuard';
+import { useLeaveWithoutParams } from './pin/useLeaveWithoutParams';
+import { balanceCovers, useWalletBalance } from './pin/walletBalance';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'BettingPaymentPin'>;
+
+// Confirms a betting-wallet funding; the funding itself carries the PIN as well.
+export default function BettingPaymentPin({ navigation, route }: Props) {
+  useLeaveWithoutParams(route.params !== undefined);
+  const { customerId = '', bettingCompany = '', amount = 0 } = route.params ?? {};
+
+  const [cells, setCells] = useState<string[]>([]);
+  const pin = cells.join('');
+  const balance = useWalletBalance();
+  const confirmPasscode = useConfirmPasscode();
+  const fund = useBettingFund();
+  const { isBiometricExist } = useBiometricAuth();
+  const { busy, run } = useConfirmationGuard();
+
+  if (route.params === undefined) return null;
+
+  const fail = (screenError: unknown) => navigation.navigate('PaymentError', { screenError });
+
+  // `typed` is the PIN as it stands; on the biometric path possibly incomplete or empty.
+  const funding = async (typed: string) => {
+    try {
+      const reply = await fire(fund, { customerId, bettingCompany, amount, pin: typed });
+      showToast({
+        type: 'success',
+        text1: 'Payment Successful',
+        text2: reply?.message || 'Your betting account has been funded successfully',
+      });
+      navigation.reset({
+        index: 0,
+        routes: [
+          {
+            name: 'PaymentSucess',
+            params: { message: `You have successfully funded your ${bettingCompany} account` },
+          },
+        ],
+      });
+    } catch (failure) {
+      showToast({
+        type: 'error',
+        text1: 'Payment Failed',
+        text2: (failure as Error | undefined)?.message || 'Please try again later',
+      });
+    }
+  };
+
+  const confirm = () =>
+    run(async () => {
+      if (!balanceCovers(balance, amount, navigation)) return;
+      let reply;
+      try {
+        reply = await fire(confirmPasscode, { passcode: pin });
+      } catch (failure) {
+        fail(failureText(failure, ['error', 'message'], 'An error occurred. Please try again.'));
+        return;
+      }
+      if (isEmptyReply(reply)) {
+        fail('Passcode confirmation failed. Please try again.');
+        return;
+      }
+      await funding(pin);
+    });
+
+  return (
+    <ScreenView light color={WHITE} style={styles.screen}>
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      >
+        <View style={styles.header}>
+          <Header navigation={() => navigation.goBack()} title="Enter PIN" />
+        </View>
+        <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+          <Text style={styles.prompt}>Enter your 6-digit PIN to authorize this transaction</Text>
+          <CustomOTP
+            otp={cells}
+            setOtp={setCells}
+            viewStyle={pinStyles.cell}
+            secure
+            tint={PRIMARY_COLOR}
+          />
+          <Text style={styles.summary}>
+            {`You're about to fund ${bettingCompany} account with ₦${amount}`}
+          </Text>
+          {isBiometricExist ? (
+            <View style={styles.biometric}>
+              <BiometricComponent
+                signin
+                // A successful device prompt funds at once: no balance comparison, no PIN check.
+                onComplete={() => void run(() => funding(pin))}
+              />
+            </View>
+          ) : null}
+          <CustomButton
+            text="Confirm Payment"
+            onPress={() => void confirm()}
+            disabled={pin.length !== 6 || fund.isPending}
+            checker={pin.length === 6}
+            style={styles.button}
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      {busy ? <Loader /> : null}
+    </ScreenView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: MILK },
+  fill: { flex: 1 },
+  header: { paddingHorizontal: 15, paddingTop: 10 },
+  column: { alignItems: 'center', width: WIDTH, paddingHorizontal: 15, paddingTop: 30, gap: 28 },
+  prompt: { fontFamily: satoshi_medium, fontSize: 15, color: BLACK, textAlign: 'center' },
+  summary: { fontFamily: satoshi_medium, fontSize: 14, color: PRIMARY_COLOR, textAlign: 'center' },
+  biometric: { marginTop: 20, alignItems: 'center' },
+  button: { marginTop: 20 },
+});

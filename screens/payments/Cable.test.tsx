@@ -4,6 +4,11 @@ import { fakeHttp } from '../../test/fakeHttp';
 import { nigerianPlans, sierraLeonePlans } from './components/CablePlanModal';
 import { current, field, isDisabled, openPurchase, press } from './testScreen';
 
+// The PIN screen these hand over to reads the wallet balance as it opens.
+beforeEach(() => {
+  fakeHttp.reply('GET', '/virtual-account/balance', { json: { data: { balance: 0 } } });
+});
+
 const DSTV = [
   { code: 'dstv-padi', desc: 'DStv Padi', price: 2950 },
   { product_id: 'yanga', product_name: 'DStv Yanga', amount: '4,200' },

@@ -1,5 +1,11 @@
-import PlaceholderScreen from '../../components/PlaceholderScreen';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-export default function CablePaymentPin() {
-  return <PlaceholderScreen name="CablePaymentPin" />;
+import type { RootStackParamList } from '../../app/navigation/routes';
+import PurchasePin from './pin/PurchasePin';
+import { cableMember } from './pin/purchaseMembers';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'CablePaymentPin'>;
+
+export default function CablePaymentPin(props: Props) {
+  return <PurchasePin member={cableMember} {...props} />;
 }

@@ -4,6 +4,11 @@ import { fakeHttp } from '../../test/fakeHttp';
 import { categorizedProducts, extractValidityDays, planSize } from './components/dataPlans';
 import { current, field, openPurchase, press } from './testScreen';
 
+// The PIN screen these hand over to reads the wallet balance as it opens.
+beforeEach(() => {
+  fakeHttp.reply('GET', '/virtual-account/balance', { json: { data: { balance: 0 } } });
+});
+
 const plan = (code: string, validity: string, price = 500, desc = `${code} 1GB`) => ({
   code,
   validity,

@@ -1,5 +1,11 @@
-import PlaceholderScreen from '../../components/PlaceholderScreen';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-export default function DataPaymentPin() {
-  return <PlaceholderScreen name="DataPaymentPin" />;
+import type { RootStackParamList } from '../../app/navigation/routes';
+import PurchasePin from './pin/PurchasePin';
+import { dataMember } from './pin/purchaseMembers';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'DataPaymentPin'>;
+
+export default function DataPaymentPin(props: Props) {
+  return <PurchasePin member={dataMember} {...props} />;
 }

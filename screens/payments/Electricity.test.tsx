@@ -3,6 +3,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeHttp } from '../../test/fakeHttp';
 import { current, field, isDisabled, openPurchase, press } from './testScreen';
 
+// The PIN screen these hand over to reads the wallet balance as it opens.
+beforeEach(() => {
+  fakeHttp.reply('GET', '/virtual-account/balance', { json: { data: { balance: 0 } } });
+});
+
 const DISCOS = { json: { data: { IKEDC: 'online', EKEDC: 'offline' } } };
 const RATES = {
   json: {

@@ -1,5 +1,252 @@
-import PlaceholderScreen from '../../components/PlaceholderScreen';
+import { Ionicons } from '@expo/vector-icons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-export default function FundBetting() {
-  return <PlaceholderScreen name="fundBetting" />;
+import { useAuth } from '../../app/AuthProvider';
+import type { RootStackParamList } from '../../app/navigation/routes';
+import { parseAmount } from '../../components/amount';
+import CustomButton from '../../components/CustomButton';
+import Header from '../../components/Header';
+import Loader from '../../components/Loader';
+import { ScreenView } from '../../components/ScreenView';
+import { BLACK, HEIGHT, MILK, WHITE, WIDTH } from '../../components/theme';
+import { satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
+import { useBettingValidate } from '../../services/billing';
+import type { BettingProvider } from '../../services/types';
+import { _errorPrompt, _successPrompt } from '../../services/utils';
+import Amount from './components/Amount';
+import BettingModal from './components/BettingModal';
+import ServiceUnavailable from './components/ServiceUnavailable';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'fundBetting'>;
+
+type Customer = { customer_name?: string };
+
+const CHECK_ID = 'Please check the customer ID and try again';
+
+/**
+ * The amount's verdict against the provider's limits, both inclusive. Commas are thousands
+ * separators here as everywhere ("1,500" is 1500); a text without a number gets no answer.
+ */
+export function validateAmount(text: string, provider: BettingProvider): boolean | undefined {
+  const amount = parseAmount(text);
+  if (Number.isNaN(amount)) return undefined;
+  if (amount < Number(provider.MINAMOUNT)) {
+    _errorPrompt('Invalid Amount', `Minimum amount is ₦${provider.MINAMOUNT}`);
+    return false;
+  }
+  if (amount > Number(provider.MAXAMOUNT)) {
+    _errorPrompt('Invalid Amount', `Maximum amount is ₦${provider.MAXAMOUNT}`);
+    return false;
+  }
+  return true;
 }
+
+export default function FundBetting({ navigation }: Props) {
+  const { country } = useAuth();
+  if (country.toLowerCase() === 'sierra leone') {
+    return (
+      <ScreenView light color={WHITE} style={styles.container}>
+        <View style={styles.content}>
+          <Header navigation={() => navigation.goBack()} title="Betting" />
+        </View>
+        <ServiceUnavailable />
+      </ScreenView>
+    );
+  }
+  return <BettingForm navigation={navigation} />;
+}
+
+function BettingForm({ navigation }: Pick<Props, 'navigation'>) {
+  const [provider, setProvider] = useState<BettingProvider | null>(null);
+  const [customerId, setCustomerId] = useState('');
+  const [amount, setAmount] = useState('');
+  const [customer, setCustomer] = useState<Customer | null>(null);
+  const [errorText, setErrorText] = useState('');
+  const [validated, setValidated] = useState(false);
+  const [showModal, setShowModal] = useState(false);
+  const validate = useBettingValidate();
+
+  // A reply belongs to the ID and provider it was sent for; one that arrives after either changed
+  // is dropped. Every edit starts a new generation.
+  const generation = useRef(0);
+
+  const clearOutcome = () => {
+    generation.current += 1;
+    setCustomer(null);
+    setErrorText('');
+    setValidated(false);
+  };
+
+  const refuse = () => {
+    setCustomer(null);
+    setValidated(false);
+  };
+
+  const handleCustomerIdBlur = () => {
+    if (!customerId || !provider) return;
+    const sentFor = generation.current;
+    validate.mutate(
+      { customerId, bettingCompany: provider.PRODUCT_CODE },
+      {
+        onSuccess: (reply) => {
+          if (generation.current !== sentFor) return;
+          try {
+            const name: unknown = reply?.data?.customer_name;
+            if (name && typeof name !== 'string')
+              throw new TypeError('customer_name is not a text');
+            if (typeof name === 'string' && name !== '' && !name.includes('Error')) {
+              _successPrompt('Validation Successful', reply?.message || 'Customer ID is valid');
+              setCustomer(reply.data as Customer);
+              setValidated(true);
+            } else {
+              _errorPrompt('Validation Failed', CHECK_ID);
+              setErrorText(CHECK_ID);
+              refuse();
+            }
+          } catch {
+            _errorPrompt('Error', 'An unexpected error occurred');
+            refuse();
+          }
+        },
+        onError: () => {
+          if (generation.current !== sentFor) return;
+          _errorPrompt('Validation Failed', 'Invalid Customer ID. Please try again.');
+          refuse();
+        },
+      },
+    );
+  };
+
+  const handleNext = () => {
+    if (provider && customerId && amount) {
+      if (validateAmount(amount, provider) !== true) return;
+      navigation.navigate('BettingPaymentPin', {
+        customerId,
+        bettingCompany: provider.PRODUCT_CODE,
+        amount: parseAmount(amount),
+      });
+      return;
+    }
+    const missing = [
+      !provider && 'Betting Provider',
+      !customerId && 'Customer ID',
+      !amount && 'Amount',
+    ].filter(Boolean);
+    _errorPrompt('Missing Fields', `Please fill out: ${missing.join(', ')}`);
+  };
+
+  const ready = !!provider && !!customerId && !!amount && validated;
+
+  return (
+    <ScreenView light color={WHITE} style={styles.container}>
+      <ScrollView style={styles.content} keyboardShouldPersistTaps="handled">
+        <Header navigation={() => navigation.goBack()} title="Betting" />
+        <View style={styles.column}>
+          <Text style={styles.label}>Betting Provider</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Betting Provider"
+            onPress={() => setShowModal(true)}
+            style={styles.selector}
+          >
+            <Text style={styles.value}>{provider ? provider.PRODUCT_CODE : 'Select Provider'}</Text>
+            <Ionicons name="chevron-down" size={18} color={BLACK} />
+          </Pressable>
+
+          <Text style={styles.label}>Customer ID</Text>
+          <TextInput
+            accessibilityLabel="Customer ID"
+            placeholder="Enter Customer ID"
+            placeholderTextColor="#9B9B9B"
+            keyboardType="numeric"
+            value={customerId}
+            onChangeText={(text) => {
+              setCustomerId(text);
+              clearOutcome();
+            }}
+            onBlur={handleCustomerIdBlur}
+            style={styles.input}
+          />
+
+          {customer ? (
+            <View style={[styles.panel, styles.found]}>
+              <Text style={styles.foundText}>{`Name: ${customer.customer_name}`}</Text>
+            </View>
+          ) : errorText ? (
+            <View style={[styles.panel, styles.refused]}>
+              <Text style={styles.refusedText}>{errorText}</Text>
+            </View>
+          ) : null}
+
+          <Amount amount={amount} onAmountChange={setAmount} editable />
+          {provider ? (
+            <Text style={styles.hint}>
+              {`Min: ₦${provider.MINAMOUNT} | Max: ₦${provider.MAXAMOUNT}`}
+            </Text>
+          ) : null}
+
+          <CustomButton
+            text="Fund Account"
+            onPress={handleNext}
+            checker={ready}
+            style={styles.button}
+          />
+        </View>
+      </ScrollView>
+      {showModal ? (
+        <BettingModal
+          selectProvider={(picked) => {
+            setProvider(picked);
+            clearOutcome();
+            setShowModal(false);
+          }}
+          closeModal={() => setShowModal(false)}
+        />
+      ) : null}
+      {validate.isPending ? <Loader /> : null}
+    </ScreenView>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { width: WIDTH, height: HEIGHT, backgroundColor: MILK },
+  content: { width: WIDTH, paddingHorizontal: 15, paddingTop: 10 },
+  column: { width: '100%', marginTop: 20 },
+  label: {
+    fontSize: 13,
+    fontFamily: satoshi_medium,
+    color: '#344054',
+    marginTop: 14,
+    marginBottom: 6,
+  },
+  selector: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: WHITE,
+    borderWidth: 1,
+    borderColor: '#D9D9D9',
+    borderRadius: 10,
+    padding: 14,
+  },
+  value: { fontSize: 14, fontFamily: satoshi_bold, color: BLACK },
+  input: {
+    backgroundColor: WHITE,
+    borderWidth: 1,
+    borderColor: '#D9D9D9',
+    borderRadius: 10,
+    padding: 14,
+    fontSize: 15,
+    fontFamily: satoshi_medium,
+    color: BLACK,
+  },
+  panel: { marginTop: 10, borderRadius: 8, padding: 12 },
+  found: { backgroundColor: '#E8F8EF' },
+  foundText: { fontFamily: satoshi_medium, fontSize: 14, color: '#01A33D' },
+  refused: { backgroundColor: '#FFE4EA' },
+  refusedText: { fontFamily: satoshi_medium, fontSize: 14, color: '#FF0000' },
+  hint: { fontFamily: satoshi_medium, fontSize: 12, color: '#6B7280', marginTop: 4 },
+  button: { marginTop: 30, alignSelf: 'center' },
+});

@@ -1,5 +1,88 @@
-import PlaceholderScreen from '../../components/PlaceholderScreen';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
 
-export default function PaymentPin() {
-  return <PlaceholderScreen name="PaymentPin" />;
+import type { RootStackParamList } from '../../app/navigation/routes';
+import { removeCommas } from '../../components/amount';
+import { useConfirmPasscode } from '../../services/auth';
+import { showToast } from '../../services/utils/toast';
+import { useTransfer } from '../../services/virtual';
+import PinFrame from './pin/PinFrame';
+import { failureText } from './components/failureText';
+import { asText, fire, isEmptyReply } from './pin/replies';
+import { useConfirmationGuard } from './pin/useConfirmationGuard';
+import { useLeaveWithoutParams } from './pin/useLeaveWithoutParams';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'PaymentPin'>;
+
+const toast = (text1: string, text2: unknown) =>
+  showToast({ type: 'error', text1, text2: asText(text2) });
+
+// Confirms a transfer; every failure is told here with a toast, the screen stays as it was.
+export default function PaymentPin({ navigation, route }: Props) {
+  const params = route.params as Partial<RootStackParamList['PaymentPin']> | undefined;
+  const ready = !!params && !!params.amount && !!params.accNum;
+  useLeaveWithoutParams(ready);
+
+  const [pin, setPin] = useState('');
+  const confirmPasscode = useConfirmPasscode();
+  const transfer = useTransfer();
+  const { busy, run } = useConfirmationGuard();
+
+  if (!ready) return null;
+  const { amount, accNum } = params as RootStackParamList['PaymentPin'];
+
+  const send = async () => {
+    try {
+      const reply = await fire(transfer, {
+        amount: removeCommas(amount),
+        accountNumber: accNum,
+        description: 'Transfer',
+      });
+      if (isEmptyReply(reply)) {
+        toast('Transfer failed. Please try again.', 'Please try again.');
+      } else {
+        navigation.reset({ index: 0, routes: [{ name: 'PaymentSucess' }] });
+      }
+    } catch (failure) {
+      toast(
+        'Transfer failed',
+        failureText(failure, ['error', 'message'], 'Transfer failed. Please try again.'),
+      );
+    }
+  };
+
+  const onTransfer = () =>
+    run(async () => {
+      if (pin.length !== 6) {
+        toast('Invalid OTP', 'Please enter a valid 6-digit passcode.');
+        return;
+      }
+      let reply;
+      try {
+        reply = await fire(confirmPasscode, { passcode: pin });
+      } catch (failure) {
+        toast(
+          'Passcode confirmation failed',
+          failureText(failure, ['error', 'message'], 'An error occurred. Please try again.'),
+        );
+        return;
+      }
+      if (isEmptyReply(reply)) {
+        toast('Passcode confirmation failed', 'Please try again.');
+        return;
+      }
+      await send();
+    });
+
+  return (
+    <PinFrame
+      onBack={() => navigation.goBack()}
+      onPinChange={setPin}
+      buttonText="Transfer"
+      onPay={() => void onTransfer()}
+      // A successful device prompt stands in for the PIN check.
+      onBiometric={() => void run(send)}
+      busy={busy}
+    />
+  );
 }

@@ -1,0 +1,10 @@
+// Plain paths (no "file://"); the share sheet is handed "file://" + path.
+export type Files = {
+  // The folder receipts are saved in.
+  downloadsDir(): Promise<string>;
+  exists(path: string): Promise<boolean>;
+  size(path: string): Promise<number>;
+  copy(from: string, to: string): Promise<void>;
+  remove(path: string): Promise<void>;
+  writeText(path: string, text: string): Promise<void>;
+};

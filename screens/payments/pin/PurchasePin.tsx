@@ -1,0 +1,110 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+
+import type { RootStackParamList } from '../../../app/navigation/routes';
+import { useConfirmPasscode } from '../../../services/auth';
+import type { ApiEnvelope } from '../../../services/types';
+import { showToast } from '../../../services/utils/toast';
+import { useBanner } from '../components/CustomToast';
+import PinFrame from './PinFrame';
+import { INVALID_PASSCODE, type PurchaseMember } from './purchaseMembers';
+import { asText, fire } from './replies';
+import { useConfirmationGuard } from './useConfirmationGuard';
+import { useLeaveWithoutParams } from './useLeaveWithoutParams';
+import { balanceCovers, useWalletBalance } from './walletBalance';
+
+type PurchaseRoute =
+  'AirtimePaymentPin' | 'DataPaymentPin' | 'ElectricPaymentPin' | 'CablePaymentPin';
+
+type Props<R extends PurchaseRoute> = NativeStackScreenProps<RootStackParamList, R> & {
+  member: PurchaseMember<RootStackParamList[R]>;
+};
+
+// The confirmation of a bill purchase: balance, PIN or biometrics, then the member's purchase.
+export default function PurchasePin<R extends PurchaseRoute>({
+  member,
+  navigation,
+  route,
+}: Props<R>) {
+  const params = route.params as Partial<RootStackParamList[R]> | undefined;
+  const ready = member.ready(params);
+  useLeaveWithoutParams(ready);
+
+  const [pin, setPin] = useState('');
+  const balance = useWalletBalance();
+  const confirmPasscode = useConfirmPasscode();
+  const buy = member.usePurchase();
+  const { busy, run } = useConfirmationGuard();
+  const { showBanner, node: banner } = useBanner();
+
+  if (!ready) return null;
+  const p = params as RootStackParamList[R];
+
+  const tell =
+    member.channel === 'banner'
+      ? (message: unknown) => showBanner(asText(message))
+      : member.channel === 'toast'
+        ? (message: unknown) =>
+            showToast({
+              type: 'error',
+              text1: asText(message),
+              position: 'top',
+              visibilityTime: 3000,
+            })
+        : undefined;
+
+  const fail = (screenError: unknown) => {
+    tell?.(screenError);
+    navigation.navigate('PaymentError', { screenError });
+  };
+
+  const covered = () => balanceCovers(balance, member.amount(p), navigation, tell);
+
+  const purchase = async () => {
+    const outcome = await buy(p);
+    if (outcome.done) {
+      navigation.reset({ index: 0, routes: [{ name: 'PaymentSucess', params: outcome.success }] });
+    } else {
+      fail(outcome.error);
+    }
+  };
+
+  const pay = (typed: string) =>
+    run(async () => {
+      if (!member.balanceAfterPin && !covered()) return;
+      if (typed.length !== 6) return fail(INVALID_PASSCODE);
+      let reply: ApiEnvelope | undefined;
+      try {
+        reply = await fire(confirmPasscode, { passcode: typed });
+      } catch (failure) {
+        return fail(member.pinFailed(failure));
+      }
+      if (!member.pinPassed(reply)) return fail(member.pinRefused(reply));
+      if (member.balanceAfterPin && !covered()) return;
+      await purchase();
+    });
+
+  // A successful device prompt stands in for the backend PIN check.
+  const biometric = () =>
+    run(async () => {
+      if (member.biometricChecksBalance && !covered()) return;
+      await purchase();
+    });
+
+  const onPinChange = (typed: string) => {
+    setPin(typed);
+    if (member.startsAtSixth && typed.length === 6) void pay(typed);
+  };
+
+  return (
+    <PinFrame
+      onBack={() => navigation.goBack()}
+      onPinChange={onPinChange}
+      buttonText={member.buttonText(p)}
+      onPay={() => void pay(pin)}
+      onBiometric={() => void biometric()}
+      busy={busy}
+      banner={banner}
+    />
+  );
+}

@@ -1,0 +1,232 @@
+import type { RootStackParamList } from '../../../app/navigation/routes';
+import { getCurrencySymbol, parseAmount, unformatAmount } from '../../../components/amount';
+import {
+  useBillPay,
+  useBpAirtime,
+  useByPBillPay,
+  useCablePay,
+  useSpBillPayment,
+} from '../../../services/billing';
+import type { ApiEnvelope } from '../../../services/types';
+import { formatCurrency } from '../../../services/utils';
+import { failureText } from '../components/failureText';
+import { failureBody, fire, isEmptyReply } from './replies';
+
+const SIERRA_LEONE = 'Sierra Leone';
+export const INVALID_PASSCODE = 'Please enter a valid 6-digit passcode.';
+const PIN_REFUSED = 'Passcode confirmation failed. Please try again.';
+const PIN_FAILED = 'An error occurred. Please try again.';
+
+export type SuccessParams = RootStackParamList['PaymentSucess'];
+// What a purchase ends in: the success screen's params, or the value to fail with.
+export type Outcome = { done: true; success: SuccessParams } | { done: false; error: unknown };
+export type Buy<P> = (params: P) => Promise<Outcome>;
+
+const done = (success?: SuccessParams): Outcome => ({ done: true, success });
+const failed = (error: unknown): Outcome => ({ done: false, error });
+
+/** One member of the purchase confirmations: what it differs in from the others. */
+export type PurchaseMember<P> = {
+  // The params a purchase needs; without them the screen leaves for the home tabs.
+  ready(params: Partial<P> | undefined): params is P;
+  buttonText(params: P): string;
+  // Major units, compared with the wallet balance.
+  amount(params: P): number;
+  // How a failure is told before the error screen opens.
+  channel: 'banner' | 'toast' | 'none';
+  // The balance is checked after a passed PIN check, not before the length check.
+  balanceAfterPin: boolean;
+  // Reaching six typed characters runs the pay steps.
+  startsAtSixth: boolean;
+  biometricChecksBalance: boolean;
+  pinPassed(reply: ApiEnvelope | undefined): boolean;
+  pinRefused(reply: ApiEnvelope | undefined): unknown;
+  pinFailed(failure: unknown): unknown;
+  // Holds the member's writes; called once per render of its screen.
+  usePurchase(): Buy<P>;
+};
+
+const text = (value: unknown): value is string => typeof value === 'string' && value !== '';
+const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+type AirtimeParams = RootStackParamList['AirtimePaymentPin'];
+type DataParams = RootStackParamList['DataPaymentPin'];
+type ElectricParams = RootStackParamList['ElectricPaymentPin'];
+type CableParams = RootStackParamList['CablePaymentPin'];
+
+export const airtimeMember: PurchaseMember<AirtimeParams> = {
+  ready: (p): p is AirtimeParams => !!p && text(p.phoneNumber) && present(p.selectedAmount),
+  buttonText: (p) => `Pay ${getCurrencySymbol(p.country)}${p.selectedAmount}`,
+  amount: (p) => parseAmount(unformatAmount(p.selectedAmount)),
+  channel: 'banner',
+  balanceAfterPin: false,
+  startsAtSixth: false,
+  biometricChecksBalance: true,
+  pinPassed: (reply) => !!reply && reply.error == null && reply.message != null,
+  pinRefused: (reply) => (typeof reply?.error === 'string' && reply.error) || PIN_REFUSED,
+  pinFailed: (failure) => failureText(failure, ['message', 'error'], PIN_FAILED),
+  usePurchase() {
+    const bp = useBpAirtime();
+    const sp = useSpBillPayment();
+    return async (p) => {
+      const amount = unformatAmount(p.selectedAmount);
+      try {
+        if (p.country === SIERRA_LEONE) {
+          await fire(sp, { amount, recipient: p.phoneNumber, category: 'Airtime' });
+        } else {
+          await fire(bp, { provider: p.providerName ?? null, phone: p.phoneNumber, amount });
+        }
+        // Whatever the reply holds, the airtime is bought.
+        return done();
+      } catch (failure) {
+        return failed(
+          failureText(failure, ['message', 'error'], 'Airtime purchase failed. Please try again.'),
+        );
+      }
+    };
+  },
+};
+
+export const dataMember: PurchaseMember<DataParams> = {
+  ready: (p): p is DataParams =>
+    !!p && typeof p.data?.price === 'number' && text(p.data?.code) && text(p.phoneNumber),
+  buttonText: (p) => `Pay ${formatCurrency(p.data.price, '₦')}`,
+  amount: (p) => p.data.price,
+  channel: 'toast',
+  balanceAfterPin: false,
+  startsAtSixth: false,
+  biometricChecksBalance: true,
+  pinPassed: (reply) => !isEmptyReply(reply),
+  pinRefused: () => PIN_REFUSED,
+  pinFailed: (failure) => failureText(failure, ['message', 'error'], PIN_FAILED),
+  usePurchase() {
+    const pay = useBillPay();
+    return async (p) => {
+      const provider = p.providerStatus?.name;
+      try {
+        const reply = await fire(pay, {
+          // Without a detected network the body carries no provider at all.
+          ...(provider !== undefined && provider !== null ? { provider } : {}),
+          amount: p.data.price,
+          tariffClass: p.data.code,
+          phone: p.phoneNumber,
+        });
+        return isEmptyReply(reply) ? failed('Data purchase failed. Please try again.') : done();
+      } catch (failure) {
+        return failed(
+          failureText(failure, ['message', 'error'], 'Data purchase failed. Please try again.'),
+        );
+      }
+    };
+  },
+};
+
+const TOKEN_IN_HISTORY = 'Your payment was successful. Get token from transaction history.';
+
+export const electricMember: PurchaseMember<ElectricParams> = {
+  ready: (p): p is ElectricParams =>
+    !!p && present(p.selectedProvider?.ID) && text(p.selectedMeter) && present(p.selectedAmount),
+  buttonText: (p) => `Pay ${getCurrencySymbol(p.country)}${p.selectedAmount}`,
+  amount: (p) => parseAmount(unformatAmount(p.selectedAmount)),
+  channel: 'banner',
+  balanceAfterPin: false,
+  startsAtSixth: true,
+  biometricChecksBalance: false,
+  pinPassed: (reply) => !!reply && !!reply.message,
+  pinRefused: (reply) => (typeof reply?.error === 'string' && reply.error) || PIN_REFUSED,
+  pinFailed: (failure) => failureText(failure, ['message'], PIN_FAILED),
+  usePurchase() {
+    const bp = useByPBillPay();
+    const sp = useSpBillPayment();
+    return async (p) => {
+      const amount = unformatAmount(p.selectedAmount);
+      if (p.country === SIERRA_LEONE) {
+        try {
+          const reply = await fire(sp, { category: 'EDSA', amount, recipient: p.selectedMeter });
+          return isEmptyReply(reply)
+            ? failed('Payment failed. Please try again.')
+            : done({ message: 'Your electricity payment was successful.', data: reply.data });
+        } catch (failure) {
+          return failed(
+            failureText(failure, ['message', 'error'], 'Payment failed. Please try again.'),
+          );
+        }
+      }
+      try {
+        const reply = await fire(bp, {
+          disco: p.selectedProvider.ID,
+          amount,
+          meter: p.selectedMeter,
+        });
+        return isEmptyReply(reply)
+          ? failed('Electricity purchase failed. Please try again.')
+          : done({ message: TOKEN_IN_HISTORY, data: reply.data });
+      } catch (failure) {
+        const error = failureText(
+          failure,
+          ['error', 'message'],
+          'Error: Electricity purchase failed. Please try again.',
+        );
+        // The vendor may report a purchase that went through as a failure.
+        if (error.toLowerCase().includes('successful transaction')) {
+          return done({ message: TOKEN_IN_HISTORY, data: failureBody(failure) });
+        }
+        return failed(error);
+      }
+    };
+  },
+};
+
+export const cableMember: PurchaseMember<CableParams> = {
+  ready: (p): p is CableParams =>
+    !!p &&
+    text(p.smartCardNo) &&
+    present(p.cableTv) &&
+    present(p.packageId) &&
+    present(p.selectedAmount),
+  buttonText: (p) => `Pay ${getCurrencySymbol(p.country)}${p.selectedAmount}`,
+  amount: (p) => parseAmount(unformatAmount(p.selectedAmount)),
+  channel: 'none',
+  balanceAfterPin: true,
+  startsAtSixth: false,
+  biometricChecksBalance: true,
+  pinPassed: (reply) => !isEmptyReply(reply),
+  pinRefused: () => PIN_REFUSED,
+  pinFailed: (failure) => failureText(failure, ['error', 'message'], PIN_FAILED),
+  usePurchase() {
+    const bp = useCablePay();
+    const sp = useSpBillPayment();
+    return async (p) => {
+      const amount = parseAmount(unformatAmount(p.selectedAmount));
+      try {
+        const reply =
+          p.country === SIERRA_LEONE
+            ? await fire(sp, {
+                amount,
+                recipient: p.smartCardNo,
+                category: 'DSTV',
+                description: `Cable payment for ${p.cableTv}`,
+              })
+            : await fire(bp, {
+                smartCard: p.smartCardNo,
+                provider: p.cableTv,
+                tariffClass: p.packageId,
+                amount,
+              });
+        return isEmptyReply(reply)
+          ? failed('Cable payment failed. Please try again.')
+          : done({
+              message: 'Your payment was successful, Get more details from transaction history',
+            });
+      } catch (failure) {
+        return failed(
+          failureText(
+            failure,
+            ['error', 'message'],
+            'Error: Cable payment failed. Please try again.',
+          ),
+        );
+      }
+    };
+  },
+};
