@@ -133,21 +133,3 @@ export function MaintenancePicture({ width = 240, height = 240 }: PictureProps) 
     </Svg>
   );
 }
-
-// The green tick of a completed change.
-export function SuccessPicture({ width = 120, height = 120 }: PictureProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 120 120">
-      <Circle cx={60} cy={60} r={58} fill="#00A86B" fillOpacity={0.15} />
-      <Circle cx={60} cy={60} r={42} fill="#00A86B" />
-      <Path
-        d="M40 61l13 13 27-28"
-        fill="none"
-        stroke="#FFF"
-        strokeWidth={8}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}

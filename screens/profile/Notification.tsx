@@ -8,7 +8,7 @@ import { ScreenView } from '../../components/ScreenView';
 import { WHITE } from '../../components/theme';
 import { satoshi, satoshi_medium } from '../../components/theme/fonts';
 import { useGetNotifications } from '../../services/notification';
-import InboxWalletIcon from './InboxWalletIcon';
+import { WalletIcon } from '../home/WalletIcon';
 import { groupNotifications } from './notificationGroups';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Notification'>;
@@ -53,13 +53,13 @@ export default function Notification({ navigation }: Props) {
         renderSectionHeader={() => null}
         renderItem={({ item }) => (
           <View style={styles.row}>
-            <InboxWalletIcon />
+            <WalletIcon testID="wallet-icon" />
             <Text style={styles.message}>{item.message}</Text>
           </View>
         )}
         ListEmptyComponent={
           <View style={styles.empty}>
-            <InboxWalletIcon width={60} height={60} />
+            <WalletIcon width={60} height={60} />
             <Text style={styles.emptyText}>No notifications yet</Text>
           </View>
         }
