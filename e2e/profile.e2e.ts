@@ -57,13 +57,8 @@ async function recordOpenedLinks(page: Page) {
 const openedLinks = (page: Page) =>
   page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
-// The home hub's advert may come back over the screens above it; it is closed whenever it
-// stands in the way.
-async function home(page: Page, who: 'nigeria' | 'sierraLeone' = 'nigeria') {
-  const close = page.getByLabel('Close advert', { exact: true });
-  await page.addLocatorHandler(close, () => close.click());
-  await signInAs(page, who);
-}
+// Into the tab shell, past the home hub's advert.
+const home = (page: Page, who: 'nigeria' | 'sierraLeone' = 'nigeria') => signInAs(page, who);
 
 async function openProfile(page: Page) {
   await page.getByLabel('Profile', { exact: true }).click();
@@ -286,6 +281,7 @@ test.describe('logout', () => {
     await expect(page.getByText('Confirm 6-digit PIN')).toBeVisible();
     await typePin(page, KOFI.passcode);
     await expect.poll(() => routeNames(page)).toEqual(['bottom-tab']);
+    await page.getByLabel('Close advert', { exact: true }).click();
     await expect(page.getByText('Kofi', { exact: true }).first()).toBeVisible();
     await expect(page.getByText(/^SLE /).first()).toBeVisible();
     for (const trace of ['Ada', 'NGN 25,000.00', '9012345678', '8012345678']) {

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeHttp } from '../../test/fakeHttp';
+import { rootRouteNames } from '../../test/renderApp';
 import { resetFakes } from '../../test/fakes';
 import { currentRoute, open, signedInApp } from './testApp';
 
@@ -50,6 +51,7 @@ describe('change password', () => {
     ]);
     fireEvent.press(screen.getByText('okay'));
     await waitFor(() => expect(currentRoute()).toBe('HomeTab'));
+    expect(rootRouteNames()).toEqual(['walkthrough-screen', 'bottom-tab']);
   });
 
   it.each([

@@ -23,7 +23,10 @@ export default function PasswordSucess({ navigation }: Props) {
           <Text style={styles.title}>Password Changed</Text>
           <Text style={styles.text}>Your password has successfully been changed</Text>
         </View>
-        <CustomButton text="okay" onPress={() => navigation.navigate('bottom-tab')} />
+        <CustomButton
+          text="okay"
+          onPress={() => navigation.navigate('bottom-tab', undefined, { pop: true })}
+        />
       </View>
     </ScreenView>
   );

@@ -39,7 +39,10 @@ export default function Refer({ navigation }: Props) {
         </View>
       </ScrollView>
       <View style={styles.footer}>
-        <CustomButton text="Share my Link" onPress={() => navigation.navigate('bottom-tab')} />
+        <CustomButton
+          text="Share my Link"
+          onPress={() => navigation.navigate('bottom-tab', undefined, { pop: true })}
+        />
       </View>
     </ScreenView>
   );

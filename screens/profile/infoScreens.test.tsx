@@ -102,6 +102,8 @@ describe('referral', () => {
     expect(currentRoute()).toBe('Refer');
     fireEvent.press(screen.getByText('Share my Link'));
     await waitFor(() => expect(currentRoute()).toBe('HomeTab'));
+    // Back to the tab shell below, not a second one on top.
+    expect(rootRouteNames().filter((name) => name === 'bottom-tab')).toHaveLength(1);
   });
 });
 
