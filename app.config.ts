@@ -21,13 +21,32 @@ const brands = {
     webAddress: env('QUINDLE_WEB_ADDRESS', 'www.quindle.example'),
     supportEmail: env('QUINDLE_SUPPORT_EMAIL', 'support@quindle.example'),
     socialPage: env('QUINDLE_SOCIAL_PAGE', 'https://www.facebook.com/quindle.example'),
+    accountDeletionPage: env(
+      'QUINDLE_ACCOUNT_DELETION_PAGE',
+      'https://www.quindle.example/request-account-deletion',
+    ),
   },
   mardavo: {
     webOrigin: env('MARDAVO_WEB_ORIGIN', 'https://www.mardavo.example'),
     webAddress: env('MARDAVO_WEB_ADDRESS', 'www.mardavo.example'),
     supportEmail: env('MARDAVO_SUPPORT_EMAIL', 'support@mardavo.example'),
     socialPage: env('MARDAVO_SOCIAL_PAGE', 'https://www.facebook.com/mardavo.example'),
+    accountDeletionPage: env(
+      'MARDAVO_ACCOUNT_DELETION_PAGE',
+      'https://www.mardavo.example/request-account-deletion',
+    ),
   },
+};
+
+// Support channels shared by both brands: two chat numbers (in this order), the chat service's
+// click-to-chat prefix and the photo-network page.
+const support = {
+  chatNumbers: env('SUPPORT_CHAT_NUMBERS', '+2348000000001,+2348000000002')
+    .split(',')
+    .map((n: string) => n.trim())
+    .filter(Boolean),
+  chatLinkPrefix: env('SUPPORT_CHAT_LINK_PREFIX', 'https://wa.me/'),
+  instagramPage: env('INSTAGRAM_PAGE', 'https://www.instagram.com/quindle.example'),
 };
 
 const packageName = env(
@@ -73,6 +92,7 @@ const config: ExpoConfig = {
       ),
     },
     brands,
+    support,
   },
 };
 

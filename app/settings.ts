@@ -5,6 +5,13 @@ type BrandSettings = {
   webAddress: string;
   supportEmail: string;
   socialPage: string;
+  accountDeletionPage: string;
+};
+
+type SupportSettings = {
+  chatNumbers: string[];
+  chatLinkPrefix: string;
+  instagramPage: string;
 };
 
 type Extra = {
@@ -16,6 +23,7 @@ type Extra = {
   kelvoraPackageName: string;
   kelvoraStore: { appStore: string; googlePlay: string };
   brands: { quindle: BrandSettings; mardavo: BrandSettings };
+  support: SupportSettings;
 };
 
 const fallbackBrand = (name: string): BrandSettings => ({
@@ -23,6 +31,7 @@ const fallbackBrand = (name: string): BrandSettings => ({
   webAddress: `www.${name}.example`,
   supportEmail: `support@${name}.example`,
   socialPage: `https://www.facebook.com/${name}.example`,
+  accountDeletionPage: `https://www.${name}.example/request-account-deletion`,
 });
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Extra>;
@@ -40,4 +49,9 @@ export const settings: Extra = {
     googlePlay: 'https://play.google.com/store/apps/details?id=com.kelvora.app',
   },
   brands: extra.brands ?? { quindle: fallbackBrand('quindle'), mardavo: fallbackBrand('mardavo') },
+  support: extra.support ?? {
+    chatNumbers: ['+2348000000001', '+2348000000002'],
+    chatLinkPrefix: 'https://wa.me/',
+    instagramPage: 'https://www.instagram.com/quindle.example',
+  },
 };

@@ -28,6 +28,8 @@ export type BottomSheetProps = {
   closeOnBackdrop?: boolean;
   // Panel height as a share of the window, e.g. '80%'; by default it fits its content.
   height?: DimensionValue;
+  // An opaque sheet hides the screen behind its backdrop instead of dimming it.
+  opaque?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   // In place of the content while it loads, or a failure text: either comes with a close button,
@@ -45,6 +47,7 @@ export default function BottomSheet({
   swipeToClose = false,
   closeOnBackdrop = false,
   height,
+  opaque = false,
   style,
   testID,
   loading = false,
@@ -68,7 +71,7 @@ export default function BottomSheet({
   );
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible={visible} transparent={!opaque} animationType="slide" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <Pressable
           style={StyleSheet.absoluteFill}

@@ -59,7 +59,7 @@ test.describe('tab bar', () => {
     for (const [tab, route] of [
       ['Transfer', 'Transfer Money'],
       ['Wallet', 'My Wallet'],
-      ['Profile', 'ProfileTab'],
+      ['Profile', 'Personal Account - Tier 1'],
       ['Home', 'Welcome,'],
     ] as const) {
       await label(tab).click();

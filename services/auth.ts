@@ -23,6 +23,11 @@ export type ResetPasswordRequest = {
   password: string;
   confirmPassword: string;
 };
+export type ChangePasswordRequest = {
+  currentPassword: string;
+  newPassword: string;
+  confirmPassword: string;
+};
 export type UpdateUserRequest = {
   localGovernment?: string;
   state?: string;
@@ -75,7 +80,7 @@ class AuthServicesClass {
     return request<ApiEnvelope>('/auth/logout', 'POST');
   }
 
-  changePassword(payload: unknown) {
+  changePassword(payload: ChangePasswordRequest) {
     return request<ApiEnvelope>('/auth/change-password', 'POST', payload);
   }
 
@@ -114,7 +119,7 @@ export const useResetPassword = () =>
 // The logout sheet passes an empty record; nothing of it is sent.
 export const useLogout = () => usePromptedWrite((_: unknown) => AuthServices.logout());
 export const useChangePassword = () =>
-  usePromptedWrite((p: unknown) => AuthServices.changePassword(p));
+  usePromptedWrite((p: ChangePasswordRequest) => AuthServices.changePassword(p));
 export const useKYC = () => usePromptedWrite((form: FormData) => AuthServices.KYC(form));
 export const useUpdateUser = () =>
   usePromptedWrite((p: UpdateUserRequest) => AuthServices.updateUser(p));

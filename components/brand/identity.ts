@@ -12,6 +12,7 @@ export type BrandIdentity = {
   webAddress: string;
   supportEmail: string;
   socialPage: string;
+  accountDeletionPage: string;
 };
 
 // Quindle on iOS or with the flag; Mardavo on an Android build without it. Applied at each use.

@@ -165,6 +165,8 @@ describe('home hub', () => {
     ['Profile', 'ProfileTab'],
     ['Notifications', 'Notification'],
   ])('%s opens %s', async (label, route) => {
+    // The inbox reads its list as soon as it opens.
+    fakeHttp.reply('GET', '/notification', { json: { data: [] } });
     await startHome();
     closeAdvert();
     fireEvent.press(screen.queryByText(label) ?? screen.getByLabelText(label));

@@ -1,5 +1,193 @@
-import PlaceholderScreen from '../../components/PlaceholderScreen';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+} from 'react-native';
 
-export default function EditProfile() {
-  return <PlaceholderScreen name="EditProfile" />;
+import type { RootStackParamList } from '../../app/navigation/routes';
+import CustomButton from '../../components/CustomButton';
+import Header from '../../components/Header';
+import Loader from '../../components/Loader';
+import { ScreenView } from '../../components/ScreenView';
+import { BLACK, GREY, GREY_LIGHT2, WHITE } from '../../components/theme';
+import { satoshi, satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
+import { useEditUser, useGetUser, type EditUserRequest } from '../../services/user';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'EditProfile'>;
+type Key = keyof EditUserRequest;
+
+const EMPTY: EditUserRequest = {
+  firstName: '',
+  lastName: '',
+  emailAddress: '',
+  address: '',
+  houseNumber: '',
+  phoneNumber: '',
+};
+const KEYS = Object.keys(EMPTY) as Key[];
+
+const FIELDS: {
+  label: string;
+  key: Key;
+  placeholder: string;
+  readOnly?: boolean;
+  keyboard?: KeyboardTypeOptions;
+}[] = [
+  { label: 'First Name', key: 'firstName', placeholder: 'First Name' },
+  { label: 'Last Name', key: 'lastName', placeholder: 'Last Name' },
+  { label: 'Address', key: 'address', placeholder: 'Address' },
+  { label: 'Email', key: 'emailAddress', placeholder: 'email', readOnly: true },
+  { label: 'Phone Number', key: 'phoneNumber', placeholder: 'Phone Number', keyboard: 'phone-pad' },
+];
+
+export default function EditProfile({ navigation }: Props) {
+  const { data: reply } = useGetUser();
+  const editUser = useEditUser();
+  const [form, setForm] = useState<EditUserRequest>(EMPTY);
+  // Fields the user changed since the last fill or save; a reply never overwrites them.
+  const edited = useRef(new Set<Key>());
+  const [isEdited, setIsEdited] = useState(false);
+  // Until the user record has filled the form, a save would send blanks for the whole profile.
+  const [filled, setFilled] = useState(false);
+  const [dialog, setDialog] = useState(false);
+
+  useEffect(() => {
+    const record = reply?.data;
+    if (!record) return;
+    setForm((current) => {
+      const next = { ...current };
+      for (const key of KEYS) {
+        if (!edited.current.has(key)) next[key] = record[key] ?? '';
+      }
+      return next;
+    });
+    setFilled(true);
+  }, [reply]);
+
+  const handleChange = (key: Key, text: string) => {
+    edited.current.add(key);
+    setIsEdited(true);
+    setForm((current) => ({ ...current, [key]: text }));
+  };
+
+  const handleSaveChanges = () => {
+    editUser.mutate(form, {
+      onSuccess: () => {
+        edited.current.clear();
+        setIsEdited(false);
+        setDialog(true);
+      },
+    });
+  };
+
+  return (
+    <ScreenView light color={WHITE} style={styles.screen}>
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <View style={styles.header}>
+          <Header navigation={() => navigation.goBack()} title="Edit My Profile" />
+        </View>
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          {FIELDS.map(({ label, key, placeholder, readOnly, keyboard }) => (
+            <View key={key} style={styles.field}>
+              <Text style={styles.label}>{label}</Text>
+              <TextInput
+                accessibilityLabel={label}
+                value={form[key]}
+                onChangeText={(text) => handleChange(key, text)}
+                placeholder={placeholder}
+                placeholderTextColor={GREY}
+                editable={!readOnly}
+                keyboardType={keyboard ?? 'default'}
+                autoCapitalize={key === 'emailAddress' ? 'none' : 'words'}
+                style={[styles.input, readOnly && styles.readOnly]}
+              />
+            </View>
+          ))}
+        </ScrollView>
+        <View style={styles.footer}>
+          <CustomButton
+            text="Save Changes"
+            disabled={!filled || !isEdited || editUser.isPending}
+            onPress={handleSaveChanges}
+          />
+        </View>
+      </KeyboardAvoidingView>
+      {editUser.isPending ? <Loader /> : null}
+      <UpdatedDialog visible={dialog} onClose={() => setDialog(false)} />
+    </ScreenView>
+  );
 }
+
+function UpdatedDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+  const [fade] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    if (!visible) return;
+    fade.setValue(0);
+    Animated.timing(fade, {
+      toValue: 1,
+      duration: 200,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [visible, fade]);
+
+  return (
+    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
+      <Animated.View style={[styles.dialogBackdrop, { opacity: fade }]}>
+        <View style={styles.dialog}>
+          <Text style={styles.dialogTitle}>Profile Updated</Text>
+          <Text style={styles.dialogText}>Your profile has been updated successfully.</Text>
+          <CustomButton text="Close" onPress={onClose} style={styles.dialogButton} />
+        </View>
+      </Animated.View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: WHITE },
+  fill: { flex: 1 },
+  header: { paddingHorizontal: 16, paddingTop: 8 },
+  body: { padding: 20, gap: 14 },
+  field: { gap: 6 },
+  label: { fontFamily: satoshi_bold, fontSize: 13, color: BLACK },
+  input: {
+    borderWidth: 1,
+    borderColor: '#EAECF0',
+    borderRadius: 12,
+    padding: 14,
+    fontFamily: satoshi_medium,
+    fontSize: 14,
+    color: BLACK,
+  },
+  readOnly: { backgroundColor: GREY_LIGHT2, color: '#667085' },
+  footer: { padding: 20 },
+  dialogBackdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dialog: {
+    width: '85%',
+    backgroundColor: WHITE,
+    borderRadius: 16,
+    padding: 24,
+    alignItems: 'center',
+    gap: 10,
+  },
+  dialogTitle: { fontFamily: satoshi_bold, fontSize: 18, color: BLACK },
+  dialogText: { fontFamily: satoshi, fontSize: 14, color: '#667085', textAlign: 'center' },
+  dialogButton: { marginTop: 10, width: '100%' },
+});

@@ -1,5 +1,78 @@
-import PlaceholderScreen from '../../components/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect } from 'react';
+import { Platform, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+
+import { MaintenancePicture } from '../../assets/icons/profileIcons';
+import type { RootStackParamList } from '../../app/navigation/routes';
+import CustomButton from '../../components/CustomButton';
+import { styles as walkthrough } from '../account/walkthrough/styles';
+import { ScreenView } from '../../components/ScreenView';
+import { BLACK, HEIGHT, SEMI_PRIMARY_COLOR, WHITE, WIDTH } from '../../components/theme';
+import { open_sans_bold, satoshi_medium } from '../../components/theme/fonts';
+
+const PINK = '#FFB1C4';
+const BLOCK_WIDTH = WIDTH * 0.8;
+const BLOCK_HEIGHT = HEIGHT * 0.8;
 
 export default function MaintenanceScreen() {
-  return <PlaceholderScreen name="maintenance-screen" />;
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+
+  // Light text on white would vanish: the next screen gets dark content on white.
+  useEffect(
+    () => () => {
+      StatusBar.setBarStyle('dark-content');
+      if (Platform.OS === 'android') StatusBar.setBackgroundColor(WHITE);
+    },
+    [],
+  );
+
+  return (
+    <ScreenView light color={PINK} style={[walkthrough.container, walkthrough.carouselContainer]}>
+      <LinearGradient colors={[PINK, '#FCE1E8', '#fcfcfc']} style={walkthrough.linearGradient}>
+        <ScrollView contentContainerStyle={walkthrough.viewContainer}>
+          <View style={walkthrough.view1}>
+            <View style={styles.block}>
+              <View style={styles.picture}>
+                <MaintenancePicture width={BLOCK_WIDTH * 0.8} height={BLOCK_HEIGHT * 0.55} />
+              </View>
+              <Text style={styles.title}>Maintenance Mode</Text>
+              <Text style={styles.text}>We are working on something...</Text>
+            </View>
+            <View style={[walkthrough.v12, styles.row]}>
+              <CustomButton
+                text="Reload"
+                style={styles.button}
+                onPress={() => navigation.reset({ index: 0, routes: [{ name: 'bottom-tab' }] })}
+              />
+            </View>
+          </View>
+        </ScrollView>
+      </LinearGradient>
+    </ScreenView>
+  );
 }
+
+const styles = StyleSheet.create({
+  block: { width: BLOCK_WIDTH, alignItems: 'center', justifyContent: 'center' },
+  picture: { marginTop: 20, marginBottom: 10, alignItems: 'center' },
+  title: {
+    width: WIDTH * 0.68,
+    fontSize: 33,
+    color: SEMI_PRIMARY_COLOR,
+    fontFamily: open_sans_bold,
+    textTransform: 'capitalize',
+    textAlign: 'left',
+  },
+  text: {
+    width: WIDTH * 0.68,
+    fontSize: 13,
+    color: BLACK,
+    fontFamily: satoshi_medium,
+    lineHeight: 20,
+    textAlign: 'left',
+  },
+  row: { marginTop: 30 },
+  button: { width: '80%', borderRadius: 20, marginRight: 20 },
+});

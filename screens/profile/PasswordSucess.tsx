@@ -1,5 +1,54 @@
-import PlaceholderScreen from '../../components/PlaceholderScreen';
+import { Ionicons } from '@expo/vector-icons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StyleSheet, Text, View } from 'react-native';
 
-export default function PasswordSucess() {
-  return <PlaceholderScreen name="PasswordSucess" />;
+import type { RootStackParamList } from '../../app/navigation/routes';
+import CustomButton from '../../components/CustomButton';
+import { ScreenView } from '../../components/ScreenView';
+import { BLACK, HEIGHT, WHITE, WIDTH } from '../../components/theme';
+import { satoshi, satoshi_medium } from '../../components/theme/fonts';
+import { styles as frame } from '../payments/resultStyles';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'PasswordSucess'>;
+
+// The payment success screen's frame and tick.
+export default function PasswordSucess({ navigation }: Props) {
+  return (
+    <ScreenView light color={WHITE} style={frame.container}>
+      <View style={[frame.view1, styles.body]}>
+        <View style={styles.block}>
+          <View style={styles.disc}>
+            <Ionicons name="checkmark-circle" size={56} color="#01A33D" />
+          </View>
+          <Text style={styles.title}>Password Changed</Text>
+          <Text style={styles.text}>Your password has successfully been changed</Text>
+        </View>
+        <CustomButton
+          text="okay"
+          onPress={() => navigation.navigate('bottom-tab', undefined, { pop: true })}
+        />
+      </View>
+    </ScreenView>
+  );
 }
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 20, paddingVertical: 30 },
+  block: { height: HEIGHT * 0.8, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  disc: {
+    width: 100,
+    height: 100,
+    borderRadius: 50,
+    backgroundColor: '#E8F8EF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { fontFamily: satoshi_medium, fontSize: 20, color: BLACK },
+  text: {
+    width: WIDTH * 0.6,
+    textAlign: 'center',
+    fontFamily: satoshi,
+    fontSize: 14,
+    color: '#7F7F7F',
+  },
+});

@@ -1,0 +1,58 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { QuestionBubbleIcon, TextBubbleIcon } from '../../assets/icons/profileIcons';
+import type { RootStackParamList } from '../../app/navigation/routes';
+import { BLACK } from '../../components/theme';
+import { groupStyles, type SheetProps } from './SecurityModal';
+import SheetTop from './SheetTop';
+
+export default function HelpModal({ closeModal }: SheetProps) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+
+  const open = (route: 'Faqs' | 'Contact') => {
+    navigation.navigate(route);
+    closeModal();
+  };
+
+  return (
+    <View>
+      <SheetTop title="Help" closeModal={closeModal} />
+      <View style={groupStyles.group}>
+        <HelpRow
+          icon={<QuestionBubbleIcon />}
+          label="Frequently Asked Questions"
+          onPress={() => open('Faqs')}
+        />
+        <HelpRow icon={<TextBubbleIcon />} label="Contact Us" onPress={() => open('Contact')} />
+      </View>
+    </View>
+  );
+}
+
+function HelpRow({
+  icon,
+  label,
+  onPress,
+}: {
+  icon: ReactNode;
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={groupStyles.row}>
+      <View style={styles.lead}>
+        {icon}
+        <Text style={groupStyles.label}>{label}</Text>
+      </View>
+      <Ionicons name="chevron-forward" size={16} color={BLACK} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  lead: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+});

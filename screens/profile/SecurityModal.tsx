@@ -1,0 +1,54 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { RootStackParamList } from '../../app/navigation/routes';
+import BiometricComponent from '../../components/BiometricComponent';
+import { BLACK } from '../../components/theme';
+import { satoshi_medium } from '../../components/theme/fonts';
+import SheetTop from './SheetTop';
+
+export type SheetProps = { closeModal: () => void };
+
+export default function SecurityModal({ closeModal }: SheetProps) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+
+  // Closed first, so the tab shows no open sheet when the user comes back to it.
+  const changePin = () => {
+    closeModal();
+    navigation.navigate('PinOtpScreen');
+  };
+
+  return (
+    <View>
+      <SheetTop title="Security" closeModal={closeModal} />
+      <View style={styles.group}>
+        <BiometricComponent toggle />
+        <Pressable accessibilityRole="button" onPress={changePin} style={styles.row}>
+          <Text style={styles.label}>Change Pin</Text>
+          <Ionicons name="chevron-forward" size={16} color={BLACK} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export const groupStyles = StyleSheet.create({
+  group: {
+    marginTop: 16,
+    borderWidth: 1,
+    borderColor: '#EAECF0',
+    borderRadius: 12,
+    paddingHorizontal: 14,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 14,
+  },
+  label: { fontFamily: satoshi_medium, fontSize: 14, color: BLACK },
+});
+
+const styles = groupStyles;
