@@ -13,7 +13,8 @@ export function exportApp(platform, extraEnv = {}) {
   };
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', platform, '--output-dir', `dist/${platform}`],
+    // --clear: Metro's cache outlives a checkout and can carry an older app.config.ts.
+    ['expo', 'export', '--clear', '--platform', platform, '--output-dir', `dist/${platform}`],
     { stdio: 'inherit', env },
   );
   return result.status === 0;
@@ -24,7 +25,15 @@ export function exportBlankApp(platform) {
   const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', platform, '--output-dir', `../../dist/blank-${platform}`],
+    [
+      'expo',
+      'export',
+      '--clear',
+      '--platform',
+      platform,
+      '--output-dir',
+      `../../dist/blank-${platform}`,
+    ],
     { stdio: 'inherit', env, cwd: 'bench/blank' },
   );
   return result.status === 0;
