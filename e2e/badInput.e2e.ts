@@ -100,10 +100,9 @@ async function typePin(journey: Journey, pin: string) {
   for (const [i, digit] of [...pin].entries()) await cell(journey.page, i + 1).fill(digit);
 }
 
+// signInAs closes the home hub's advert on the way in.
 async function enterTabs(page: Page) {
   await signInAs(page, 'nigeria');
-  await button(page, 'Close advert').click();
-  await expect(button(page, 'Close advert')).toHaveCount(0);
 }
 
 test.describe('bad input on the main road', () => {

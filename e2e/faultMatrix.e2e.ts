@@ -142,10 +142,9 @@ async function typePin(journey: Journey, pin: string) {
 }
 
 // The shortcut into the tabs, with the home hub's advert out of the way.
+// signInAs closes the home hub's advert on the way in.
 async function enterTabs(page: Page) {
   await signInAs(page, 'nigeria');
-  await button(page, 'Close advert').click();
-  await expect(button(page, 'Close advert')).toHaveCount(0);
 }
 
 async function signInRoad(journey: Journey) {
