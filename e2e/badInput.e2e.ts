@@ -166,8 +166,7 @@ test.describe('bad input on the main road', () => {
     });
   }
 
-  // Unfinished: re-opening the recipient sheet for every amount is not yet reliable.
-  test.fixme('transfer search text and amount, and the PIN cells', async ({ journey }) => {
+  test('transfer search text and amount, and the PIN cells', async ({ journey }) => {
     test.setTimeout(150_000);
     const { page, standin } = journey;
     await enterTabs(page);
@@ -180,16 +179,22 @@ test.describe('bad input on the main road', () => {
     }
     // The field keeps digits and one point as typed ("-500" reads "500"): an amount that
     // reaches the PIN screen must be positive with at most two decimals.
+    // A refused amount leaves the amount sheet open for the next try; an accepted one opens the
+    // PIN screen, and back on the search "New Transfer" reopens the sheet for the same recipient.
+    const amountField = page.getByPlaceholder('00').filter({ visible: true });
+    await search.fill('701234567');
+    await search.fill('7012345678');
+    await shown(page, 'Kofi - 7012345678').click();
     for (const [, bad] of BAD_AMOUNTS) {
-      await openRoute(page, 'SendBills');
-      await search.fill('701234567');
-      await search.fill('7012345678');
-      await shown(page, 'Kofi - 7012345678').click();
-      await page.getByPlaceholder('00').fill(bad);
+      if ((await currentRoute(page)) === 'PaymentPin') {
+        await button(page, 'Back').click();
+        await expect.poll(() => currentRoute(page)).toBe('SendBills');
+        await button(page, 'New Transfer').click();
+      }
+      await amountField.fill(bad);
       await button(page, 'Proceed').click();
       await page.waitForTimeout(200);
-      const route = await currentRoute(page);
-      if (route === 'PaymentPin') {
+      if ((await currentRoute(page)) === 'PaymentPin') {
         const { amount } = await routeParams(page);
         expect(amount).toMatch(/^[\d,]+(\.\d{1,2})?$/);
         expect(Number(amount.replace(/,/g, ''))).toBeGreaterThan(0);
@@ -197,6 +202,8 @@ test.describe('bad input on the main road', () => {
     }
 
     // The cells take one digit each: letters and emoji are refused before any check.
+    await page.getByTestId('amount-sheet').getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('amount-sheet')).toHaveCount(0);
     await openRoute(page, 'PaymentPin', { amount: '100', accNum: '7012345678' });
     for (const bad of ['a', '😀', ' ', '-']) {
       await cell(page, 1).fill(bad);

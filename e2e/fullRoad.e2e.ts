@@ -142,6 +142,16 @@ test('one new user goes the whole road through the screens', async ({ journey })
   await expect.poll(() => currentRoute(page)).toBe('HomeTab');
   await closeAdvert(page);
   await expect(page.getByTestId('home-balance')).toHaveText('NGN 20,000.00');
+  // The verified address signed the new user in: the stored sign-in names them, and the home hub
+  // opens their provider-held account once.
+  const login = JSON.parse((await page.evaluate(() => localStorage.getItem('Login'))) ?? 'null');
+  expect(login).toMatchObject({
+    id: user.id,
+    emailAddress: email,
+    status: 'active',
+    isPasscodeSet: true,
+  });
+  await expect.poll(() => posts(journey, '/virtual-account').length).toBe(1);
   await shot(page, 'home');
 
   // Airtime.
@@ -236,9 +246,23 @@ test('one new user goes the whole road through the screens', async ({ journey })
   await expect(shown(page, 'Transaction Details')).toHaveCount(0);
   await shot(page, 'after-receipt');
 
-  // The profile tab.
+  // The profile tab, and an edit of the profile the registration made.
   await button(page, 'Profile').click();
   await expect(shown(page, 'Personal Account - Tier 1')).toBeVisible();
+  await shown(page, 'Edit Profile').click();
+  await expect(input(page, 'First Name')).toHaveValue('Chidi');
+  await expect(input(page, 'Email')).toHaveValue(email);
+  await input(page, 'Address').fill('12 Marina Road');
+  await button(page, 'Save Changes').click();
+  await expect(shown(page, 'Profile Updated')).toBeVisible();
+  expect(standin.store.userByEmail(email)).toMatchObject({
+    firstName: 'Chidi',
+    lastName: 'Eze',
+    address: '12 Marina Road',
+  });
+  await button(page, 'Close').click();
+  await button(page, 'Back').click();
+  await expect.poll(() => currentRoute(page)).toBe('ProfileTab');
 
   // Logout leaves the walkthrough and no stored sign-in.
   await shown(page, 'Logout').click();

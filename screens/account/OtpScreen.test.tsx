@@ -79,6 +79,45 @@ describe('OtpScreen', () => {
     expect(JSON.parse((await AsyncStorage.getItem('Login'))!)).toEqual(other);
   });
 
+  describe('a new account, with no stored sign-in', () => {
+    it('keeps the record the verification returns and reads the user again', async () => {
+      fakeHttp.reply('POST', '/auth/otp/verify', { json: { message: 'ok', data: inactive } });
+      await openScreen('otp-screen', { emailAddress: 'Ada@example.com' });
+      const readsBefore = fakeHttp.callsTo('GET', '/user/me').length;
+      typeCode('123456');
+      pressContinue();
+      await waitFor(() => expect(focused()?.name).toBe('create-pin-screen'));
+      await waitFor(async () =>
+        expect(JSON.parse((await AsyncStorage.getItem('Login'))!)).toEqual({
+          ...inactive,
+          status: 'active',
+        }),
+      );
+      expect(await AsyncStorage.getItem('userKyc')).toBe('false');
+      expect(await AsyncStorage.getItem('userCountry')).toBe('Nigeria');
+      await waitFor(() =>
+        expect(fakeHttp.callsTo('GET', '/user/me').length).toBeGreaterThan(readsBefore),
+      );
+    });
+
+    it.each([
+      ['no data', undefined],
+      ['a record without an id', { ...inactive, id: '' }],
+      ['the record of another address', { ...inactive, emailAddress: 'kofi@example.com' }],
+      ['a text', 'verified'],
+    ])('stores no sign-in for a reply with %s', async (_, data) => {
+      fakeHttp.reply('POST', '/auth/otp/verify', { json: { message: 'ok', data } });
+      await openScreen('otp-screen', { emailAddress: 'ada@example.com' });
+      typeCode('123456');
+      pressContinue();
+      await waitFor(async () =>
+        expect(await AsyncStorage.getItem('authEmail')).toBe('ada@example.com'),
+      );
+      expect(await AsyncStorage.getItem('Login')).toBeNull();
+      expect(await AsyncStorage.getItem('userKyc')).toBeNull();
+    });
+  });
+
   it('in password recovery opens the new-password screen and stores nothing', async () => {
     await AsyncStorage.setItem('Login', JSON.stringify(inactive));
     fakeHttp.reply('POST', '/auth/otp/resend', { json: { message: 'sent' } });

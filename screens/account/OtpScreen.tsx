@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { OtpInput } from 'react-native-otp-entry';
 
+import { useAuth } from '../../app/AuthProvider';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import CustomButton from '../../components/CustomButton';
 import { errorText } from '../../components/errorText';
@@ -29,6 +30,7 @@ export default function OtpScreen({ navigation, route }: Props) {
   const { left, canResend, restart } = useCountdown();
   const sendOtp = useSendOtp();
   const verifyOtp = useVerifyOtp();
+  const { reloadAuth } = useAuth();
 
   const sendCode = () =>
     sendOtp.mutate(
@@ -74,10 +76,13 @@ export default function OtpScreen({ navigation, route }: Props) {
           navigation.navigate('create-pin-screen');
           Promise.all([
             AsyncStorage.setItem('authEmail', emailAddress),
-            markVerified(emailAddress),
-          ]).catch((error: unknown) => {
-            console.log('Storing the verified address failed:', errorText(error));
-          });
+            markVerified(emailAddress, reply?.data),
+          ])
+            // The verified address may have opened the session: the user read starts over.
+            .then(() => reloadAuth())
+            .catch((error: unknown) => {
+              console.log('Storing the verified address failed:', errorText(error));
+            });
           _successPrompt('confirm sucessful');
         },
         onError: (failure) => {

@@ -23,6 +23,7 @@ import { usePushNotify } from '../../services/user';
 import { _errorPrompt } from '../../services/utils';
 import BackButton from './BackButton';
 import { replyError } from './failureText';
+import { storeLoginRecord } from './loginRecord';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'signin-screen'>;
 
@@ -53,9 +54,7 @@ export default function Signin({ navigation }: Props) {
 
   const afterLogin = async (record: LoginRecord, emailAddress: string) => {
     try {
-      if (record.country) await AsyncStorage.setItem('userCountry', record.country);
-      await AsyncStorage.setItem('userKyc', record.isKycSet === true ? 'true' : 'false');
-      await AsyncStorage.setItem('Login', JSON.stringify(record));
+      await storeLoginRecord(record);
       await AsyncStorage.setItem('authEmail', emailAddress);
       await reloadAuth();
       await registerPushToken();

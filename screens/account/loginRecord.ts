@@ -17,15 +17,39 @@ export async function markPasscodeSet(): Promise<void> {
   }
 }
 
+// The sign-in's own three keys, in its order: the country, the identity flag, the record itself.
+export async function storeLoginRecord(record: LoginRecord): Promise<void> {
+  if (record.country) await AsyncStorage.setItem('userCountry', record.country);
+  await AsyncStorage.setItem('userKyc', record.isKycSet === true ? 'true' : 'false');
+  await AsyncStorage.setItem('Login', JSON.stringify(record));
+}
+
+const sameAddress = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
+
+// A reply's data counts as the sign-in record of an address only with an id and that address.
+function recordFor(data: unknown, emailAddress: string): LoginRecord | null {
+  if (!data || typeof data !== 'object') return null;
+  const record = data as Partial<LoginRecord>;
+  if (typeof record.id !== 'string' || !record.id) return null;
+  if (typeof record.emailAddress !== 'string' || !sameAddress(record.emailAddress, emailAddress)) {
+    return null;
+  }
+  return record as LoginRecord;
+}
+
 // A verified address ends the "inactive" state of the stored record of that address, so the
-// background lock stops sending the user back to the code screen.
-export async function markVerified(emailAddress: string): Promise<void> {
+// background lock stops sending the user back to the code screen. A new account has no record
+// yet: when the verification reply carries one for this address, it is kept as the sign-in's
+// would be, or the lock, the saved PIN and the funding account would all lack it.
+export async function markVerified(emailAddress: string, replyData?: unknown): Promise<void> {
   const stored = await AsyncStorage.getItem('Login');
-  if (!stored) return;
-  const record = JSON.parse(stored) as LoginRecord | null;
-  if (!record || typeof record !== 'object' || record.status !== 'inactive') return;
-  if (record.emailAddress && record.emailAddress.toLowerCase() !== emailAddress.toLowerCase()) {
+  if (!stored) {
+    const record = recordFor(replyData, emailAddress);
+    if (record) await storeLoginRecord({ ...record, status: 'active' });
     return;
   }
+  const record = JSON.parse(stored) as LoginRecord | null;
+  if (!record || typeof record !== 'object' || record.status !== 'inactive') return;
+  if (record.emailAddress && !sameAddress(record.emailAddress, emailAddress)) return;
   await AsyncStorage.setItem('Login', JSON.stringify({ ...record, status: 'active' }));
 }

@@ -51,6 +51,15 @@ describe('recipient search', () => {
     expect(searches()).toEqual([path]);
   });
 
+  it('cuts a pasted text to the longest search', async () => {
+    await openTransfer();
+    replyWith();
+    type('7'.repeat(10_000));
+    expect(await screen.findByText('No users found')).toBeTruthy();
+    expect(searches()).toEqual([`/virtual-account/all?accountNumber=${'7'.repeat(64)}`]);
+    expect(screen.getByPlaceholderText('Account No./Username').props.value).toHaveLength(64);
+  });
+
   it('starts no search below three characters', async () => {
     await openTransfer();
     type('ko');

@@ -30,6 +30,8 @@ import ModalDetails from './ModalDetails';
 import Recent from './Recent';
 
 const MIN_SEARCH_LENGTH = 3;
+// Longer than any account number or username; a pasted page of text never becomes a query.
+export const MAX_SEARCH_LENGTH = 64;
 
 export default function SendBills() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
@@ -51,7 +53,8 @@ export default function SendBills() {
   const rows = search.data !== undefined && search.data === pickedFrom ? [] : found;
 
   // A new text is a new search: a recipient picked from an earlier list is forgotten.
-  const onChangeText = (text: string) => {
+  const onChangeText = (typed: string) => {
+    const text = typed.slice(0, MAX_SEARCH_LENGTH);
     setSearchText(text);
     setChosen(undefined);
   };
@@ -116,6 +119,7 @@ export default function SendBills() {
               value={searchText}
               onChangeText={onChangeText}
               placeholder="Account No./Username"
+              maxLength={MAX_SEARCH_LENGTH}
               placeholderTextColor="#9B9B9B"
               autoCapitalize="none"
               autoCorrect={false}
