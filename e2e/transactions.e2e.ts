@@ -1,4 +1,3 @@
-import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
@@ -63,8 +62,13 @@ test.describe('recent activity and receipts', () => {
     expect(pdf.suggestedFilename()).toMatch(new RegExp(`^QN_Receipt_${tail}_\\d{13}\\.pdf$`));
     const pdfPath = '/tmp/h6b-receipt.pdf';
     await pdf.saveAs(pdfPath);
-    expect(readFileSync(pdfPath).subarray(0, 5).toString()).toBe('%PDF-');
-    execFileSync('pdftoppm', ['-png', '-r', '60', '-singlefile', pdfPath, '/tmp/h6b-receipt']);
+    // One page holding the drawn receipt as a JPEG picture of some size.
+    const pdfText = readFileSync(pdfPath).toString('latin1');
+    expect(pdfText.startsWith('%PDF-')).toBe(true);
+    expect(pdfText.match(/\/Type \/Page\b/g)).toHaveLength(1);
+    expect(Number(/\/Subtype \/Image \/Width (\d+)/.exec(pdfText)?.[1])).toBeGreaterThan(100);
+    expect(pdfText).toContain('\xFF\xD8\xFF');
+    expect(pdfText.trimEnd().endsWith('%%EOF')).toBe(true);
     await expect(shown(page, 'Share')).toBeVisible();
     await expect(shown(page, 'View in Files')).toBeVisible();
     await page.screenshot({ path: '/tmp/h6b-details-saved.png' });

@@ -3,6 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../app/navigation/navigationRef';
 import type { RootRouteName } from '../../app/navigation/routes';
+import { userKeys } from '../../services/user';
 import { fakeHttp } from '../../test/fakeHttp';
 import { resetFakes } from '../../test/fakes';
 import { renderApp } from '../../test/renderApp';
@@ -18,7 +19,8 @@ beforeEach(async () => {
 export async function openPurchase(route: RootRouteName, country: Country = 'Nigeria') {
   fakeHttp.reply('GET', '/user/me', { json: { data: { firstName: 'Ada', country } } });
   const utils = await renderApp();
-  await waitFor(() => expect(fakeHttp.callsTo('GET', '/user/me').length).toBeGreaterThan(0));
+  // The country comes with the user's reply: a screen opened before it would start as Nigerian.
+  await waitFor(() => expect(utils.queryClient.getQueryData(userKeys.user)).toBeDefined());
   act(() => navigationRef.navigate(route as never));
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
   return utils;
