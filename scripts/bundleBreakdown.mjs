@@ -11,7 +11,7 @@ const packageOf = (source) => {
   return match ? match[1] : '(app)';
 };
 
-export function bundleBreakdown(dir = 'dist/web-maps/_expo/static/js/web', top = 15) {
+export function bundleBreakdown(dir = 'dist/web/_expo/static/js/web', top = 15) {
   const mapFile = readdirSync(dir).find((f) => f.endsWith('.js.map'));
   if (!mapFile) throw new Error(`No source map in ${dir}`);
   const code = readFileSync(join(dir, mapFile.replace(/\.map$/, '')), 'utf8');

@@ -1,7 +1,8 @@
 import { spawnSync } from 'node:child_process';
 
 // One Metro export per platform. The web build calls its own origin, where the stand-in serves it.
-export function exportApp(platform, extraEnv = {}) {
+// sourceMaps: maps beside the bundle, for the size breakdown by package.
+export function exportApp(platform, extraEnv = {}, { sourceMaps = false } = {}) {
   const env = {
     ...process.env,
     CI: '1',
@@ -14,7 +15,16 @@ export function exportApp(platform, extraEnv = {}) {
   const result = spawnSync(
     'npx',
     // --clear: Metro's cache outlives a checkout and can carry an older app.config.ts.
-    ['expo', 'export', '--clear', '--platform', platform, '--output-dir', `dist/${platform}`],
+    [
+      'expo',
+      'export',
+      '--clear',
+      '--platform',
+      platform,
+      '--output-dir',
+      `dist/${platform}`,
+      ...(sourceMaps ? ['--source-maps'] : []),
+    ],
     { stdio: 'inherit', env },
   );
   return result.status === 0;

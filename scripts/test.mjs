@@ -4,6 +4,7 @@ import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node
 
 import { ensureInstalled } from './ensureInstalled.mjs';
 import { exportApp, exportBlankApp } from './exportApp.mjs';
+import { bundleBreakdown } from './bundleBreakdown.mjs';
 import { bundleRatios, sizeReport } from './sizeReport.mjs';
 
 ensureInstalled();
@@ -15,8 +16,8 @@ const run = (cmd, args, env = {}) =>
 const readJson = (file) => (existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : null);
 
 // The android bundle may weigh this many blank apps. The aim is 3.0, but the animation and gesture
-// libraries the walkthrough carousel needs keep it at 3.49; the limit is 5 % above that, so growth
-// breaks the run.
+// libraries the walkthrough carousel needs keep it at 3.54; the limit is about 3 % above that, so
+// growth breaks the run.
 const ANDROID_BUNDLE_BUDGET = 3.66;
 
 const results = [];
@@ -57,12 +58,20 @@ step('type-check', run('npx', ['tsc', '--noEmit']));
 jestSuite();
 const exported = {};
 for (const platform of ['android', 'ios', 'web']) {
-  // The web build under test also carries the journeys' navigation hook.
-  exported[platform] = exportApp(platform, platform === 'web' ? { EXPO_PUBLIC_E2E: '1' } : {});
+  // The web build under test also carries the journeys' navigation hook, and its source maps.
+  exported[platform] =
+    platform === 'web'
+      ? exportApp('web', { EXPO_PUBLIC_E2E: '1' }, { sourceMaps: true })
+      : exportApp(platform);
   step(`export ${platform}`, exported[platform]);
 }
 if (exported.android && exported.ios && exported.web) {
   sizeReport();
+  try {
+    bundleBreakdown('dist/web/_expo/static/js/web');
+  } catch (error) {
+    console.log(`No size breakdown: ${error.message}`);
+  }
   const blank = exportBlankApp('android') && exportBlankApp('web');
   step('export blank app', blank);
   const android = blank ? bundleRatios()['android Hermes bundle'] : Infinity;
