@@ -14,7 +14,6 @@ const esmPackages = [
   'reselect',
   '@tanstack/.*',
   'react-native-svg',
-  'react-native-ui-datepicker',
   'react-native-reanimated-carousel',
   'react-native-toast-message',
   'react-native-otp-entry',
