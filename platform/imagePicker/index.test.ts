@@ -3,6 +3,24 @@ import { PermissionsAndroid, Platform } from 'react-native';
 
 import type * as NativePicker from './index';
 
+const mockManipulator = {
+  resize: jest.fn(),
+  release: jest.fn(),
+  save: jest.fn(),
+};
+jest.mock('expo-image-manipulator', () => ({
+  SaveFormat: { JPEG: 'jpeg' },
+  ImageManipulator: {
+    manipulate: jest.fn(() => ({
+      resize: (size: object) => {
+        mockManipulator.resize(size);
+        return { renderAsync: async () => ({ saveAsync: mockManipulator.save }) };
+      },
+      release: mockManipulator.release,
+    })),
+  },
+}));
+
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(),
   launchCameraAsync: jest.fn(),
@@ -89,5 +107,50 @@ describe('native picture picks', () => {
   ])('answers null for %s', async (_, arrange) => {
     arrange();
     await expect(imagePicker.pickPhoto(LIMIT)).resolves.toBeNull();
+  });
+});
+
+describe('native picture sizes', () => {
+  const picked = (width?: number, height?: number) =>
+    lib.launchImageLibraryAsync.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///cache/big.jpg', width, height }],
+    } as never);
+
+  it('redraws a picture larger than the limits within them, as a JPEG at the quality asked', async () => {
+    picked(4000, 3000);
+    mockManipulator.save.mockResolvedValue({
+      uri: 'file:///cache/small.jpg',
+      width: 533,
+      height: 400,
+    });
+    await expect(imagePicker.pickPhoto({ ...LIMIT, quality: 0.8 })).resolves.toEqual({
+      uri: 'file:///cache/small.jpg',
+      width: 533,
+      height: 400,
+    });
+    expect(mockManipulator.resize).toHaveBeenCalledWith({ width: 533, height: 400 });
+    expect(mockManipulator.save).toHaveBeenCalledWith({ compress: 0.8, format: 'jpeg' });
+    expect(mockManipulator.release).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['within the limits', 640, 400],
+    ['of unknown size', undefined, undefined],
+  ])('hands a picture %s on as it came', async (_, width, height) => {
+    picked(width, height);
+    await expect(imagePicker.pickPhoto(LIMIT)).resolves.toEqual({
+      uri: 'file:///cache/big.jpg',
+      width,
+      height,
+    });
+    expect(mockManipulator.resize).not.toHaveBeenCalled();
+  });
+
+  it('answers null when the picture cannot be redrawn', async () => {
+    picked(4000, 3000);
+    mockManipulator.save.mockRejectedValue(new Error('out of memory'));
+    await expect(imagePicker.pickPhoto(LIMIT)).resolves.toBeNull();
+    expect(mockManipulator.release).toHaveBeenCalled();
   });
 });

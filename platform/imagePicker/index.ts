@@ -1,7 +1,9 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { errorText } from '../../components/errorText';
+import { fitWithin } from './fit';
 import type { ImagePicker, PickOptions, Picture } from './types';
 
 const granted = (answer: string) => answer === PermissionsAndroid.RESULTS.GRANTED;
@@ -12,6 +14,22 @@ export const galleryPermissionFor = (apiLevel: number) =>
   apiLevel >= 33
     ? PermissionsAndroid.PERMISSIONS.READ_MEDIA_IMAGES
     : PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE;
+
+// The picker has no size limit of its own: a larger picture is redrawn within the limits.
+async function fitted(picture: Picture, options: PickOptions): Promise<Picture> {
+  const { width, height } = picture;
+  if (!width || !height) return picture;
+  const size = fitWithin({ width, height }, options);
+  if (size.width === width && size.height === height) return picture;
+  const context = ImageManipulator.manipulate(picture.uri);
+  try {
+    const image = await context.resize(size).renderAsync();
+    const saved = await image.saveAsync({ compress: options.quality, format: SaveFormat.JPEG });
+    return { uri: saved.uri, width: saved.width, height: saved.height };
+  } finally {
+    context.release();
+  }
+}
 
 async function pick(
   launch: typeof ExpoImagePicker.launchCameraAsync,
@@ -26,9 +44,7 @@ async function pick(
     if (result.canceled) return null;
     const first = result.assets[0];
     if (!first?.uri) return null;
-    // The library has no size limit of its own: an image manipulator is needed to scale down
-    // pictures larger than options.maxWidth × options.maxHeight.
-    return { uri: first.uri, width: first.width, height: first.height };
+    return await fitted({ uri: first.uri, width: first.width, height: first.height }, options);
   } catch (error) {
     console.log('Picture pick failed:', errorText(error));
     return null;
