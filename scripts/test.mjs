@@ -68,7 +68,7 @@ for (const platform of ['android', 'ios', 'web']) {
 if (exported.android && exported.ios && exported.web) {
   sizeReport();
   try {
-    bundleBreakdown('dist/web/_expo/static/js/web');
+    bundleBreakdown();
   } catch (error) {
     console.log(`No size breakdown: ${error.message}`);
   }
