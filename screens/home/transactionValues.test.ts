@@ -92,7 +92,13 @@ describe('status colour', () => {
     ['Payment failed', 'red'],
     ['declined', 'red'],
     ['cancelled', 'red'],
-    ['reversed', 'grey'],
+    ['Unsuccessful', 'red'],
+    ['TRANSACTION UNSUCCESSFUL', 'red'],
+    ['not successful', 'red'],
+    ['Declined by bank', 'red'],
+    ['reversed', 'red'],
+    ['Success, reversal pending', 'red'],
+    ['on hold', 'grey'],
     [undefined, 'grey'],
   ])('%s is %s', (status, tone) => {
     expect(statusTone(status)).toBe(tone);

@@ -392,6 +392,18 @@ describe('purchase confirmations', () => {
       expect(await screen.findByText('Token: 9999')).toBeTruthy();
     });
 
+    it('electricity, Nigeria: an "Unsuccessful transaction" failure stays a failure', async () => {
+      fakeHttp.reply('POST', '/passcode/verify', VERIFIED);
+      fakeHttp.reply('POST', electricNg.path, {
+        status: 400,
+        json: { error: 'Unsuccessful transaction' },
+      });
+      await open(electricNg);
+      confirm(electricNg);
+      await expectError('Unsuccessful transaction');
+      expect(rootRouteNames()).not.toContain('PaymentSucess');
+    });
+
     it('"Try Again" returns to the PIN screen with its digits', async () => {
       fakeHttp.reply('POST', '/passcode/verify', VERIFIED);
       fakeHttp.reply('POST', cableNg.path, bare);

@@ -1,5 +1,6 @@
 import type { RootStackParamList } from '../../../app/navigation/routes';
 import { getCurrencySymbol, parseAmount, unformatAmount } from '../../../components/amount';
+import { namesSuccessfulTransaction } from '../../../components/outcomeWords';
 import {
   useBillPay,
   useBpAirtime,
@@ -169,7 +170,7 @@ export const electricMember: PurchaseMember<ElectricParams> = {
           'Error: Electricity purchase failed. Please try again.',
         );
         // The vendor may report a purchase that went through as a failure.
-        if (error.toLowerCase().includes('successful transaction')) {
+        if (namesSuccessfulTransaction(error)) {
           return done({ message: TOKEN_IN_HISTORY, data: failureBody(failure) });
         }
         return failed(error);
