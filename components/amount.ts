@@ -34,6 +34,39 @@ export function parseAmount(typed?: string | number | null): number {
   return /^(\d+(\.\d*)?|\.\d+)$/.test(text) ? Number(text) : Number.NaN;
 }
 
+export type AmountKind = 'whole' | 'decimal';
+
+export const AMOUNT_REFUSED: Record<AmountKind, string> = {
+  whole: 'Whole amounts only: type digits, with commas between thousands if you like.',
+  decimal: 'Type digits only, with commas between thousands and at most one decimal point.',
+};
+
+const ACCEPTED: Record<AmountKind, RegExp> = {
+  whole: /^[\d,]*$/,
+  decimal: /^[\d,]*(\.\d*)?$/,
+};
+
+export type TypedAmount = { text: string; refusal: string | null };
+
+/**
+ * What an amount field holds after the user typed or pasted `typed` over `previous`. Digits
+ * (with commas, and one point in a decimal amount) are taken, regrouped unless `asTyped`; any
+ * other text is refused and the field keeps `previous`, so a sign, an exponent, a stray point or
+ * a letter never changes the number. A decimal amount keeps a point typed last, so "12.5" can be
+ * typed one key at a time.
+ */
+export function typedAmount(
+  previous: string,
+  typed: string,
+  kind: AmountKind,
+  asTyped = false,
+): TypedAmount {
+  if (!ACCEPTED[kind].test(typed)) return { text: previous, refusal: AMOUNT_REFUSED[kind] };
+  if (asTyped) return { text: typed, refusal: null };
+  const trailingPoint = kind === 'decimal' && typed.endsWith('.') ? '.' : '';
+  return { text: formatAmount(typed) + trailingPoint, refusal: null };
+}
+
 type PaymentErrorNavigation = {
   navigate(route: 'PaymentError', params: RootStackParamList['PaymentError']): void;
 };

@@ -4,11 +4,12 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAuth } from '../../app/AuthProvider';
 import { Avatar } from '../../assets/icons/homePictures';
-import { formatAmount, getCurrencySymbol } from '../../components/amount';
+import { getCurrencySymbol } from '../../components/amount';
 import CustomButton from '../../components/CustomButton';
 import FieldMessage from '../../components/FieldMessage';
 import { GREY_LIGHT2, PRIMARY_COLOR, WHITE } from '../../components/theme';
 import { satoshi, satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
+import { useAmountEntry } from '../../components/useAmountEntry';
 import type { VirtualAccount } from '../../services/types';
 import { useGetVitualBalance } from '../../services/virtual';
 import { transferAmountProblem } from './transferAmount';
@@ -25,6 +26,15 @@ export default function ModalDetails({ data, closeModal, proceed }: ModalDetails
   const { data: balanceReply } = useGetVitualBalance();
   const [amount, setAmount] = useState('');
   const [problem, setProblem] = useState<string | null>(null);
+  const entry = useAmountEntry(
+    amount,
+    (text) => {
+      setAmount(text);
+      setProblem(null);
+    },
+    'decimal',
+  );
+  const message = entry.refusal ?? problem;
   const symbol = getCurrencySymbol(country);
   const balance = balanceReply?.data?.balance;
   const balanceText = typeof balance === 'number' ? (moneyText(balance / 100, '') ?? 'NAN') : 'NAN';
@@ -66,10 +76,7 @@ export default function ModalDetails({ data, closeModal, proceed }: ModalDetails
         <TextInput
           accessibilityLabel="Amount"
           value={amount}
-          onChangeText={(text) => {
-            setAmount(formatAmount(text));
-            setProblem(null);
-          }}
+          onChangeText={entry.onChangeText}
           placeholder="00"
           placeholderTextColor="#F7A1B6"
           keyboardType="numeric"
@@ -77,7 +84,7 @@ export default function ModalDetails({ data, closeModal, proceed }: ModalDetails
         />
         <Text style={styles.tag}>{symbol}</Text>
       </View>
-      {problem ? <FieldMessage text={problem} style={styles.problem} /> : null}
+      {message ? <FieldMessage text={message} style={styles.problem} /> : null}
 
       <Text style={styles.caption}>Receiver</Text>
       <View style={styles.receiver}>

@@ -107,9 +107,11 @@ describe('amount sheet', () => {
     expect(screen.getByText('Kofi Kamara')).toBeTruthy();
     typeAmount('2500000');
     expect(screen.getByDisplayValue('2,500,000')).toBeTruthy();
-    typeAmount('2,500,000.');
-    expect(screen.getByDisplayValue('2,500,000')).toBeTruthy();
-    typeAmount('12a50.5x');
+    typeAmount('1250.');
+    expect(screen.getByDisplayValue('1,250.')).toBeTruthy();
+    typeAmount('1250.5');
+    expect(screen.getByDisplayValue('1,250.5')).toBeTruthy();
+    typeAmount('1250.5x');
     expect(screen.getByDisplayValue('1,250.5')).toBeTruthy();
     fireEvent.press(screen.getByText('Proceed'));
     await waitFor(() =>

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatAmount, parseAmount, unformatAmount } from '../../components/amount';
+import { parseAmount, unformatAmount } from '../../components/amount';
 import CustomButton from '../../components/CustomButton';
 import { BLACK, GREY_LIGHT, GREY_LIGHT2, PRIMARY_COLOR } from '../../components/theme';
 import { satoshi, satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
@@ -134,11 +134,7 @@ export default function SierraLeoneTopup({ onSuccess }: SierraLeoneTopupProps) {
                 />
               </View>
             )}
-            <Amount
-              country="Sierra Leone"
-              amount={amount}
-              onAmountChange={(text) => setAmount(formatAmount(text.replace(/\D/g, '')))}
-            />
+            <Amount country="Sierra Leone" amount={amount} onAmountChange={setAmount} />
           </View>
           <CustomButton
             dark

@@ -114,11 +114,11 @@ describe('Sierra Leone USSD top-up', () => {
     ['an empty amount', 'Top-up for Self', '', undefined, { amount: 0, currency: 'SLE' }],
     ['"1,500"', 'Top-up for Self', '1,500', undefined, { amount: 1500, currency: 'SLE' }],
     [
-      'letters and a point',
+      'nothing for a refused "12a3.5"',
       'Top-up for Self',
       '12a3.5',
       undefined,
-      { amount: 1235, currency: 'SLE' },
+      { amount: 0, currency: 'SLE' },
     ],
     [
       'a payer number',

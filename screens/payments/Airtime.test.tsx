@@ -3,7 +3,6 @@ import Toast from 'react-native-toast-message';
 
 import { fakeHttp } from '../../test/fakeHttp';
 import { alertFake, contactsFake } from '../../test/fakes';
-import { wholeAmount } from './components/wholeAmount';
 import { current, field, isDisabled, openPurchase, press } from './testScreen';
 
 // The PIN screen these hand over to reads the wallet balance as it opens.
@@ -19,22 +18,6 @@ const MTN_ROW = {
 };
 const replyRates = (rows: unknown[]) =>
   fakeHttp.reply('GET', '/billers/bp/provider-status/', { json: { data: { data: rows } } });
-
-describe('typed amounts', () => {
-  it.each([
-    ['2500', '2,500'],
-    ['1a2b3', '123'],
-    ['1234567', '1,234,567'],
-    ['1,234', '1,234'],
-    ['12.5', '125'],
-    ['0', '0'],
-    ['abc', ''],
-    ['', ''],
-    ['123456789012345678', '123,456,789,012,345,678'],
-  ])('%p shows %p', (typed, shown) => {
-    expect(wholeAmount(typed)).toBe(shown);
-  });
-});
 
 describe('Airtime in Nigeria', () => {
   it('hands the number, the amount as shown and the detected operator to the PIN screen', async () => {

@@ -19,7 +19,6 @@ import NumberInput from './components/NumberInput';
 import { AirtimePlans } from './components/plans';
 import QuickAmounts from './components/QuickAmounts';
 import SierraLeoneForm from './components/SierraLeoneForm';
-import { wholeAmount } from './components/wholeAmount';
 import type { OperatorStatus } from './types';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Airtime'>;
@@ -41,7 +40,8 @@ export default function Airtime({ navigation }: Props) {
   const [status, setStatus] = useState<OperatorStatus | null>(null);
   const sierraLeone = country === 'Sierra Leone';
 
-  const handleAmountChange = (text: string) => setAmount(wholeAmount(text));
+  // The field hands over whole units with commas only; anything else it refuses.
+  const handleAmountChange = setAmount;
 
   const handleNext = () => {
     if (phoneMissing(phoneNumber)) {

@@ -22,7 +22,6 @@ import NetworkPerformance from './components/NetworkPerformance';
 import { ElectPlans } from './components/plans';
 import QuickAmounts from './components/QuickAmounts';
 import SierraLeoneForm from './components/SierraLeoneForm';
-import { wholeAmount } from './components/wholeAmount';
 import type { ElectricityProvider } from './types';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Electricity'>;
@@ -43,7 +42,8 @@ export default function Electricity({ navigation }: Props) {
   // even one no later check superseded, must not name the owner of another meter.
   const generation = useRef(0);
 
-  const handleAmountChange = (text: string) => setSelectedAmount(wholeAmount(text));
+  // The field hands over whole units with commas only; anything else it refuses.
+  const handleAmountChange = setSelectedAmount;
 
   const handleMeterChange = (text: string) => {
     setSelectedMeter(text);

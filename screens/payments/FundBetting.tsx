@@ -180,7 +180,7 @@ function BettingForm({ navigation }: Pick<Props, 'navigation'>) {
             </View>
           ) : null}
 
-          <Amount amount={amount} onAmountChange={setAmount} editable />
+          <Amount amount={amount} onAmountChange={setAmount} editable kind="decimal" asTyped />
           {provider ? (
             <Text style={styles.hint}>
               {`Min: ₦${provider.MINAMOUNT} | Max: ₦${provider.MAXAMOUNT}`}

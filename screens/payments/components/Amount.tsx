@@ -1,25 +1,35 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import type { AmountKind } from '../../../components/amount';
+import FieldMessage from '../../../components/FieldMessage';
 import { WHITE } from '../../../components/theme';
 import { satoshi_medium } from '../../../components/theme/fonts';
+import { useAmountEntry } from '../../../components/useAmountEntry';
 
 export type AmountProps = {
   amount?: string;
   onAmountChange?: (text: string) => void;
   editable?: boolean;
   country?: string;
+  /** What the field takes; anything else is refused with a line under the field. */
+  kind?: AmountKind;
+  /** Keep an accepted text as typed instead of regrouping its thousands. */
+  asTyped?: boolean;
 };
 
 export const currencyTag = (country?: string) =>
   country?.toLowerCase() === 'sierra leone' ? 'SLE' : 'NGN';
 
-// Shows what the caller formatted; filtering and formatting stay with the caller.
+// The caller holds the amount; only a text the field accepts reaches `onAmountChange`.
 export default function Amount({
   amount = '',
   onAmountChange,
   editable = true,
   country,
+  kind = 'whole',
+  asTyped = false,
 }: AmountProps) {
+  const entry = useAmountEntry(amount, onAmountChange, kind, asTyped);
   return (
     <View style={styles.wrap}>
       <Text style={styles.label}>Enter Amount</Text>
@@ -31,13 +41,14 @@ export default function Amount({
           keyboardType="numeric"
           value={amount}
           editable={editable}
-          onChangeText={onAmountChange}
+          onChangeText={entry.onChangeText}
           style={styles.input}
         />
         <Text style={styles.tag} testID="currency-tag">
           {currencyTag(country)}
         </Text>
       </View>
+      {entry.refusal ? <FieldMessage text={entry.refusal} style={styles.refusal} /> : null}
     </View>
   );
 }
@@ -55,5 +66,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   input: { flex: 1, fontSize: 15, fontFamily: satoshi_medium, paddingVertical: 12, color: '#000' },
+  refusal: { marginTop: 4 },
   tag: { fontSize: 14, fontFamily: satoshi_medium, color: '#9B9B9B', marginLeft: 8 },
 });
