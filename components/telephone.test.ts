@@ -1,4 +1,10 @@
-import { detectNetwork, formatSierraLeoneNumber, getPerformanceStatus, telcos } from './telephone';
+import {
+  detectNetwork,
+  editSierraLeoneNumber,
+  formatSierraLeoneNumber,
+  getPerformanceStatus,
+  telcos,
+} from './telephone';
 
 const NIGERIA: Record<string, string[]> = {
   MTN: '0803 0806 0703 0706 0810 0813 0814 0816 0903 0906 0913 0916'.split(' '),
@@ -122,6 +128,13 @@ describe('formatSierraLeoneNumber', () => {
     ['+232 79 12', '+232 79 12'],
     ['+232 0', '+232 0'], // a 0 after the prefix counts as a local digit
     ['+232 7a6-0', '+232 76 0'],
+    // A whole number pasted in any of its usual forms.
+    ['+232 76 123 456', '+232 76 123 456'],
+    ['23276123456', '+232 76 123 456'],
+    ['076123456', '+232 76 123 456'],
+    ['76123456', '+232 76 123 456'],
+    ['+232 23276123456', '+232 76 123 456'],
+    ['+232 076123456', '+232 76 123 456'],
   ])('%j shows %j', (typed, shown) => {
     expect(formatSierraLeoneNumber(typed)).toBe(shown);
   });
@@ -131,6 +144,33 @@ describe('formatSierraLeoneNumber', () => {
       const shown = formatSierraLeoneNumber(typed);
       expect(formatSierraLeoneNumber(shown)).toBe(shown);
     }
+  });
+});
+
+describe('editSierraLeoneNumber', () => {
+  // [what happened, the field before, the text the field reported, what it then shows]
+  it.each([
+    ['a digit typed after the prefix', '+232 ', '+232 7', '+232 7'],
+    ['a digit typed inside "+232"', '+232 ', '+2732 ', '+232 7'],
+    ['a digit typed before the "+"', '+232 ', '7+232 ', '+232 7'],
+    ['a digit typed before the blank', '+232 79 123 45', '+2327 79 123 45', '+232 77 912 345'],
+    ['the example of the fault', '+232 ', '+23279123456 ', '+232 79 123 456'],
+    ['a number pasted inside the prefix', '+232 ', '+2+232 76 123 45632 ', '+232 76 123 456'],
+    ['a number pasted over all', '+232 79 1', '076123456', '+232 76 123 456'],
+    ['a number pasted after the prefix', '+232 ', '+232 23276123456', '+232 76 123 456'],
+    ['the blank erased', '+232 76 123 456', '+23276 123 456', '+232 76 123 456'],
+    ['a prefix digit erased', '+232 76 123 456', '+22 76 123 456', '+232 76 123 456'],
+    ['the whole text erased', '+232 76 123 456', '', '+232 '],
+    [
+      'a span from the prefix into the number replaced',
+      '+232 76 123 456',
+      '+239123 456',
+      '+232 91 234 56',
+    ],
+    ['the last digit erased', '+232 76 123 456', '+232 76 123 45', '+232 76 123 45'],
+    ['a picked contact typed on', '076123456', '0761234567', '+232 76 123 456'],
+  ])('%s: %j to %j shows %j', (_, previous, next, shown) => {
+    expect(editSierraLeoneNumber(previous, next)).toBe(shown);
   });
 });
 

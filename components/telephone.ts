@@ -96,17 +96,55 @@ export function detectNetwork(phone?: string | null, country?: string | null): N
   return match ? match.key : null;
 }
 
-const SL_PREFIX = '+232 ';
+export const SL_PREFIX = '+232 ';
 
-/** Display form of a Sierra Leone number while it is typed; the "+232 " prefix cannot be erased. */
-export function formatSierraLeoneNumber(text: string): string {
+// The subscriber digits of a number as typed or pasted: the field's own "+232", and in front of
+// a whole number a country code or a trunk 0, go, so "+232 76 123 456", "23276123456",
+// "076123456" and "76123456" all give 76123456. A 0 or "232" typed on its own stays a digit.
+function subscriberDigits(text: string): string {
   let digits = text.replace(/\D/g, '');
-  if (digits.startsWith('232')) digits = digits.slice(3);
-  const local = digits.slice(0, 8);
+  if (/^\s*\+\s*232/.test(text) || (digits.length > 8 && digits.startsWith('232'))) {
+    digits = digits.slice(3);
+  }
+  if (digits.length > 8 && digits.startsWith('232')) digits = digits.slice(3);
+  if (digits.length > 8 && digits.startsWith('0')) digits = digits.slice(1);
+  return digits.slice(0, 8);
+}
 
+function shownSierraLeone(local: string): string {
   if (local.length <= 2) return SL_PREFIX + local;
   if (local.length <= 5) return `${SL_PREFIX}${local.slice(0, 2)} ${local.slice(2)}`;
   return `${SL_PREFIX}${local.slice(0, 2)} ${local.slice(2, 5)} ${local.slice(5)}`;
+}
+
+/** Display form of a Sierra Leone number while it is typed; the "+232 " prefix cannot be erased. */
+export function formatSierraLeoneNumber(text: string): string {
+  return shownSierraLeone(subscriberDigits(text));
+}
+
+/**
+ * The field's text after an edit from `previous` to `next`. The prefix is not part of what can be
+ * edited: whatever was typed or pasted inside it goes to the front of the subscriber part, and
+ * whatever of the prefix was erased comes back.
+ */
+export function editSierraLeoneNumber(previous: string, next: string): string {
+  if (!previous.startsWith(SL_PREFIX)) return formatSierraLeoneNumber(next);
+  let start = 0;
+  while (start < previous.length && start < next.length && previous[start] === next[start]) {
+    start += 1;
+  }
+  if (start >= SL_PREFIX.length) return formatSierraLeoneNumber(next);
+  let end = 0;
+  while (
+    end < previous.length - start &&
+    end < next.length - start &&
+    previous[previous.length - 1 - end] === next[next.length - 1 - end]
+  ) {
+    end += 1;
+  }
+  const inserted = next.slice(start, next.length - end);
+  const kept = previous.slice(Math.max(previous.length - end, SL_PREFIX.length));
+  return shownSierraLeone((subscriberDigits(inserted) + kept.replace(/\D/g, '')).slice(0, 8));
 }
 
 export type PerformanceStatus = {

@@ -15,7 +15,8 @@ import {
 
 import {
   detectNetwork,
-  formatSierraLeoneNumber,
+  editSierraLeoneNumber,
+  SL_PREFIX,
   telcos,
   type Telco,
 } from '../../../components/telephone';
@@ -104,8 +105,26 @@ export default function NumberInput({
   }, [country, phoneNumber, setPhoneNumber]);
 
   const handleChangePhone = (text: string) => {
-    setPhoneNumber(country === SIERRA_LEONE ? formatSierraLeoneNumber(text) : text);
+    setPhoneNumber(country === SIERRA_LEONE ? editSierraLeoneNumber(phoneNumber, text) : text);
     setHeld((h) => ({ ...h, picked: false }));
+  };
+
+  // In Sierra Leone the caret never rests inside the "+232 " prefix: a tap or a key that puts it
+  // there moves it to the start of the subscriber part, so what is typed next lands there.
+  const [caret, setCaret] = useState<{ start: number; end: number } | undefined>(undefined);
+  const fenced = country === SIERRA_LEONE && phoneNumber.startsWith(SL_PREFIX);
+  const handleSelection = ({
+    nativeEvent: { selection },
+  }: {
+    nativeEvent: { selection: { start: number; end: number } };
+  }) => {
+    if (!fenced) return;
+    const start = SL_PREFIX.length;
+    if (selection.start < start) {
+      setCaret({ start, end: Math.max(start, selection.end) });
+    } else if (caret) {
+      setCaret(undefined);
+    }
   };
 
   const measureAnchor = () => {
@@ -165,6 +184,8 @@ export default function NumberInput({
         numberOfLines={1}
         value={phoneNumber}
         onChangeText={handleChangePhone}
+        onSelectionChange={handleSelection}
+        selection={fenced ? caret : undefined}
         style={styles.input}
       />
 

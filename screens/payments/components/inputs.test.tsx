@@ -102,6 +102,28 @@ describe('NumberInput in Sierra Leone', () => {
     expect(operatorShown()).toBe(operator);
   });
 
+  it('keeps the caret out of the prefix and puts digits typed inside it in the number', () => {
+    render(<Field country="Sierra Leone" start="+232 79 123 45" />);
+    const input = screen.getByLabelText('Phone number');
+    fireEvent(input, 'selectionChange', { nativeEvent: { selection: { start: 2, end: 2 } } });
+    expect(screen.getByLabelText('Phone number').props.selection).toEqual({ start: 5, end: 5 });
+    fireEvent(input, 'selectionChange', { nativeEvent: { selection: { start: 0, end: 9 } } });
+    expect(screen.getByLabelText('Phone number').props.selection).toEqual({ start: 5, end: 9 });
+    fireEvent(input, 'selectionChange', { nativeEvent: { selection: { start: 7, end: 7 } } });
+    expect(screen.getByLabelText('Phone number').props.selection).toBeUndefined();
+
+    // Reported by a keyboard that still had the caret inside "+232".
+    type('+2326 79 123 45');
+    expect(held()).toBe('+232 67 912 345');
+    expect(operatorShown()).toBe('Operator Orange');
+    type('');
+    expect(held()).toBe('+232 ');
+    // "7612" pasted between "+23" and "2 ".
+    type('+2376122 ');
+    expect(held()).toBe('+232 76 12');
+    expect(operatorShown()).toBe('Operator Africell');
+  });
+
   it('brings no prefix back when the caller empties the number', () => {
     render(<Field country="Sierra Leone" />);
     fireEvent.press(screen.getByTestId('outside'));
