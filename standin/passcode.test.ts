@@ -63,6 +63,25 @@ describe('PIN checks', () => {
   });
 });
 
+describe('setting the first PIN', () => {
+  it('sets a PIN once; a user who has one is sent to the reset', async () => {
+    standin.store.userByEmail(ada.emailAddress)!.passcode = null;
+    const client = await signedInClient(origin, ada);
+    expect((await client.post('/passcode', { passcode: '246810' })).status).toBe(200);
+    expect(await client.post('/passcode', { passcode: '135790' })).toMatchObject({
+      status: 409,
+      body: { error: 'Passcode already set' },
+    });
+    expect(standin.store.userByEmail(ada.emailAddress)!.passcode).toBe('246810');
+  });
+
+  it('does not overwrite a seeded PIN', async () => {
+    const client = await signedInClient(origin, kofi);
+    expect((await client.post('/passcode', { passcode: '135790' })).status).toBe(409);
+    expect((await client.post('/passcode/verify', { passcode: kofi.passcode })).status).toBe(200);
+  });
+});
+
 describe('PIN reset', () => {
   const code = () => standin.store.codes.get(ada.emailAddress)!;
 
@@ -104,6 +123,24 @@ describe('PIN reset', () => {
     const answer = await client.post('/passcode/reset', body(code()));
     expect(answer).toMatchObject({ status: 400, body: { error } });
     expect(standin.store.userByEmail(ada.emailAddress)!.passcode).toBe(ada.passcode);
+  });
+
+  it.each([
+    [4, 200],
+    [5, 400],
+  ])('after %i wrong codes the right one answers %i', async (wrong, status) => {
+    const client = await signedInClient(origin, ada);
+    await client.post('/passcode/forgot', {});
+    const right = code();
+    const other = right === '999999' ? '111111' : '999999';
+    const body = (otp: string) => ({ otp, passcode: '135790', confirmPasscode: '135790' });
+    for (let i = 0; i < wrong; i += 1) {
+      expect((await client.post('/passcode/reset', body(other))).status).toBe(400);
+    }
+    expect((await client.post('/passcode/reset', body(right))).status).toBe(status);
+    expect(standin.store.userByEmail(ada.emailAddress)!.passcode).toBe(
+      status === 200 ? '135790' : ada.passcode,
+    );
   });
 
   it('does not take an e-mail verification code as a PIN reset code', async () => {

@@ -45,16 +45,21 @@ function cookieValue(req: IncomingMessage, name: string): string | null {
   return null;
 }
 
+// The media type alone, without its parameters: "text/plain; x=application/json" is text.
+const mediaType = (contentType: string) => contentType.split(';')[0]!.trim().toLowerCase();
+
+const isJson = (contentType: string) => {
+  const type = mediaType(contentType);
+  return type === 'application/json' || /^application\/[\w.-]+\+json$/.test(type);
+};
+
 function parseBody(raw: Buffer, contentType: string): unknown {
   if (raw.length === 0) return undefined;
-  if (contentType.includes('application/json')) {
-    return JSON.parse(raw.toString('utf8'));
-  }
+  if (isJson(contentType)) return JSON.parse(raw.toString('utf8'));
   return undefined;
 }
 
-const isMultipart = (contentType: string) =>
-  contentType.toLowerCase().startsWith('multipart/form-data');
+const isMultipart = (contentType: string) => mediaType(contentType) === 'multipart/form-data';
 
 export function createStandin(options: StandinOptions = {}) {
   const store = new Store();
@@ -120,6 +125,10 @@ export function createStandin(options: StandinOptions = {}) {
     if (found === null) return send(res, fail(404, `No route for ${method} ${path}`));
     if (found === 'method-not-allowed') return send(res, fail(405, `${method} not allowed`));
     if (malformed) return send(res, fail(400, malformed));
+    // A body is read only as JSON or as a form; any other type is refused, not ignored.
+    if (raw.length > 0 && !isJson(contentType) && !isMultipart(contentType)) {
+      return send(res, fail(415, 'Content-Type must be application/json'));
+    }
 
     const sid = cookieValue(req, COOKIE);
     const headers: Record<string, string> = {};

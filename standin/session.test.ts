@@ -132,6 +132,22 @@ describe('malformed requests', () => {
     expect((await client.get('/user/me')).status).toBe(200);
   });
 
+  it.each([
+    ['text/plain', 415],
+    ['text/plain; charset=application/json', 415],
+    ['text/plain; application/json', 415],
+    ['application/x-www-form-urlencoded', 415],
+    ['', 415],
+    ['application/json; charset=utf-8', 200],
+    ['Application/JSON', 200],
+  ])('a JSON body sent as %j answers %i', async (contentType, status) => {
+    const data = JSON.stringify({ emailAddress: ada.emailAddress, password: ada.password });
+    const client = new Client(origin);
+    const answer = await raw(client, '/auth/login', data, contentType);
+    expect(answer.status).toBe(status);
+    if (status !== 200) expect(answer.body.error).toBe('Content-Type must be application/json');
+  });
+
   it('answers 404 for an unknown path and 405 for a wrong method', async () => {
     const client = new Client(origin);
     expect((await client.get('/nothing-here')).status).toBe(404);

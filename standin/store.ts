@@ -77,6 +77,7 @@ export const SEED = {
 
 export const CODE_TTL_MS = 10 * 60_000;
 export const CODE_LIMIT = 5; // codes per address within CODE_TTL_MS
+export const CODE_TRIES = 5; // wrong tries that use a code up
 
 const iso = (msAgo: number) => new Date(Date.UTC(2026, 11, 20, 12) - msAgo).toISOString();
 
@@ -224,7 +225,10 @@ export class Store {
   sessions = new Map<string, string>(); // session id -> user id
   // The latest one-time code by e-mail address; also written to the stand-in's log.
   codes = new Map<string, string>();
-  private codeInfo = new Map<string, { purpose: CodePurpose; expiresAt: number }>();
+  private codeInfo = new Map<
+    string,
+    { purpose: CodePurpose; expiresAt: number; wrongTries: number }
+  >();
   private issued = new Map<string, number[]>(); // e-mail address -> issue times
   // Addresses whose code was verified, allowing one password reset until the time given.
   private resetGrants = new Map<string, number>();
@@ -316,21 +320,20 @@ export class Store {
     this.issued.set(key, [...recent, now]);
     const code = newCode();
     this.codes.set(key, code);
-    this.codeInfo.set(key, { purpose, expiresAt: now + CODE_TTL_MS });
+    this.codeInfo.set(key, { purpose, expiresAt: now + CODE_TTL_MS, wrongTries: 0 });
     log(`one-time code for ${email}: ${code}`);
     return code;
   }
 
-  // A right, unexpired code of the purpose is used up; anything else leaves it in place.
+  // A right, unexpired code of the purpose is used up; so is one after CODE_TRIES wrong tries,
+  // so that six digits cannot be guessed. Anything else leaves it in place.
   takeCode(email: string, code: string, purpose: CodePurpose): boolean {
     const key = email.trim().toLowerCase();
     const info = this.codeInfo.get(key);
-    const ok =
-      info !== undefined &&
-      info.purpose === purpose &&
-      info.expiresAt > Date.now() &&
-      this.codes.get(key) === code;
-    if (ok) {
+    if (info === undefined || info.purpose !== purpose) return false;
+    const ok = info.expiresAt > Date.now() && this.codes.get(key) === code;
+    if (!ok) info.wrongTries += 1;
+    if (ok || info.wrongTries >= CODE_TRIES) {
       this.codes.delete(key);
       this.codeInfo.delete(key);
     }

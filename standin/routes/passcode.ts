@@ -22,6 +22,8 @@ export function passcodeRoutes(router: Router, { store, log }: Deps) {
       const { values, error } = textFields(ctx, ['passcode'] as const);
       if (error) return error;
       if (!SIX_DIGITS.test(values.passcode)) return fail(400, 'passcode must be six digits');
+      // A PIN already set is changed only through the reset, with its e-mailed code.
+      if (user.passcode !== null) return fail(409, 'Passcode already set');
       user.passcode = values.passcode;
       return ok({ isPasscodeSet: true }, 'Passcode set successfully');
     }),
