@@ -157,6 +157,8 @@ describe('editSierraLeoneNumber', () => {
     ['the example of the fault', '+232 ', '+23279123456 ', '+232 79 123 456'],
     ['a number pasted inside the prefix', '+232 ', '+2+232 76 123 45632 ', '+232 76 123 456'],
     ['a number pasted over all', '+232 79 1', '076123456', '+232 76 123 456'],
+    ['a number pasted over all', '+232 76 123 456', '23276123456', '+232 76 123 456'],
+    ['a digit typed before the "+"', '+232 79 123 45', '7+232 79 123 45', '+232 77 912 345'],
     ['a number pasted after the prefix', '+232 ', '+232 23276123456', '+232 76 123 456'],
     ['the blank erased', '+232 76 123 456', '+23276 123 456', '+232 76 123 456'],
     ['a prefix digit erased', '+232 76 123 456', '+22 76 123 456', '+232 76 123 456'],

@@ -122,6 +122,17 @@ export function formatSierraLeoneNumber(text: string): string {
   return shownSierraLeone(subscriberDigits(text));
 }
 
+// A whole number in one of its usual forms, as a paste over the whole field gives it.
+function isWholeNumber(text: string): boolean {
+  if (!/^\+?[\d\s-]*$/.test(text.trim())) return false;
+  const digits = text.replace(/\D/g, '');
+  return (
+    digits.length === 8 ||
+    (digits.length === 9 && digits.startsWith('0')) ||
+    (digits.length === 11 && digits.startsWith('232'))
+  );
+}
+
 /**
  * The field's text after an edit from `previous` to `next`. The prefix is not part of what can be
  * edited: whatever was typed or pasted inside it goes to the front of the subscriber part, and
@@ -133,7 +144,7 @@ export function editSierraLeoneNumber(previous: string, next: string): string {
   while (start < previous.length && start < next.length && previous[start] === next[start]) {
     start += 1;
   }
-  if (start >= SL_PREFIX.length) return formatSierraLeoneNumber(next);
+  if (start >= SL_PREFIX.length || isWholeNumber(next)) return formatSierraLeoneNumber(next);
   let end = 0;
   while (
     end < previous.length - start &&

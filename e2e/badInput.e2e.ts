@@ -24,7 +24,12 @@ const BAD_AMOUNTS: [string, string][] = [
   ['leading zeros before digits', '0500'],
   ['negative', '-500'],
   ['more than two decimals', '10.505'],
+  ['a decimal point', '1000.50'],
+  ['an exponent', '1e3'],
 ];
+// What a field of whole units takes; anything else leaves its number as it was.
+const takesWhole = (text: string) => /^[\d,]*$/.test(text);
+const WHOLE_REFUSED = 'Whole amounts only: type digits, with commas between thousands if you like.';
 
 const shown = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
@@ -78,6 +83,12 @@ function problems(r: SeenRequest): string[] {
   if (r.body !== undefined) walk(r.body, '');
   return found;
 }
+
+const amountsSent = (journey: Journey, path: string) =>
+  journey.standin.requests
+    .list()
+    .filter((r) => r.method === 'POST' && r.path.startsWith(path))
+    .map((r) => String((r.body as { amount?: unknown } | undefined)?.amount));
 
 function expectWellFormed(journey: Journey) {
   expect(journey.standin.requests.list().flatMap(problems)).toEqual([]);
@@ -137,15 +148,23 @@ test.describe('bad input on the main road', () => {
       const pins = watchPins(page);
       test.setTimeout(150_000);
       const before = standin.store.userByEmail(ADA.emailAddress)!.balance;
-      // The field keeps whole units only (signs and points are dropped as typed): what it shows
-      // when "Pay" is pressed is what may be bought.
-      let shownTotal = 0;
+      // The field keeps whole units only and refuses anything else, keeping the number it had:
+      // what it shows when "Pay" is pressed is what may be bought.
+      const bought: string[] = [];
       for (const [, bad] of field === 'Phone number' ? BAD_TEXTS : BAD_AMOUNTS) {
+        const earlier = amountsSent(journey, '/billers/bp/vend-airtime').length;
         await openRoute(page, 'Airtime');
         const phone = page.getByLabel('Phone number', { exact: true }).filter({ visible: true });
         const amount = page.getByLabel('Enter Amount', { exact: true }).filter({ visible: true });
         await phone.fill(field === 'Phone number' ? bad : '08031234567');
-        await amount.fill(field === 'Enter Amount' ? bad : '100');
+        await amount.fill('100');
+        if (field === 'Enter Amount') {
+          await amount.fill(bad);
+          if (!takesWhole(bad)) {
+            await expect(amount).toHaveValue('100');
+            await expect(shown(page, WHOLE_REFUSED)).toBeVisible();
+          }
+        }
         const typed = await amount.inputValue();
         const pay = button(page, 'Pay');
         if (await pay.isEnabled()) await pay.click();
@@ -155,16 +174,70 @@ test.describe('bad input on the main road', () => {
           await button(page, /^Pay NGN/).click();
           await expect(shown(page, /^Payment (Successful 🎉|Failed)$/)).toBeVisible();
           if (await shown(page, 'Payment Successful 🎉').isVisible()) {
-            shownTotal += Number(typed.replace(/,/g, ''));
+            bought.push(String(Number(typed.replace(/,/g, ''))));
           }
         }
+        // Whatever went out for this text carried the amount its field showed.
+        for (const sent of amountsSent(journey, '/billers/bp/vend-airtime').slice(earlier)) {
+          expect(Number(sent)).toBe(Number(typed.replace(/,/g, '')));
+        }
       }
+      const shownTotal = bought.reduce((sum, a) => sum + Number(a), 0);
       expectWellFormed(journey);
       expect(pins).toEqual([]);
       const spent = before - standin.store.userByEmail(ADA.emailAddress)!.balance;
       expect(spent).toBe(shownTotal * 100);
     });
   }
+
+  test('electricity amount', async ({ journey }) => {
+    const { page, standin } = journey;
+    await enterTabs(page);
+    const pins = watchPins(page);
+    test.setTimeout(150_000);
+    const before = standin.store.userByEmail(ADA.emailAddress)!.balance;
+    const bought: string[] = [];
+    for (const [, bad] of BAD_AMOUNTS) {
+      const earlier = amountsSent(journey, '/billers/bp/vend-electricity').length;
+      await openRoute(page, 'Electricity');
+      await button(page, 'Service Provider').click();
+      await button(page, 'IKEDC').click();
+      await page
+        .getByLabel('Meter Number', { exact: true })
+        .filter({ visible: true })
+        .fill('45012345678');
+      const amount = page.getByLabel('Enter Amount', { exact: true }).filter({ visible: true });
+      await amount.fill('1,000');
+      await amount.fill(bad);
+      if (!takesWhole(bad)) {
+        await expect(amount).toHaveValue('1,000');
+        await expect(shown(page, WHOLE_REFUSED)).toBeVisible();
+      }
+      const typed = (await amount.inputValue()).replace(/,/g, '');
+      const proceed = button(page, 'Proceed');
+      if (await proceed.isEnabled()) await proceed.click();
+      await page.waitForTimeout(300);
+      if ((await currentRoute(page)) === 'ElectricPaymentPin') {
+        // The sixth digit starts the purchase.
+        await typePin(journey, ADA.passcode);
+        await expect(
+          shown(page, /^(Payment Failed|Your payment was successful\. .*)$/),
+        ).toBeVisible();
+        if (await shown(page, /^Your payment was successful/).isVisible()) {
+          bought.push(String(Number(typed)));
+        }
+      }
+      for (const sent of amountsSent(journey, '/billers/bp/vend-electricity').slice(earlier)) {
+        expect(Number(sent)).toBe(Number(typed));
+      }
+    }
+    // The refused texts bought 1,000 each, never 100050, 500 or 13.
+    expect(bought).toContain('1000');
+    expectWellFormed(journey);
+    expect(pins).toEqual([]);
+    const spent = before - standin.store.userByEmail(ADA.emailAddress)!.balance;
+    expect(spent).toBe(bought.reduce((sum, a) => sum + Number(a), 0) * 100);
+  });
 
   test('transfer search text and amount, and the PIN cells', async ({ journey }) => {
     test.setTimeout(150_000);
@@ -177,8 +250,8 @@ test.describe('bad input on the main road', () => {
       await search.fill(bad);
       await page.waitForTimeout(200);
     }
-    // The field keeps digits and one point as typed ("-500" reads "500"): an amount that
-    // reaches the PIN screen must be positive with at most two decimals.
+    // The field takes digits, commas and one point and refuses anything else, keeping what it
+    // had: an amount that reaches the PIN screen is the one shown, positive, at most two decimals.
     // A refused amount leaves the amount sheet open for the next try; an accepted one opens the
     // PIN screen, and back on the search "New Transfer" reopens the sheet for the same recipient.
     const amountField = page.getByPlaceholder('00').filter({ visible: true });
@@ -192,10 +265,12 @@ test.describe('bad input on the main road', () => {
         await button(page, 'New Transfer').click();
       }
       await amountField.fill(bad);
+      const shownAmount = await amountField.inputValue();
       await button(page, 'Proceed').click();
       await page.waitForTimeout(200);
       if ((await currentRoute(page)) === 'PaymentPin') {
         const { amount } = await routeParams(page);
+        expect(amount).toBe(shownAmount);
         expect(amount).toMatch(/^[\d,]+(\.\d{1,2})?$/);
         expect(Number(amount.replace(/,/g, ''))).toBeGreaterThan(0);
       }

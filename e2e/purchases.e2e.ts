@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { SEED } from '../standin/store';
 import { expect, test } from './fixtures';
 import { openRoute } from './openRoute';
 import { signInAs } from './signIn';
@@ -76,6 +77,61 @@ test.describe('purchase screens', () => {
           providerName: null,
         },
       });
+  });
+
+  test('the Sierra Leone number is what was typed, wherever the caret stood', async ({
+    journey,
+  }) => {
+    const { page, standin } = journey;
+    await signInAs(page, 'sierraLeone');
+    await openRoute(page, 'Airtime');
+    const phone = input(page, 'Phone number');
+    await expect(phone).toHaveValue('+232 ');
+    const caretAt = (start: number, end = start) =>
+      phone.evaluate((el: HTMLInputElement, [s, e]) => el.setSelectionRange(s!, e!), [start, end]);
+
+    // Typed with the caret between "+2" and "32 ".
+    await phone.click();
+    await caretAt(2);
+    await page.keyboard.type('79123456');
+    await expect(phone).toHaveValue('+232 79 123 456');
+    await expect(button(page, 'Operator Orange')).toBeVisible();
+
+    // Erasing inside the prefix leaves it whole.
+    await caretAt(3);
+    await page.keyboard.press('Backspace');
+    await expect(phone).toHaveValue('+232 79 123 456');
+
+    // Pasted in each usual form: over the whole text, and with the caret inside the prefix.
+    for (const pasted of ['+232 76 123 456', '23276123456', '076123456', '76123456']) {
+      await caretAt(0, (await phone.inputValue()).length);
+      await page.keyboard.insertText(pasted);
+      await expect(phone).toHaveValue('+232 76 123 456');
+      await expect(button(page, 'Operator Africell')).toBeVisible();
+      await caretAt(0, (await phone.inputValue()).length);
+      await page.keyboard.press('Backspace');
+      await expect(phone).toHaveValue('+232 ');
+      await caretAt(1);
+      await page.keyboard.insertText(pasted);
+      await expect(phone).toHaveValue('+232 76 123 456');
+    }
+    await shot(page, 'airtime-sierra-leone-caret');
+
+    await input(page, 'Enter Amount').fill('25');
+    await button(page, 'Pay').click();
+    await expect(shown(page, 'Enter PIN to Pay')).toBeVisible();
+    journey.secrets.push(SEED.sierraLeone.passcode);
+    for (const [i, digit] of [...SEED.sierraLeone.passcode].entries()) {
+      await input(page, `Code digit ${i + 1}`).fill(digit);
+    }
+    await button(page, 'Pay SLE 25').click();
+    await expect(shown(page, 'Payment Successful 🎉')).toBeVisible();
+    expect(
+      standin.requests
+        .list()
+        .filter((r) => r.path === '/billers/sp/outflow')
+        .map((r) => r.body),
+    ).toEqual([{ amount: '25', recipient: '+232 76 123 456', category: 'Airtime' }]);
   });
 
   test('the contact picker says the address book is out of reach in the browser', async ({

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeHttp } from '../../test/fakeHttp';
 import { current, field, isDisabled, openPurchase, press } from './testScreen';
@@ -88,6 +88,18 @@ describe('Electricity in Nigeria', () => {
     expect(isDisabled('Proceed')).toBe(false);
     fireEvent.press(press('Proceed'));
     await waitFor(() => expect(current()?.params).toMatchObject({ selectedAmount: '0012' }));
+  });
+
+  it('takes zeros alone for no amount', async () => {
+    fakeHttp.reply('GET', '/billers/bp/check-disco', DISCOS);
+    fakeHttp.reply('POST', '/billers/bp/check-meter', { json: { data: { name: 'ADA OBI' } } });
+    await openPurchase('Electricity');
+    await pickCompany('EKEDC');
+    fireEvent.changeText(field('Meter Number'), '45012345678');
+    fireEvent.changeText(field('Enter Amount'), '000');
+    fireEvent.press(press('Proceed'));
+    await act(async () => {});
+    expect(current()?.name).toBe('Electricity');
   });
 
   it('drops the reply of a check whose meter was changed meanwhile', async () => {

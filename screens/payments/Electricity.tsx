@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 
 import { useAuth } from '../../app/AuthProvider';
 import type { RootStackParamList } from '../../app/navigation/routes';
-import { removeCommas } from '../../components/amount';
+import { parseAmount, removeCommas } from '../../components/amount';
 import CustomButton from '../../components/CustomButton';
 import Header from '../../components/Header';
 import { ScreenView } from '../../components/ScreenView';
@@ -81,7 +81,8 @@ export default function Electricity({ navigation }: Props) {
   };
 
   const handleNext = () => {
-    if (!selectedAmount || !selectedMeter || !selectedProvider) {
+    // Zeros alone ("000") are no amount either.
+    if (!(parseAmount(selectedAmount) > 0) || !selectedMeter || !selectedProvider) {
       return _errorPrompt('Missing Fields', 'Please fill all required fields');
     }
     const base = {
