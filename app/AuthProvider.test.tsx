@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { mockAppState } from '../test/appState';
 import { fakeHttp } from '../test/fakeHttp';
@@ -9,7 +10,7 @@ import { withQueryClient } from '../test/queryClient';
 import { renderApp, rootRouteNames, rootState } from '../test/renderApp';
 import { AuthProvider, useAuth } from './AuthProvider';
 import { navigationRef } from './navigation/navigationRef';
-import { logout } from './store';
+import { configureStore, logout } from './store';
 
 const T0 = 1_750_000_000_000;
 let now = T0;
@@ -161,11 +162,13 @@ describe('country', () => {
   const renderProvider = () => {
     const Wrapper = withQueryClient();
     return render(
-      <Wrapper>
-        <AuthProvider>
-          <Probe />
-        </AuthProvider>
-      </Wrapper>,
+      <Provider store={configureStore()}>
+        <Wrapper>
+          <AuthProvider>
+            <Probe />
+          </AuthProvider>
+        </Wrapper>
+      </Provider>,
     );
   };
 

@@ -6,15 +6,15 @@ type Navigation = {
   getParent(): Navigation | undefined;
 };
 
-// Back to the tab shell the stack already holds, dropping what lies above it; a new one only when
-// the stack has none. Navigating to "bottom-tab" would push a second shell that keeps polling.
-export function goHome(navigation: Navigation) {
+// The one way home, to the tab shell. Navigating to "bottom-tab" would push a second shell above
+// the first, both polling. By default the shell the stack holds comes back and what lies above it
+// goes; with none, one opens above the current screen. `afresh` replaces the whole stack with a
+// new shell, for the ends of roads that must not be gone back to (a payment, a sign-in).
+export function goHome(navigation: Navigation, { afresh = false } = {}) {
   let root = navigation;
   for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
   const hasShell = root.getState()?.routes.some((route) => route.name === 'bottom-tab');
-  root.dispatch(
-    hasShell
-      ? StackActions.popTo('bottom-tab', undefined, { merge: true })
-      : CommonActions.reset({ index: 0, routes: [{ name: 'bottom-tab' }] }),
-  );
+  if (afresh) root.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'bottom-tab' }] }));
+  else if (hasShell) root.dispatch(StackActions.popTo('bottom-tab', undefined, { merge: true }));
+  else root.dispatch(StackActions.push('bottom-tab'));
 }

@@ -55,7 +55,7 @@ export default function ConfirmPin({ navigation }: Props) {
     }
     await markPasscodeSet();
     if (isBiometricExist && !keyFound) navigation.navigate('biometric-screen');
-    else if (kycVerified === true) goHome(navigation);
+    else if (kycVerified === true) goHome(navigation, { afresh: true });
     else navigation.reset({ index: 0, routes: [{ name: 'residence-screen' }] });
   };
 

@@ -100,8 +100,9 @@ export default function PinOtpScreen({ navigation, route }: Props) {
             );
           }
           // Opened from the lock, the e-mailed code and the new PIN unlock the app.
-          if (locked) leaveLock(dispatch, locked, loginSuccess(), () => goHome(navigation));
-          else goHome(navigation);
+          if (locked) {
+            leaveLock(dispatch, locked, loginSuccess(), () => goHome(navigation, { afresh: true }));
+          } else goHome(navigation);
           _successPrompt('Success', 'Your PIN has been set successfully.');
         },
         onError: (failure) =>

@@ -124,7 +124,7 @@ export default function SetupAddressScreen() {
             );
             return;
           }
-          goHome(navigation);
+          goHome(navigation, { afresh: true });
           _successPrompt(
             'Success!',
             'Your details have been successfully updated. Proceeding to OTP screen.',

@@ -67,7 +67,7 @@ export default function Signin({ navigation }: Props) {
       if (entry) {
         dispatch(loginSuccess());
         if (isBiometricExist && !keyFound) navigation.navigate('biometric-screen');
-        else goHome(navigation);
+        else goHome(navigation, { afresh: true });
         return;
       }
       navigation.navigate('ConfirmPin');

@@ -55,7 +55,7 @@ export default function PaymentSucess({ navigation, route }: Props) {
               </View>
             ) : null}
           </View>
-          <CustomButton text="Okay" onPress={() => goHome(navigation)} />
+          <CustomButton text="Okay" onPress={() => goHome(navigation, { afresh: true })} />
         </View>
       </View>
     </ScreenView>

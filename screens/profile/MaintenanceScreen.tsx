@@ -45,7 +45,7 @@ export default function MaintenanceScreen() {
               <CustomButton
                 text="Reload"
                 style={styles.button}
-                onPress={() => goHome(navigation)}
+                onPress={() => goHome(navigation, { afresh: true })}
               />
             </View>
           </View>
