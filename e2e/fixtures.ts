@@ -192,3 +192,9 @@ export async function setDeviceKeys(page: Page, keys: Record<string, string>) {
     for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
   }, keys);
 }
+
+// The page address and the browser's current history entry hold none of what the user typed.
+export async function expectAddressWithout(page: Page, typed: string[]) {
+  const seen = await page.evaluate(() => `${location.href} ${JSON.stringify(history.state)}`);
+  for (const value of typed) expect(seen, 'page address or history entry').not.toContain(value);
+}
