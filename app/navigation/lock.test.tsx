@@ -59,6 +59,15 @@ describe('the PIN lock as a state of the root stack', () => {
     expect(rootState().routeNames).toHaveLength(54);
   });
 
+  it('a PIN reply saying "Unauthorized" signs out to the walkthrough alone', async () => {
+    fakeHttp.reply('POST', '/passcode/login', { json: { message: 'Unauthorized' } });
+    const { store } = await lockedOnAirtime();
+    typeCode('123456');
+    await waitFor(() => expect(rootRouteNames()).toEqual(['walkthrough-screen']));
+    expect(store.getState().user.isAuthenticated).toBe(false);
+    expect(await AsyncStorage.getItem('Login')).not.toBeNull();
+  });
+
   it('"Sign out" leaves the lock for the walkthrough', async () => {
     const { store } = await lockedOnAirtime();
     fireEvent.press(screen.getByText('Sign out'));
