@@ -1,15 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { mockAppState } from '../test/appState';
 import { fakeHttp } from '../test/fakeHttp';
 import { answerHomeReads } from '../test/homeReads';
-import { withQueryClient } from '../test/queryClient';
+import { testQueryClient, withQueryClient } from '../test/queryClient';
 import { renderApp, rootRouteNames, rootState } from '../test/renderApp';
+import { userKeys } from '../services/user';
 import { AuthProvider, useAuth } from './AuthProvider';
 import { navigationRef } from './navigation/navigationRef';
-import { logout } from './store';
+import { configureStore, logout } from './store';
 
 const T0 = 1_750_000_000_000;
 let now = T0;
@@ -158,14 +160,16 @@ describe('country', () => {
       </Pressable>
     );
   }
-  const renderProvider = () => {
-    const Wrapper = withQueryClient();
+  const renderProvider = (client = testQueryClient()) => {
+    const Wrapper = withQueryClient(client);
     return render(
-      <Wrapper>
-        <AuthProvider>
-          <Probe />
-        </AuthProvider>
-      </Wrapper>,
+      <Provider store={configureStore()}>
+        <Wrapper>
+          <AuthProvider>
+            <Probe />
+          </AuthProvider>
+        </Wrapper>
+      </Provider>,
     );
   };
 
@@ -183,6 +187,15 @@ describe('country', () => {
     expect(screen.getByText('Nigeria')).toBeTruthy();
     await act(async () => answer());
     expect(await screen.findByText('Sierra Leone')).toBeTruthy();
+  });
+
+  it('takes the country of a reply already cached when it starts', async () => {
+    const reply = { data: { country: 'Sierra Leone' } };
+    fakeHttp.reply('GET', '/user/me', { json: reply });
+    const client = testQueryClient();
+    client.setQueryData(userKeys.user, reply);
+    renderProvider(client);
+    expect(screen.getByText('Sierra Leone')).toBeTruthy();
   });
 
   it('reloadAuth refetches the user and then takes the country stored at sign-in', async () => {

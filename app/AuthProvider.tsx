@@ -12,8 +12,10 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import type { ApiEnvelope, LoginRecord, UserProfile } from '../services/types';
 import { useGetUser } from '../services/user';
+import { lockApp } from './navigation/lock';
 import { navigationRef } from './navigation/navigationRef';
 import type { LockReturnParams } from './navigation/routes';
+import { useAppDispatch, type AppDispatch } from './store';
 
 export type AuthContextValue = {
   country: string;
@@ -35,7 +37,7 @@ async function lockIsDue(now: number) {
 }
 
 // Routes by the stored sign-in record, never by the state store.
-export async function handleInactivity() {
+export async function handleInactivity(dispatch: AppDispatch) {
   if (!navigationRef.isReady()) return;
   await AsyncStorage.removeItem(BACKGROUND_TIME_KEY);
   const stored = await AsyncStorage.getItem('Login');
@@ -58,58 +60,60 @@ export async function handleInactivity() {
     navigationRef.reset({ index: 0, routes: [{ name: 'create-pin-screen', params: back }] });
   } else if (navigationRef.getRootState()?.routeNames.includes('TransactionPinScreen')) {
     // Signed out, the PIN lock is not registered and the stack would refuse the reset anyway.
-    navigationRef.reset({ index: 0, routes: [{ name: 'TransactionPinScreen', params: back }] });
+    lockApp(dispatch, back);
   }
 }
 
-async function onAppStateChange(state: AppStateStatus) {
+async function onAppStateChange(state: AppStateStatus, dispatch: AppDispatch) {
   if (state === 'background') {
     await AsyncStorage.setItem(BACKGROUND_TIME_KEY, String(Date.now()));
   } else if (state === 'active') {
     const now = Date.now();
-    if (await lockIsDue(now)) await handleInactivity();
+    if (await lockIsDue(now)) await handleInactivity(dispatch);
   }
 }
 
-async function checkInactivityOnStart() {
+async function checkInactivityOnStart(dispatch: AppDispatch) {
   try {
-    if (await lockIsDue(Date.now())) await handleInactivity();
+    if (await lockIsDue(Date.now())) await handleInactivity(dispatch);
   } catch (error) {
     console.log('Error checking inactivity on start:', (error as Error)?.message);
   }
 }
 
 export function AuthProvider({ children }: { children: ReactNode }) {
-  const [country, setCountry] = useState('Nigeria');
+  const dispatch = useAppDispatch();
   const userQuery = useGetUser();
   const user = userQuery.data;
   const { refetch } = userQuery;
+  // The country stored at sign-in, with the reply it was read after.
+  const [stored, setStored] = useState<{ country: string; after: typeof user } | null>(null);
 
-  // Each new reply of the user read that names a country sets it.
-  const [seenReply, setSeenReply] = useState(user);
-  if (user !== seenReply) {
-    setSeenReply(user);
-    if (user?.data?.country) setCountry(user.data.country);
-  }
+  // Derived, so a reply already cached at mount counts like a fetched one: the reply's country,
+  // unless the stored one was taken after that same reply.
+  const replyCountry = user?.data?.country;
+  const country =
+    (stored && (stored.after === user || !replyCountry) ? stored.country : replyCountry) ||
+    'Nigeria';
 
   const reloadAuth = useCallback(async () => {
     try {
-      await refetch();
-      const stored = await AsyncStorage.getItem('userCountry');
-      if (stored) setCountry(stored);
+      const { data } = await refetch();
+      const text = await AsyncStorage.getItem('userCountry');
+      if (text) setStored({ country: text, after: data });
     } catch (error) {
       console.warn('⚠️ Error reloading auth data:', (error as Error)?.message);
     }
   }, [refetch]);
 
   useEffect(() => {
-    void checkInactivityOnStart();
+    void checkInactivityOnStart(dispatch);
     const subscription = AppState.addEventListener('change', (state) => {
       // A failed storage call ends this run quietly; nothing is shown or navigated.
-      onAppStateChange(state).catch(() => {});
+      onAppStateChange(state, dispatch).catch(() => {});
     });
     return () => subscription.remove();
-  }, []);
+  }, [dispatch]);
 
   const value = useMemo(() => ({ country, user, reloadAuth }), [country, user, reloadAuth]);
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;

@@ -17,6 +17,9 @@ export type Journey = {
   // The seeded users' passwords and PINs and every one-time code the stand-in issues are added
   // by the fixture; push what else the journey types.
   secrets: string[];
+  // Every address the app itself put in the address bar (history moves, not the journey's own
+  // page loads): none may carry a route param.
+  addresses: string[];
 };
 
 const SEEDED_SECRETS = Object.values(SEED).flatMap((user) => [user.password, user.passcode]);
@@ -131,7 +134,17 @@ export const test = base.extend<{ journey: Journey }, WorkerFixtures>({
       consoleLines: [],
       pageErrors: [],
       secrets: [...SEEDED_SECRETS],
+      addresses: [],
     };
+    const loaded = new Set<string>();
+    page.on('request', (request) => {
+      if (request.isNavigationRequest()) loaded.add(request.url());
+    });
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame() && !loaded.has(frame.url())) {
+        journey.addresses.push(frame.url());
+      }
+    });
     page.on('console', (msg) => journey.consoleLines.push(msg.text()));
     page.on('pageerror', (error) => journey.pageErrors.push(String(error?.stack ?? error)));
     // Every one-time code the stand-in issues in this journey is a secret of it.
@@ -159,6 +172,8 @@ export const test = base.extend<{ journey: Journey }, WorkerFixtures>({
     expect(carrying(journey.consoleLines), 'console lines carrying a secret').toEqual([]);
     expect(carrying(journey.pageErrors), 'page errors carrying a secret').toEqual([]);
     expect(journey.pageErrors, 'page errors').toEqual([]);
+    const withParams = journey.addresses.filter((address) => /[?#]./.test(address));
+    expect(withParams, 'page addresses carrying route params').toEqual([]);
     const storedTexts = [
       ...Object.entries(stored.localStorage).map(([k, v]) => `localStorage ${k}=${v}`),
       ...Object.entries(stored.sessionStorage).map(([k, v]) => `sessionStorage ${k}=${v}`),
@@ -176,4 +191,10 @@ export async function setDeviceKeys(page: Page, keys: Record<string, string>) {
   await page.addInitScript((entries) => {
     for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
   }, keys);
+}
+
+// The page address and the browser's current history entry hold none of what the user typed.
+export async function expectAddressWithout(page: Page, typed: string[]) {
+  const seen = await page.evaluate(() => `${location.href} ${JSON.stringify(history.state)}`);
+  for (const value of typed) expect(seen, 'page address or history entry').not.toContain(value);
 }

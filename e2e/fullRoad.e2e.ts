@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { DATA_PLANS } from '../standin/catalog';
 import { SEED } from '../standin/store';
-import { expect, test, type Journey } from './fixtures';
+import { expect, expectAddressWithout, test, type Journey } from './fixtures';
 
 // Screens left lower in the stack stay in the page; only the shown one counts.
 const shown = (page: Page, text: string | RegExp) =>
@@ -134,6 +134,7 @@ test('one new user goes the whole road through the screens', async ({ journey })
   await choosePicture(page, 'selfie-upload', 'Camera', picture);
   await page.getByText('Proceed', { exact: true }).click();
   await expect(page.getByTestId('document-check')).toBeVisible();
+  await expectAddressWithout(page, ['12345678901', '08061234567', 'blob:']);
   await shown(page, 'Continue').click();
   await expect(page.getByText('KYC submitted successfully')).toBeVisible();
   const user = standin.store.userByEmail(email)!;
@@ -161,6 +162,7 @@ test('one new user goes the whole road through the screens', async ({ journey })
   await input(page, 'Enter Amount').fill('500');
   await button(page, 'Pay').click();
   await expect(shown(page, 'Enter PIN to Pay')).toBeVisible();
+  await expectAddressWithout(page, ['08031234567', 'MTN']);
   await typePin(page, pin);
   await button(page, 'Pay NGN 500').click();
   await expect(shown(page, 'Payment Successful 🎉')).toBeVisible();
@@ -192,6 +194,7 @@ test('one new user goes the whole road through the screens', async ({ journey })
   await button(page, '₦5,000 Pay NGN5000').click();
   await button(page, 'Proceed').click();
   await expect(shown(page, 'Enter PIN to Pay')).toBeVisible();
+  await expectAddressWithout(page, ['45012345678', 'IKEDC']);
   await typePin(page, pin);
   await expect(
     shown(page, 'Your payment was successful. Get token from transaction history.'),
@@ -209,6 +212,7 @@ test('one new user goes the whole road through the screens', async ({ journey })
   await page.getByPlaceholder('00').fill('1500');
   await button(page, 'Proceed').click();
   await expect(shown(page, 'Enter PIN to Pay')).toBeVisible();
+  await expectAddressWithout(page, ['8012345678', '1,500', '1500']);
   await typePin(page, pin);
   await button(page, 'Transfer').click();
   await expect(shown(page, 'Payment Successful 🎉')).toBeVisible();

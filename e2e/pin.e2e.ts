@@ -233,7 +233,8 @@ test.describe('PIN reset', () => {
     await page.screenshot({ path: '/tmp/pin-reset-3.png' });
     await page.getByText('Set PIN').click();
     await expect(page.getByText('Your PIN has been set successfully.')).toBeVisible();
-    await expect.poll(() => routeNames(page)).toEqual(['PinOtpScreen', 'bottom-tab']);
+    // The reset ends the lock like an unlock: nothing of the lock stays to go back to.
+    await expect.poll(() => routeNames(page)).toEqual(['bottom-tab']);
     expect(standin.store.userByEmail(ADA.emailAddress)!.passcode).toBe(newPin);
   });
 });

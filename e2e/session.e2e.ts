@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, setDeviceKeys, test } from './fixtures';
+import { signInAs } from './signIn';
 
 const signedIn = {
   id: 'u-ng-0001',
@@ -100,4 +101,74 @@ test.describe('background lock', () => {
       await expect(page.getByText(route, { exact: true })).toBeVisible();
     });
   }
+});
+
+test.describe('the PIN lock holds in the browser', () => {
+  // Back for 31 s: the page hides, its stored time is moved back, and it shows again.
+  async function lockAfterAWhile(page: Page) {
+    await setVisibility(page, 'hidden');
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('backgroundTime')))
+      .toMatch(/^\d+$/);
+    await page.evaluate(() => localStorage.setItem('backgroundTime', String(Date.now() - 31_000)));
+    await setVisibility(page, 'visible');
+    await expect(page.getByText('Enter your pin')).toBeVisible();
+  }
+
+  const noSignedInScreen = async (page: Page) => {
+    await expect(page.getByText(/^(Enter your pin|Goto Dashboard|Sign in)$/).first()).toBeVisible();
+    await expect(page.getByText(/NGN [\d,]+\.\d\d/)).toHaveCount(0);
+    await expect(page.getByText('Welcome,', { exact: true })).toHaveCount(0);
+  };
+
+  for (const { name, open, address } of [
+    { name: 'the home hub', open: async () => {}, address: /bottom-tab/ },
+    {
+      name: 'Airtime',
+      open: async (page: Page) => page.getByText('Airtime', { exact: true }).click(),
+      address: /\/Airtime$/,
+    },
+    {
+      name: 'the Profile tab',
+      open: async (page: Page) => page.getByText('Profile', { exact: true }).click(),
+      address: /ProfileTab/,
+    },
+  ]) {
+    test(`a lock taken on ${name} survives Back, Forward and reload`, async ({
+      journey: { page, baseURL },
+    }) => {
+      await signInAs(page);
+      await open(page);
+      await expect(page).toHaveURL(address);
+      await lockAfterAWhile(page);
+      await noSignedInScreen(page);
+      // Back through every entry of the app's own (the first one leaves it), then Forward again.
+      const inApp = () => page.url().startsWith(baseURL);
+      for (const move of ['goBack', 'goBack', 'goBack', 'goForward', 'goForward', 'goForward']) {
+        await page[move as 'goBack' | 'goForward']();
+        if (inApp()) await noSignedInScreen(page);
+      }
+      expect(inApp()).toBe(true);
+      await page.reload();
+      await noSignedInScreen(page);
+    });
+  }
+
+  test('after a cold start through the lock the home hub greets by first name', async ({
+    journey: { page },
+  }) => {
+    await signInAs(page);
+    await page.getByText('Profile', { exact: true }).click();
+    await lockAfterAWhile(page);
+    // A cold start with nothing stored of the own account.
+    await page.evaluate(() => localStorage.removeItem('userData'));
+    await page.reload();
+    await page.getByText('Goto Dashboard').click();
+    await expect(page.getByText('Enter your pin')).toBeVisible();
+    await expect(page.getByText(/^Welcome Back,\s*$/)).toBeVisible();
+    await page.getByRole('textbox', { name: 'Code digit 1', exact: true }).click();
+    await page.keyboard.type('123456', { delay: 30 });
+    await expect(page.getByText('Welcome,', { exact: true })).toBeVisible();
+    await expect(page.getByText('Ada', { exact: true })).toBeVisible();
+  });
 });

@@ -45,6 +45,7 @@ import { AuthProvider } from '../AuthProvider';
 import { useAppDispatch, useUserState } from '../store';
 import BottomTab from './BottomTab';
 import { linking } from './linking';
+import { lockReturnParams, runAfterUnlock, useLocked } from './lock';
 import { navigationRef } from './navigationRef';
 import { retrieveLog } from './retrieveLog';
 import type { RootStackParamList } from './routes';
@@ -55,6 +56,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 export default function RootNav() {
   const dispatch = useAppDispatch();
   const { isAuthenticated } = useUserState();
+  const locked = useLocked();
   // Taken once, at the stack's first draw; a later change of the flag never moves the stack.
   const [initialRoute] = useState<keyof RootStackParamList>(
     isAuthenticated ? 'bottom-tab' : 'walkthrough-screen',
@@ -65,65 +67,82 @@ export default function RootNav() {
     void loadInitialData();
   }, [dispatch]);
 
+  // Runs after the stack has drawn with the full registry again.
+  useEffect(() => {
+    if (!locked) runAfterUnlock();
+  }, [locked]);
+
   return (
     <NavigationContainer ref={navigationRef} linking={linking}>
       <AuthProvider>
-        <Stack.Navigator initialRouteName={initialRoute} screenOptions={stackScreenOptions}>
+        <Stack.Navigator
+          initialRouteName={locked ? 'TransactionPinScreen' : initialRoute}
+          screenOptions={stackScreenOptions}
+        >
           {isAuthenticated && (
-            <Stack.Screen name="TransactionPinScreen" component={TransactionPinScreen} />
+            <Stack.Screen
+              name="TransactionPinScreen"
+              component={TransactionPinScreen}
+              initialParams={locked ? lockReturnParams() : undefined}
+            />
           )}
-          <Stack.Screen name="walkthrough-screen" component={Walkthrough} />
-          <Stack.Screen name="bottom-tab" component={BottomTab} />
-          <Stack.Screen name="maintenance-screen" component={MaintenanceScreen} />
-          <Stack.Screen name="splash-screen" component={SplashScreen} />
-          <Stack.Screen name="signin-screen" component={Account.Signin} />
-          <Stack.Screen name="signup-screen" component={Account.Signup} />
-          <Stack.Screen name="reset-password-screen" component={Account.ResetPassword} />
-          <Stack.Screen name="forgot-password-screen" component={Account.ForgotPassword} />
-          <Stack.Screen name="otp-screen" component={Account.OtpScreen} />
-          <Stack.Screen name="register-info-screen" component={Account.RegisterInfo} />
-          <Stack.Screen name="create-pin-screen" component={Account.CreatePin} />
-          <Stack.Screen name="setup-password-screen" component={Account.SetupPassword} />
-          <Stack.Screen name="status-reminder-screen" component={Account.StatusReminder} />
-          <Stack.Screen name="biometric-screen" component={Account.Biometric} />
-          <Stack.Screen name="residence-screen" component={Account.ResidenceScreen} />
-          <Stack.Screen name="setup-id-screen" component={Account.SetupID} />
-          <Stack.Screen name="setup-biometric-screen" component={Account.SetupBiometric} />
-          <Stack.Screen name="setup-address-screen" component={Account.SetupAddressScreen} />
-          <Stack.Screen name="SendBills" component={SendBills} />
-          <Stack.Screen name="Receipt" component={Receipt} />
-          <Stack.Screen name="QrCode" component={QrCode} />
-          <Stack.Screen name="Data" component={Data} />
-          <Stack.Screen name="Airtime" component={Airtime} />
-          <Stack.Screen name="PaymentPin" component={PaymentPin} />
-          <Stack.Screen name="PaymentSucess" component={PaymentSucess} />
-          <Stack.Screen name="Electricity" component={Electricity} />
-          <Stack.Screen name="Cable" component={Cable} />
-          <Stack.Screen name="BookFlight" component={BookFlight} />
-          <Stack.Screen name="SearchResult" component={SearchResult} />
-          <Stack.Screen name="FlightDetails" component={FlightDetails} />
-          <Stack.Screen name="IndividualInfo" component={IndividualInfo} />
-          <Stack.Screen name="PaymentCheckout" component={PaymentCheckout} />
-          <Stack.Screen name="BoardingPass" component={BoardingPass} />
-          <Stack.Screen name="EditProfile" component={EditProfile} />
-          <Stack.Screen name="UpdateNumber" component={UpdateNumber} />
-          <Stack.Screen name="Notification" component={Notification} />
-          <Stack.Screen name="ChangePassword" component={ChangePassword} />
-          <Stack.Screen name="PasswordSucess" component={PasswordSucess} />
-          <Stack.Screen name="Legal" component={Legal} />
-          <Stack.Screen name="Language" component={Language} />
-          <Stack.Screen name="NotificationSetting" component={NotificationSetting} />
-          <Stack.Screen name="ConfirmPin" component={ConfirmPin} />
-          <Stack.Screen name="DataPaymentPin" component={DataPaymentPin} />
-          <Stack.Screen name="AirtimePaymentPin" component={AirtimePaymentPin} />
-          <Stack.Screen name="ElectricPaymentPin" component={ElectricPaymentPin} />
-          <Stack.Screen name="CablePaymentPin" component={CablePaymentPin} />
-          <Stack.Screen name="BettingPaymentPin" component={BettingPaymentPin} />
-          <Stack.Screen name="fundBetting" component={FundBetting} />
-          <Stack.Screen name="Faqs" component={Faqs} />
-          <Stack.Screen name="Refer" component={Refer} />
-          <Stack.Screen name="Contact" component={Contact} />
-          <Stack.Screen name="PaymentError" component={PaymentError} />
+          {/* While locked only the lock and its PIN reset are registered. */}
+          {!locked && (
+            <>
+              <Stack.Screen name="walkthrough-screen" component={Walkthrough} />
+              <Stack.Screen name="bottom-tab" component={BottomTab} />
+              <Stack.Screen name="maintenance-screen" component={MaintenanceScreen} />
+              <Stack.Screen name="splash-screen" component={SplashScreen} />
+              <Stack.Screen name="signin-screen" component={Account.Signin} />
+              <Stack.Screen name="signup-screen" component={Account.Signup} />
+              <Stack.Screen name="reset-password-screen" component={Account.ResetPassword} />
+              <Stack.Screen name="forgot-password-screen" component={Account.ForgotPassword} />
+              <Stack.Screen name="otp-screen" component={Account.OtpScreen} />
+              <Stack.Screen name="register-info-screen" component={Account.RegisterInfo} />
+              <Stack.Screen name="create-pin-screen" component={Account.CreatePin} />
+              <Stack.Screen name="setup-password-screen" component={Account.SetupPassword} />
+              <Stack.Screen name="status-reminder-screen" component={Account.StatusReminder} />
+              <Stack.Screen name="biometric-screen" component={Account.Biometric} />
+              <Stack.Screen name="residence-screen" component={Account.ResidenceScreen} />
+              <Stack.Screen name="setup-id-screen" component={Account.SetupID} />
+              <Stack.Screen name="setup-biometric-screen" component={Account.SetupBiometric} />
+              <Stack.Screen name="setup-address-screen" component={Account.SetupAddressScreen} />
+              <Stack.Screen name="SendBills" component={SendBills} />
+              <Stack.Screen name="Receipt" component={Receipt} />
+              <Stack.Screen name="QrCode" component={QrCode} />
+              <Stack.Screen name="Data" component={Data} />
+              <Stack.Screen name="Airtime" component={Airtime} />
+              <Stack.Screen name="PaymentPin" component={PaymentPin} />
+              <Stack.Screen name="PaymentSucess" component={PaymentSucess} />
+              <Stack.Screen name="Electricity" component={Electricity} />
+              <Stack.Screen name="Cable" component={Cable} />
+              <Stack.Screen name="BookFlight" component={BookFlight} />
+              <Stack.Screen name="SearchResult" component={SearchResult} />
+              <Stack.Screen name="FlightDetails" component={FlightDetails} />
+              <Stack.Screen name="IndividualInfo" component={IndividualInfo} />
+              <Stack.Screen name="PaymentCheckout" component={PaymentCheckout} />
+              <Stack.Screen name="BoardingPass" component={BoardingPass} />
+              <Stack.Screen name="EditProfile" component={EditProfile} />
+              <Stack.Screen name="UpdateNumber" component={UpdateNumber} />
+              <Stack.Screen name="Notification" component={Notification} />
+              <Stack.Screen name="ChangePassword" component={ChangePassword} />
+              <Stack.Screen name="PasswordSucess" component={PasswordSucess} />
+              <Stack.Screen name="Legal" component={Legal} />
+              <Stack.Screen name="Language" component={Language} />
+              <Stack.Screen name="NotificationSetting" component={NotificationSetting} />
+              <Stack.Screen name="ConfirmPin" component={ConfirmPin} />
+              <Stack.Screen name="DataPaymentPin" component={DataPaymentPin} />
+              <Stack.Screen name="AirtimePaymentPin" component={AirtimePaymentPin} />
+              <Stack.Screen name="ElectricPaymentPin" component={ElectricPaymentPin} />
+              <Stack.Screen name="CablePaymentPin" component={CablePaymentPin} />
+              <Stack.Screen name="BettingPaymentPin" component={BettingPaymentPin} />
+              <Stack.Screen name="fundBetting" component={FundBetting} />
+              <Stack.Screen name="Faqs" component={Faqs} />
+              <Stack.Screen name="Refer" component={Refer} />
+              <Stack.Screen name="Contact" component={Contact} />
+              <Stack.Screen name="PaymentError" component={PaymentError} />
+            </>
+          )}
           <Stack.Screen name="PinOtpScreen" component={PinOtpScreen} />
         </Stack.Navigator>
       </AuthProvider>

@@ -19,4 +19,4 @@ export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useUserState = () => useSelector((state: RootState) => state.user);
 
 export * from './actions';
-export type { UserState } from './userReducer';
+export type { UserAction, UserState } from './userReducer';

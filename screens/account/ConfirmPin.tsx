@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { goHome } from '../../app/navigation/goHome';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { loginSuccess, useAppDispatch } from '../../app/store';
 import { saveUserCredentials } from '../../components/credentialStore';
@@ -54,7 +55,7 @@ export default function ConfirmPin({ navigation }: Props) {
     }
     await markPasscodeSet();
     if (isBiometricExist && !keyFound) navigation.navigate('biometric-screen');
-    else if (kycVerified === true) navigation.reset({ index: 0, routes: [{ name: 'bottom-tab' }] });
+    else if (kycVerified === true) goHome(navigation, { afresh: true });
     else navigation.reset({ index: 0, routes: [{ name: 'residence-screen' }] });
   };
 

@@ -3,7 +3,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { goHome } from '../../app/navigation/goHome';
+import { leaveLock, useLocked } from '../../app/navigation/lock';
 import type { RootStackParamList } from '../../app/navigation/routes';
+import { loginSuccess, useAppDispatch } from '../../app/store';
 import { saveUserCredentials } from '../../components/credentialStore';
 import CustomButton from '../../components/CustomButton';
 import CustomOTP from '../../components/CustomOTP';
@@ -34,6 +37,8 @@ const HINTS: Record<Step, string | undefined> = {
 };
 
 export default function PinOtpScreen({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const locked = useLocked();
   const sendCode = useSendOtp4Pin();
   const resetPin = useOtpReset();
   const inFlight = useInFlight();
@@ -94,7 +99,10 @@ export default function PinOtpScreen({ navigation, route }: Props) {
               console.log('Saving credentials failed'),
             );
           }
-          navigation.navigate('bottom-tab');
+          // Opened from the lock, the e-mailed code and the new PIN unlock the app.
+          if (locked) {
+            leaveLock(dispatch, locked, loginSuccess(), () => goHome(navigation, { afresh: true }));
+          } else goHome(navigation);
           _successPrompt('Success', 'Your PIN has been set successfully.');
         },
         onError: (failure) =>

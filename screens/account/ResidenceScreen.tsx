@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { goHome } from '../../app/navigation/goHome';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { updateKyc, useAppDispatch, useUserState } from '../../app/store';
 import { ShieldFace } from '../../assets/icons/identityPictures';
@@ -110,7 +111,7 @@ export default function ResidenceScreen({ navigation, route }: Props) {
     kycWrite.mutate(form, {
       onSuccess: () => {
         done();
-        navigation.navigate('bottom-tab');
+        goHome(navigation);
         _successPrompt('KYC submitted successfully');
       },
       onError: (failure) => {

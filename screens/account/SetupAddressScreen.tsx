@@ -25,6 +25,8 @@ import { _errorPrompt, _successPrompt } from '../../services/utils';
 import { buildStoredKycForm, type StoredIdentity } from './kycForm';
 import { refusalText } from './refusalText';
 
+import { goHome } from '../../app/navigation/goHome';
+
 type AddressForm = {
   state: string;
   localGovernment: string;
@@ -122,7 +124,7 @@ export default function SetupAddressScreen() {
             );
             return;
           }
-          navigation.reset({ index: 0, routes: [{ name: 'bottom-tab' }] });
+          goHome(navigation, { afresh: true });
           _successPrompt(
             'Success!',
             'Your details have been successfully updated. Proceeding to OTP screen.',

@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { goHome } from '../../app/navigation/goHome';
 import { useAuth } from '../../app/AuthProvider';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { loginSuccess, useAppDispatch } from '../../app/store';
@@ -66,7 +67,7 @@ export default function Signin({ navigation }: Props) {
       if (entry) {
         dispatch(loginSuccess());
         if (isBiometricExist && !keyFound) navigation.navigate('biometric-screen');
-        else navigation.reset({ index: 0, routes: [{ name: 'bottom-tab' }] });
+        else goHome(navigation, { afresh: true });
         return;
       }
       navigation.navigate('ConfirmPin');

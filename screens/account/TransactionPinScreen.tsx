@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { leaveLock, useLocked } from '../../app/navigation/lock';
 import type { LockReturnParams, RootStackParamList } from '../../app/navigation/routes';
 import { loginSuccess, logout, useAppDispatch } from '../../app/store';
 import BiometricComponent from '../../components/BiometricComponent';
@@ -32,6 +33,7 @@ function returnTarget(params: LockReturnParams | undefined): LockReturnParams {
 
 export default function TransactionPinScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
+  const locked = useLocked();
   const user = useGetUser();
   useGetVitualAcc();
   const verifyPasscode = useConfirmPasscode();
@@ -65,20 +67,21 @@ export default function TransactionPinScreen({ navigation, route }: Props) {
       navigation.reset({ index: 0, routes: [{ name: 'TransactionPinScreen' }] });
       return;
     }
-    dispatch(loginSuccess());
     const { currentRoute, currentParams } = returnTarget(route.params);
-    const rootRoutes: string[] = navigation.getState().routeNames;
-    if (currentRoute && currentRoute !== 'bottom-tab' && rootRoutes.includes(currentRoute)) {
-      navigation.reset({
-        index: 1,
-        routes: [
-          { name: 'bottom-tab' },
-          { name: currentRoute as keyof RootStackParamList, params: currentParams as never },
-        ],
-      });
-    } else {
-      navigation.reset({ index: 0, routes: [{ name: 'bottom-tab' }] });
-    }
+    leaveLock(dispatch, locked, loginSuccess(), () => {
+      const rootRoutes: string[] = navigation.getState().routeNames;
+      if (currentRoute && currentRoute !== 'bottom-tab' && rootRoutes.includes(currentRoute)) {
+        navigation.reset({
+          index: 1,
+          routes: [
+            { name: 'bottom-tab' },
+            { name: currentRoute as keyof RootStackParamList, params: currentParams as never },
+          ],
+        });
+      } else {
+        navigation.reset({ index: 0, routes: [{ name: 'bottom-tab' }] });
+      }
+    });
   };
 
   const handleOtpChange = async (pin: string) => {
@@ -111,8 +114,9 @@ export default function TransactionPinScreen({ navigation, route }: Props) {
   };
 
   const signOut = async () => {
-    dispatch(logout());
+    const unlocked = new Promise<void>((done) => leaveLock(dispatch, locked, logout(), done));
     await AsyncStorage.removeItem('Login');
+    await unlocked;
     navigation.reset({ index: 0, routes: [{ name: 'walkthrough-screen' }] });
   };
 
@@ -128,8 +132,13 @@ export default function TransactionPinScreen({ navigation, route }: Props) {
       return;
     }
     const emailAddress = profile?.emailAddress || (await AsyncStorage.getItem('authEmail'));
-    if (emailAddress)
+    if (!emailAddress) return;
+    const toCode = () =>
       navigation.reset({ index: 0, routes: [{ name: 'otp-screen', params: { emailAddress } }] });
+    // The e-mailed code road sets a new PIN from scratch and signs in again at its end; it does
+    // not run inside the lock, whose registry holds none of its routes.
+    if (locked) leaveLock(dispatch, locked, logout(), toCode);
+    else toCode();
   };
 
   const firstName = account?.user?.firstName ?? '';

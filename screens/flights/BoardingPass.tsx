@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { goHome } from '../../app/navigation/goHome';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { ScreenView } from '../../components/ScreenView';
 import { BLACK, GREY, HEIGHT, MILK, PRIMARY_COLOR, WHITE, WIDTH } from '../../components/theme';
@@ -76,7 +77,7 @@ export default function BoardingPass({ navigation }: Props) {
       </ScrollView>
       <View style={styles.footer}>
         {/* Leaves the flow only: no file is made, saved or shared. */}
-        <CustomButton text="Download" onPress={() => navigation.navigate('bottom-tab')} />
+        <CustomButton text="Download" onPress={() => goHome(navigation)} />
       </View>
     </ScreenView>
   );

@@ -93,7 +93,8 @@ describe('PaymentCheckout', () => {
 });
 
 describe('BoardingPass', () => {
-  it('shows the sample pass and leaves for the home tabs on "Download"', () => {
+  // "Download" is covered with the other ways home, in the whole app.
+  it('shows the sample pass', () => {
     const nav = screenProps('BoardingPass');
     render(<BoardingPass {...nav.props} />);
     for (const text of [
@@ -115,7 +116,6 @@ describe('BoardingPass', () => {
       expect(screen.getByText(text)).toBeTruthy();
     }
     expect(screen.getByText(/^[A-Z]{2}\d{3}$/)).toBeTruthy();
-    fireEvent.press(screen.getByText('Download'));
-    expect(nav.navigation.navigate.mock.calls).toEqual([['bottom-tab']]);
+    expect(screen.getByText('Download')).toBeTruthy();
   });
 });

@@ -6,7 +6,9 @@ import { navigationRef } from '../../app/navigation/navigationRef';
 import { mockAppState } from '../../test/appState';
 import { fakeHttp } from '../../test/fakeHttp';
 import { clipboardFake, linksFake, resetFakes, shareFake } from '../../test/fakes';
+import { answerHomeReads } from '../../test/homeReads';
 import { renderApp, rootRouteNames } from '../../test/renderApp';
+import { virtualKeys } from '../../services/virtual';
 import { kelvoraDeepLink, kelvoraStoreListing } from './kelvora';
 
 const ownAccount = {
@@ -480,5 +482,22 @@ describe('refreshing', () => {
         ]),
       ),
     );
+  });
+});
+
+describe('greeting', () => {
+  it('shows the first name from an own-account reply the PIN lock already cached', async () => {
+    answerHomeReads();
+    fakeHttp.reply('GET', '/virtual-account', { json: { data: ownAccount } });
+    await AsyncStorage.setItem('Login', JSON.stringify({ id: 'u-ng-0001', isPasscodeSet: true }));
+    const { queryClient } = await renderApp();
+    await screen.findByText('Goto Dashboard');
+    // The lock reads the own account first; no "userData" is stored yet.
+    act(() => navigationRef.reset({ index: 0, routes: [{ name: 'TransactionPinScreen' }] }));
+    await waitFor(() => expect(queryClient.getQueryData(virtualKeys.account)).toBeDefined());
+    expect(await AsyncStorage.getItem('userData')).toBeNull();
+    act(() => navigationRef.reset({ index: 0, routes: [{ name: 'bottom-tab' }] }));
+    expect(await screen.findByText('Ada')).toBeTruthy();
+    expect(screen.getByText('Welcome,')).toBeTruthy();
   });
 });

@@ -15,7 +15,9 @@ import {
 } from 'react-native';
 
 import { useAuth } from '../../app/AuthProvider';
+import { lockApp } from '../../app/navigation/lock';
 import type { RootStackParamList, TabParamList } from '../../app/navigation/routes';
+import { useAppDispatch } from '../../app/store';
 import BottomSheet from '../../components/BottomSheet';
 import Loader from '../../components/Loader';
 import { ScreenView } from '../../components/ScreenView';
@@ -73,6 +75,7 @@ const SECTIONS = ['actions', 'invite', 'recent'] as const;
 
 export default function HomeTab() {
   const navigation = useNavigation<HomeNavigation>();
+  const dispatch = useAppDispatch();
   const { country } = useAuth();
   const knownCountry = useKnownCountry();
   const [advertShown, setAdvertShown] = useState(true);
@@ -90,18 +93,14 @@ export default function HomeTab() {
   useEffect(() => {
     AsyncStorage.getItem(USER_DATA_KEY)
       .then((text) => {
-        if (text) setStoredAccount((shown) => shown ?? (JSON.parse(text) as VirtualAccount));
+        if (text) setStoredAccount(JSON.parse(text) as VirtualAccount);
       })
       .catch(() => {});
   }, []);
 
-  // Each own-account reply that carries the record replaces the held copy and the stored one.
+  // The reply's record, cached or fetched, else the stored copy; each reply with one is stored.
   const accountReply = ownAccount.data;
-  const [seenReply, setSeenReply] = useState(accountReply);
-  if (accountReply !== seenReply) {
-    setSeenReply(accountReply);
-    if (accountReply?.data) setStoredAccount(accountReply.data);
-  }
+  const account = accountReply?.data ?? storedAccount;
   useEffect(() => {
     const data = accountReply?.data;
     if (data) AsyncStorage.setItem(USER_DATA_KEY, JSON.stringify(data)).catch(() => {});
@@ -117,10 +116,10 @@ export default function HomeTab() {
       // A failed refetch brings no reply, and so no reason to lock.
       const reply = (r: typeof account | typeof wallet) => (r.isError ? undefined : r.data);
       if (!checkIfStilAuthorized(reply(account), reply(wallet))) {
-        navigation.reset({ index: 0, routes: [{ name: 'TransactionPinScreen' }] });
+        lockApp(dispatch);
       }
     });
-  }, [navigation, refetchAccount, refetchBalance, refetchTransactions]);
+  }, [dispatch, refetchAccount, refetchBalance, refetchTransactions]);
 
   const previousState = useRef<AppStateStatus>(AppState.currentState);
   useEffect(() => {
@@ -142,7 +141,7 @@ export default function HomeTab() {
   const openDeposit = useCallback(() => setDepositOpen(true), []);
 
   const loading = funding.isLoading || createAcc.isPending;
-  const firstName = storedAccount?.user?.firstName;
+  const firstName = account?.user?.firstName;
 
   const header = (
     <View style={styles.header}>

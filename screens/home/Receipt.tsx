@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { goHome } from '../../app/navigation/goHome';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { Avatar } from '../../assets/icons/homePictures';
 import CustomButton from '../../components/CustomButton';
@@ -62,7 +63,7 @@ export default function Receipt() {
           </View>
         </ScrollView>
         <View style={styles.bottom}>
-          <CustomButton text="Download Receipt" onPress={() => navigation.navigate('bottom-tab')} />
+          <CustomButton text="Download Receipt" onPress={() => goHome(navigation)} />
         </View>
       </View>
     </ScreenView>

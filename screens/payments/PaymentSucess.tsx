@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { goHome } from '../../app/navigation/goHome';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import CustomButton from '../../components/CustomButton';
 import { ScreenView } from '../../components/ScreenView';
@@ -54,10 +55,7 @@ export default function PaymentSucess({ navigation, route }: Props) {
               </View>
             ) : null}
           </View>
-          <CustomButton
-            text="Okay"
-            onPress={() => navigation.reset({ index: 0, routes: [{ name: 'bottom-tab' }] })}
-          />
+          <CustomButton text="Okay" onPress={() => goHome(navigation, { afresh: true })} />
         </View>
       </View>
     </ScreenView>

@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { Platform, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { MaintenancePicture } from '../../assets/icons/profileIcons';
+import { goHome } from '../../app/navigation/goHome';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import CustomButton from '../../components/CustomButton';
 import { styles as walkthrough } from '../account/walkthrough/styles';
@@ -44,7 +45,7 @@ export default function MaintenanceScreen() {
               <CustomButton
                 text="Reload"
                 style={styles.button}
-                onPress={() => navigation.reset({ index: 0, routes: [{ name: 'bottom-tab' }] })}
+                onPress={() => goHome(navigation, { afresh: true })}
               />
             </View>
           </View>

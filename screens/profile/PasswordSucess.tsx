@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { goHome } from '../../app/navigation/goHome';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import CustomButton from '../../components/CustomButton';
 import { ScreenView } from '../../components/ScreenView';
@@ -23,10 +24,7 @@ export default function PasswordSucess({ navigation }: Props) {
           <Text style={styles.title}>Password Changed</Text>
           <Text style={styles.text}>Your password has successfully been changed</Text>
         </View>
-        <CustomButton
-          text="okay"
-          onPress={() => navigation.navigate('bottom-tab', undefined, { pop: true })}
-        />
+        <CustomButton text="okay" onPress={() => goHome(navigation)} />
       </View>
     </ScreenView>
   );

@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { goHome } from '../../app/navigation/goHome';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import CustomButton from '../../components/CustomButton';
 import Header from '../../components/Header';
@@ -39,10 +40,7 @@ export default function Refer({ navigation }: Props) {
         </View>
       </ScrollView>
       <View style={styles.footer}>
-        <CustomButton
-          text="Share my Link"
-          onPress={() => navigation.navigate('bottom-tab', undefined, { pop: true })}
-        />
+        <CustomButton text="Share my Link" onPress={() => goHome(navigation)} />
       </View>
     </ScreenView>
   );
