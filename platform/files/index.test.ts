@@ -1,12 +1,12 @@
 import * as FileSystem from 'expo-file-system/legacy';
 import { Platform } from 'react-native';
-import ReactNativeBlobUtil from 'react-native-blob-util';
+import MediaCollection from 'react-native-blob-util/mediacollection';
 
 import type * as NativeFiles from './index';
 
-jest.mock('react-native-blob-util', () => ({
+jest.mock('react-native-blob-util/mediacollection', () => ({
   __esModule: true,
-  default: { MediaCollection: { copyToMediaStore: jest.fn() } },
+  default: { copyToMediaStore: jest.fn() },
 }));
 jest.mock('expo-file-system/legacy', () => ({
   documentDirectory: 'file:///var/mobile/Containers/Data/Application/A1/Documents/',
@@ -22,7 +22,7 @@ jest.mock('expo-constants', () => ({ expoConfig: { name: 'Quindle' } }));
 // The app's tests use the fake; this file checks the adapter over the libraries themselves.
 const { files } = jest.requireActual<typeof NativeFiles>('./index');
 const fs = jest.mocked(FileSystem);
-const copyToMediaStore = jest.mocked(ReactNativeBlobUtil.MediaCollection.copyToMediaStore);
+const copyToMediaStore = jest.mocked(MediaCollection.copyToMediaStore);
 const RECEIPT = '/data/user/0/com.quindle.app/files/Downloads/QN_Receipt_9c2e_1.pdf';
 
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import * as FileSystem from 'expo-file-system/legacy';
 import { Platform } from 'react-native';
-import ReactNativeBlobUtil from 'react-native-blob-util';
+import MediaCollection from 'react-native-blob-util/mediacollection';
 
 import type { Files } from './types';
 
@@ -33,11 +33,7 @@ export const files = {
       : folder(FileSystem.documentDirectory, 'Downloads'),
   publish: async (path, name, mimeType) => {
     if (!isAndroid()) return path;
-    return ReactNativeBlobUtil.MediaCollection.copyToMediaStore(
-      { name, parentFolder: '', mimeType },
-      'Download',
-      path,
-    );
+    return MediaCollection.copyToMediaStore({ name, parentFolder: '', mimeType }, 'Download', path);
   },
   exists: async (location) => (await FileSystem.getInfoAsync(toUri(location))).exists,
   size: async (path) => {
