@@ -40,6 +40,39 @@ function withWriteStorageCapped(config) {
   });
 }
 
+// allowBackup="false" turns cloud backups off, but Android 12 and later still copy app data to a
+// new phone in a device-to-device transfer unless these rules exclude it.
+const EXCLUDE_ALL = ['root', 'device_root', 'external']
+  .map((domain) => `    <exclude domain="${domain}" path="." />`)
+  .join('\n');
+const DATA_EXTRACTION_RULES = `<?xml version="1.0" encoding="utf-8"?>
+<data-extraction-rules>
+  <cloud-backup>
+${EXCLUDE_ALL}
+  </cloud-backup>
+  <device-transfer>
+${EXCLUDE_ALL}
+  </device-transfer>
+</data-extraction-rules>
+`;
+
+function withNoDataTransfer(config) {
+  config = withAndroidManifest(config, (mod) => {
+    const application = mod.modResults.manifest.application[0];
+    application.$['android:dataExtractionRules'] = '@xml/data_extraction_rules';
+    return mod;
+  });
+  return withDangerousMod(config, [
+    'android',
+    (mod) => {
+      const folder = path.join(mod.modRequest.platformProjectRoot, 'app/src/main/res/xml');
+      fs.mkdirSync(folder, { recursive: true });
+      fs.writeFileSync(path.join(folder, 'data_extraction_rules.xml'), DATA_EXTRACTION_RULES);
+      return mod;
+    },
+  ]);
+}
+
 // A release build without the brand's push service files would ship an app whose notifications
 // never arrive; stop it before the native project is made.
 function withPushServiceFiles(config, { required, settings }) {
@@ -65,5 +98,6 @@ function withPushServiceFiles(config, { required, settings }) {
 module.exports = function withNativeSettings(config, { queriedSchemes, push }) {
   config = withQueriedSchemes(config, queriedSchemes);
   config = withWriteStorageCapped(config);
+  config = withNoDataTransfer(config);
   return withPushServiceFiles(config, push);
 };

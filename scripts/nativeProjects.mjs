@@ -77,6 +77,8 @@ export function libraryPermissions() {
   return found;
 }
 
+const readIfThere = (file) => (existsSync(file) ? readFileSync(file, 'utf8') : '');
+
 export function readAndroid(dir) {
   const xml = readFileSync(join(dir, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
   const queries = xml.match(/<queries>[\s\S]*?<\/queries>/)?.[0] ?? '';
@@ -88,6 +90,10 @@ export function readAndroid(dir) {
     permissions: permissionsIn(xml),
     queriedSchemes: schemesIn(queries),
     allowBackup: attrs(application)['android:allowBackup'],
+    dataExtractionRules: attrs(application)['android:dataExtractionRules'],
+    extractionRules: readIfThere(
+      join(dir, 'android/app/src/main/res/xml/data_extraction_rules.xml'),
+    ),
     appSchemes: activities.flatMap(schemesIn),
     hasPushFile: existsSync(join(dir, 'android/app/google-services.json')),
   };

@@ -104,8 +104,19 @@ for (const brand of ['quindle', 'mardavo']) {
       );
     });
 
-    it('keeps app data out of backups and shows saved receipts in Files', () => {
-      assert.equal(readAndroid(builds[brand].dir).allowBackup, 'false');
+    it('keeps app data out of backups and transfers, and shows saved receipts in Files', () => {
+      const android = readAndroid(builds[brand].dir);
+      assert.equal(android.allowBackup, 'false');
+      assert.equal(android.dataExtractionRules, '@xml/data_extraction_rules');
+      for (const part of ['cloud-backup', 'device-transfer']) {
+        const rules = android.extractionRules.match(new RegExp(`<${part}>([\\s\\S]*?)</${part}>`));
+        const excluded = [...(rules?.[1] ?? '').matchAll(/<exclude domain="(\w+)" path="\." \/>/g)];
+        assert.deepEqual(
+          excluded.map((m) => m[1]),
+          ['root', 'device_root', 'external'],
+          part,
+        );
+      }
       const { info } = readIos(builds[brand].dir);
       assert.equal(info.UIFileSharingEnabled, true);
       assert.equal(info.LSSupportsOpeningDocumentsInPlace, true);
