@@ -19,8 +19,8 @@ async function folder(uri: string | null, name: string) {
 
 const isAndroid = () => Platform.OS === 'android';
 
-// Android: receipts are made in the app's cache and copied into the public Downloads through the
-// media store (below Android 10 straight into the Downloads folder, with the storage permission).
+// Android: receipts are made in the app's private storage and copied into the public Downloads
+// through the media store (below Android 10 straight into that folder, with the storage permission).
 // iOS has no public Downloads: the app's Documents folder is shown in the Files app (file sharing
 // is switched on in the app configuration), and receipts are kept in its "Downloads" folder.
 export const files = {
