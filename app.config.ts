@@ -54,25 +54,93 @@ const packageName = env(
   flavour === 'mardavo' ? 'com.mardavo.app' : 'com.quindle.app',
 );
 
+// Every address the app asks the system about before opening it (canOpenURL): the maker's other
+// app and mail. Both systems answer only for schemes the app declares.
+export const queriedSchemes = ['kelvora', 'mailto'];
+
+// Each brand's push service files, given as paths at build time.
+const brandKey = flavour.toUpperCase();
+const pushSettings = {
+  android: `${brandKey}_GOOGLE_SERVICES_JSON`,
+  ios: `${brandKey}_GOOGLE_SERVICE_INFO_PLIST`,
+};
+const pushFiles = {
+  android: process.env[pushSettings.android] || undefined,
+  ios: process.env[pushSettings.ios] || undefined,
+};
+const withPush = isRelease || Boolean(pushFiles.android || pushFiles.ios);
+
+const cameraText = 'Allow $(PRODUCT_NAME) to access your camera';
+
 const config: ExpoConfig = {
   name: 'Quindle',
   slug: 'quindle',
-  scheme: ['quindle', 'Mardavo'],
+  // Android matches schemes as written and browsers hand them over in lower case.
+  scheme: ['quindle', 'mardavo'],
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   icon: './assets/images/icon.png',
-  ios: { bundleIdentifier: packageName, supportsTablet: false },
-  android: { package: packageName },
+  ios: {
+    bundleIdentifier: packageName,
+    supportsTablet: false,
+    googleServicesFile: pushFiles.ios,
+    infoPlist: {
+      LSApplicationQueriesSchemes: queriedSchemes,
+      // Saved receipts are kept in Documents, which the Files app shows under the app's name.
+      UIFileSharingEnabled: true,
+      LSSupportsOpeningDocumentsInPlace: true,
+      // Plain http only to this device's own stand-in backend, and only outside release builds.
+      NSAppTransportSecurity: isRelease
+        ? { NSAllowsArbitraryLoads: false }
+        : { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: true },
+    },
+  },
+  android: {
+    package: packageName,
+    googleServicesFile: pushFiles.android,
+    // The sign-in record, account and balance stay out of device backups.
+    allowBackup: false,
+    permissions: [
+      'android.permission.INTERNET',
+      'android.permission.CAMERA',
+      'android.permission.READ_CONTACTS',
+      'android.permission.POST_NOTIFICATIONS',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
+    // Declared by the template or by libraries for features the app does not use.
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.WRITE_CONTACTS',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.READ_MEDIA_IMAGES',
+      'android.permission.READ_MEDIA_VIDEO',
+      'android.permission.ACCESS_WIFI_STATE',
+      'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
+    ],
+  },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png' },
   plugins: [
     'expo-font',
+    // The gallery opens the system's photo picker (the limited picker on iOS), which needs no
+    // permission; no video is recorded, so no microphone either.
+    [
+      'expo-image-picker',
+      { cameraPermission: cameraText, microphonePermission: false, photosPermission: false },
+    ],
     // iOS asks with this text; Android shows the picker's own rationale.
     [
       'expo-contacts',
       {
         contactsPermission: 'Allow $(PRODUCT_NAME) to read your contacts to fill in phone numbers.',
       },
+    ],
+    ...(withPush ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
+    [
+      './plugins/withNativeSettings',
+      { queriedSchemes, push: { required: isRelease, settings: pushSettings } },
     ],
   ],
   extra: {

@@ -56,6 +56,9 @@ step(
 );
 step('type-check', run('npx', ['tsc', '--noEmit']));
 jestSuite();
+// The native projects a phone build generates (prebuild, nothing installed): permissions, link
+// declarations, backups, transport security, file sharing and schemes of both brands.
+step('native projects', run('node', ['--test', 'scripts/nativeProjects.test.mjs']));
 const exported = {};
 for (const platform of ['android', 'ios', 'web']) {
   // The web build under test also carries the journeys' navigation hook, and its source maps.

@@ -1,30 +1,47 @@
+import Constants from 'expo-constants';
 import * as FileSystem from 'expo-file-system/legacy';
+import { Platform } from 'react-native';
+import MediaCollection from 'react-native-blob-util/mediacollection';
 
 import type { Files } from './types';
 
-const toUri = (path: string) => (path.startsWith('file://') ? path : `file://${path}`);
+const hasScheme = (location: string) => /^[a-z][a-z0-9+.-]*:\/\//i.test(location);
+const toUri = (location: string) => (hasScheme(location) ? location : `file://${location}`);
 const toPath = (uri: string) => uri.replace(/^file:\/\//, '');
 
-// Android's public Downloads needs a folder grant through the storage-access picker on every
-// install; receipts go to a "Downloads" folder of the app's own documents instead, on both systems.
-async function downloadsDir() {
-  const root = FileSystem.documentDirectory;
-  if (!root) throw new Error('No document folder on this device');
-  const dir = `${root}Downloads/`;
+async function folder(uri: string | null, name: string) {
+  if (!uri) throw new Error('No file storage on this device');
+  const dir = `${uri}${name}/`;
   const info = await FileSystem.getInfoAsync(dir);
   if (!info.exists) await FileSystem.makeDirectoryAsync(dir, { intermediates: true });
   return toPath(dir).replace(/\/$/, '');
 }
 
+const isAndroid = () => Platform.OS === 'android';
+
+// Android: receipts are made in the app's private storage and copied into the public Downloads
+// through the media store (below Android 10 straight into that folder, with the storage permission).
+// iOS has no public Downloads: the app's Documents folder is shown in the Files app (file sharing
+// is switched on in the app configuration), and receipts are kept in its "Downloads" folder.
 export const files = {
-  downloadsDir,
-  exists: async (path) => (await FileSystem.getInfoAsync(toUri(path))).exists,
+  get downloadsName() {
+    return isAndroid() ? 'Downloads' : `Files/${Constants.expoConfig?.name ?? 'Quindle'}/Downloads`;
+  },
+  workDir: () =>
+    isAndroid()
+      ? folder(FileSystem.cacheDirectory, 'receipts')
+      : folder(FileSystem.documentDirectory, 'Downloads'),
+  publish: async (path, name, mimeType) => {
+    if (!isAndroid()) return path;
+    return MediaCollection.copyToMediaStore({ name, parentFolder: '', mimeType }, 'Download', path);
+  },
+  exists: async (location) => (await FileSystem.getInfoAsync(toUri(location))).exists,
   size: async (path) => {
     const info = await FileSystem.getInfoAsync(toUri(path));
     return info.exists ? (info.size ?? 0) : 0;
   },
-  copy: (from, to) => FileSystem.copyAsync({ from: toUri(from), to: toUri(to) }),
   remove: (path) => FileSystem.deleteAsync(toUri(path), { idempotent: true }),
   writeText: (path, text) =>
     FileSystem.writeAsStringAsync(toUri(path), text, { encoding: FileSystem.EncodingType.UTF8 }),
+  shareUrl: toUri,
 } satisfies Files;

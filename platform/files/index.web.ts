@@ -1,15 +1,13 @@
 import { DOWNLOADS, download, forget, savedFile } from './browserDownloads';
 import type { Files } from './types';
 
+// Every file written here is handed to the browser's downloads at once, so it is already public.
 export const files = {
-  downloadsDir: async () => DOWNLOADS,
+  downloadsName: DOWNLOADS,
+  workDir: async () => DOWNLOADS,
+  publish: async (path) => path,
   exists: async (path) => savedFile(path) !== undefined,
   size: async (path) => savedFile(path)?.size ?? 0,
-  copy: async (from, to) => {
-    const blob = savedFile(from);
-    if (!blob) throw new Error('File not found');
-    download(to, blob);
-  },
   // A download cannot be taken back; the page only forgets it.
   remove: async (path) => {
     forget(path);
@@ -17,4 +15,5 @@ export const files = {
   writeText: async (path, text) => {
     download(path, new Blob([text], { type: 'text/plain;charset=utf-8' }));
   },
+  shareUrl: (path) => `file://${path}`,
 } satisfies Files;

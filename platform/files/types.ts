@@ -1,10 +1,16 @@
-// Plain paths (no "file://"); the share sheet is handed "file://" + path.
+// A saved file's location is a plain path (no "file://") or, for Android's public Downloads, the
+// content:// address the media store gives; shareUrl turns either into what the share sheet takes.
 export type Files = {
-  // The folder receipts are saved in.
-  downloadsDir(): Promise<string>;
-  exists(path: string): Promise<boolean>;
+  // Where saved receipts are, as the user finds them; the toasts name it.
+  downloadsName: string;
+  // Private folder a receipt is written to before it is published.
+  workDir(): Promise<string>;
+  // Puts the file at path into the public downloads under name and resolves the saved file's
+  // location. Where workDir already is the public place (iOS, the browser) the path comes back.
+  publish(path: string, name: string, mimeType: string): Promise<string>;
+  exists(location: string): Promise<boolean>;
   size(path: string): Promise<number>;
-  copy(from: string, to: string): Promise<void>;
   remove(path: string): Promise<void>;
   writeText(path: string, text: string): Promise<void>;
+  shareUrl(location: string): string;
 };

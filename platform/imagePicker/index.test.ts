@@ -46,23 +46,24 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('native picture picker permissions', () => {
   it.each([
-    ['Android 14', 34, 'android.permission.READ_MEDIA_IMAGES'],
-    ['Android 13', 33, 'android.permission.READ_MEDIA_IMAGES'],
-    ['Android 12', 32, 'android.permission.READ_EXTERNAL_STORAGE'],
-  ])('the library on %s (API level %i) asks %s', async (_, version, permission) => {
-    onPlatform('android', version);
-    askedAndroid.mockResolvedValue('granted');
-    await expect(imagePicker.galleryPermission()).resolves.toBe(true);
-    expect(askedAndroid).toHaveBeenCalledWith(permission);
-  });
+    ['Android 14', 34],
+    ['Android 13', 33],
+    ['Android 12', 32],
+  ])(
+    'the library on %s (API level %i) asks no permission: the system picker needs none',
+    async (_, version) => {
+      onPlatform('android', version);
+      await expect(imagePicker.galleryPermission()).resolves.toBe(true);
+      expect(askedAndroid).not.toHaveBeenCalled();
+    },
+  );
 
   it.each(['denied', 'never_ask_again', 'limited'])(
-    'counts the Android answer %j as a refusal',
+    'counts the Android camera answer %j as a refusal',
     async (answer) => {
       onPlatform('android');
       askedAndroid.mockResolvedValue(answer);
       await expect(imagePicker.cameraPermission()).resolves.toBe(false);
-      await expect(imagePicker.galleryPermission()).resolves.toBe(false);
       expect(askedAndroid).toHaveBeenCalledWith('android.permission.CAMERA');
     },
   );

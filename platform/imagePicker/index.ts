@@ -8,13 +8,6 @@ import type { ImagePicker, PickOptions, Picture } from './types';
 
 const granted = (answer: string) => answer === PermissionsAndroid.RESULTS.GRANTED;
 
-// The photo library needs READ_MEDIA_IMAGES from Android 13 (API level 33) on, and
-// READ_EXTERNAL_STORAGE before it; iOS asks nothing before showing its own picker.
-export const galleryPermissionFor = (apiLevel: number) =>
-  apiLevel >= 33
-    ? PermissionsAndroid.PERMISSIONS.READ_MEDIA_IMAGES
-    : PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE;
-
 // The picker has no size limit of its own: a larger picture is redrawn within the limits.
 async function fitted(picture: Picture, options: PickOptions): Promise<Picture> {
   const { width, height } = picture;
@@ -59,12 +52,9 @@ export const imagePicker = {
     const { status } = await ExpoImagePicker.requestCameraPermissionsAsync();
     return status === 'granted';
   },
-  async galleryPermission() {
-    if (Platform.OS !== 'android') return true;
-    return granted(
-      await PermissionsAndroid.request(galleryPermissionFor(Number(Platform.Version))),
-    );
-  },
+  // The library opens the system photo picker (Android) and the limited picker (iOS 14 on): the
+  // user hands over the chosen picture only, so no storage or media permission is needed.
+  galleryPermission: async () => true,
   takePhoto: (options) => pick(ExpoImagePicker.launchCameraAsync, options),
   pickPhoto: (options) => pick(ExpoImagePicker.launchImageLibraryAsync, options),
   // The phone's form reads the file itself from a {uri, name, type} record.

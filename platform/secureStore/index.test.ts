@@ -3,7 +3,10 @@ import * as Keychain from 'react-native-keychain';
 import type * as NativeStore from './index';
 
 jest.mock('react-native-keychain', () => ({
-  ACCESSIBLE: { WHEN_UNLOCKED: 'AccessibleWhenUnlocked' },
+  ACCESSIBLE: {
+    WHEN_UNLOCKED: 'AccessibleWhenUnlocked',
+    WHEN_UNLOCKED_THIS_DEVICE_ONLY: 'AccessibleWhenUnlockedThisDeviceOnly',
+  },
   SECURITY_LEVEL: { SECURE_HARDWARE: 'SECURE_HARDWARE', ANY: 'ANY' },
   setGenericPassword: jest.fn(),
   getGenericPassword: jest.fn(),
@@ -22,15 +25,18 @@ describe('native secure store', () => {
   it.each([
     ['secureHardware', 'SECURE_HARDWARE'],
     ['any', 'ANY'],
-  ] as const)('saves at the %s level, readable only while unlocked', async (level, native) => {
-    keychain.setGenericPassword.mockResolvedValueOnce({ service: 's', storage: 'x' } as never);
-    await secureStore.save('svc', 'ada@example.com', '482913', level);
-    expect(keychain.setGenericPassword).toHaveBeenCalledWith('ada@example.com', '482913', {
-      service: 'svc',
-      accessible: 'AccessibleWhenUnlocked',
-      securityLevel: native,
-    });
-  });
+  ] as const)(
+    'saves at the %s level, readable while unlocked, on this device only',
+    async (level, native) => {
+      keychain.setGenericPassword.mockResolvedValueOnce({ service: 's', storage: 'x' } as never);
+      await secureStore.save('svc', 'ada@example.com', '482913', level);
+      expect(keychain.setGenericPassword).toHaveBeenCalledWith('ada@example.com', '482913', {
+        service: 'svc',
+        accessible: 'AccessibleWhenUnlockedThisDeviceOnly',
+        securityLevel: native,
+      });
+    },
+  );
 
   it.each([
     ['a crypto failure code', { code: 'E_CRYPTO_FAILED', message: 'Could not encrypt' }, true],

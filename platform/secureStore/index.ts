@@ -23,7 +23,7 @@ export const secureStore = {
     try {
       await Keychain.setGenericPassword(user, secret, {
         service,
-        accessible: Keychain.ACCESSIBLE.WHEN_UNLOCKED,
+        accessible: Keychain.ACCESSIBLE.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
         securityLevel: levels[level],
       });
     } catch (error) {

@@ -1,4 +1,5 @@
-// The device keystore as the app needs it. Every entry is readable only while the device is unlocked.
+// The device keystore as the app needs it. Every entry is readable only while the device is unlocked,
+// and never leaves the device (no backup or transfer restores it elsewhere).
 export type SecurityLevel = 'secureHardware' | 'any';
 
 export type StoredSecret = { user: string; secret: string };

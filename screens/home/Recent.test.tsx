@@ -230,11 +230,12 @@ describe('receipt saving and sharing', () => {
     await screen.findByText('Share');
     expect(pdfFake.rendered).toHaveLength(1);
     const [path] = [...filesFake.files.keys()];
-    expect(path).toMatch(/QN_Receipt_tx3_\d+\.pdf$/);
+    // The file in the public Downloads is the one shared.
+    expect(path).toMatch(/^content:\/\/media\/external\/downloads\/QN_Receipt_tx3_\d+\.pdf$/);
     fireEvent.press(screen.getByText('Share'));
     await waitFor(() =>
       expect(shareFake.sharedFiles).toEqual([
-        { title: 'Transaction Receipt', message: 'Transaction Receipt', url: `file://${path}` },
+        { title: 'Transaction Receipt', message: 'Transaction Receipt', url: path },
       ]),
     );
   });

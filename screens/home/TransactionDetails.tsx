@@ -178,7 +178,7 @@ export default function TransactionDetails({ transactionId, closeModal }: Transa
       await share.shareFile({
         title: 'Transaction Receipt',
         message: 'Transaction Receipt',
-        url: `file://${keptPath}`,
+        url: files.shareUrl(keptPath),
       });
     } catch (error) {
       if ((error as Error)?.message === 'User did not share') return;
@@ -383,7 +383,7 @@ export default function TransactionDetails({ transactionId, closeModal }: Transa
                 showToast({
                   type: 'success',
                   text1: 'Receipt Saved',
-                  text2: 'Check your Downloads folder',
+                  text2: `Check your ${files.downloadsName} folder`,
                   visibilityTime: 3000,
                 })
               }
@@ -396,7 +396,9 @@ export default function TransactionDetails({ transactionId, closeModal }: Transa
         <CustomButton text="Done" onPress={closeModal} />
         {busy ? (
           <Text style={styles.saving}>
-            {format === 'pdf' ? 'Saving PDF to Downloads...' : 'Saving text file to Downloads...'}
+            {format === 'pdf'
+              ? `Saving PDF to ${files.downloadsName}...`
+              : `Saving text file to ${files.downloadsName}...`}
           </Text>
         ) : null}
       </View>

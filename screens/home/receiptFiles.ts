@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import { brandIdentity } from '../../components/brand/identity';
 import { files } from '../../platform/files';
 import { pdf } from '../../platform/pdf';
@@ -27,6 +25,16 @@ export function receiptStem(record: TransactionRecord, now: number, prefix: stri
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : '');
 
+// Copies a receipt made in the private folder into the public downloads, where the platform keeps
+// them apart, and resolves where the user will find it.
+async function published(made: string, fileName: string, mimeType: string) {
+  const path = await files.publish(made, fileName, mimeType);
+  if (path === made) return path;
+  if (!(await files.exists(path))) throw new Error('Failed to copy to Downloads');
+  await files.remove(made).catch(() => undefined);
+  return path;
+}
+
 export async function createAndSharePDF({ record, fetchedToken, formatTime, onSaved }: ReceiptJob) {
   try {
     const html = generateReceiptHTML(record, formatTime, fetchedToken);
@@ -37,19 +45,12 @@ export async function createAndSharePDF({ record, fetchedToken, formatTime, onSa
     if (!(await files.exists(renderedPath))) throw new Error('PDF file was not created');
     if ((await files.size(renderedPath)) === 0) throw new Error('PDF file is empty');
 
-    let path = renderedPath;
-    const downloads = await files.downloadsDir();
-    if (Platform.OS === 'android' && !renderedPath.includes(downloads)) {
-      path = `${downloads}/${stem}.pdf`;
-      await files.copy(renderedPath, path);
-      if (!(await files.exists(path))) throw new Error('Failed to copy to Downloads');
-      await files.remove(renderedPath).catch(() => undefined);
-    }
-    const fileName = path.slice(path.lastIndexOf('/') + 1);
+    const fileName = `${stem}.pdf`;
+    const path = await published(renderedPath, fileName, 'application/pdf');
     showToast({
       type: 'success',
       text1: '✓ Receipt Saved Successfully',
-      text2: `Saved to Downloads/${fileName}`,
+      text2: `Saved to ${files.downloadsName}/${fileName}`,
       visibilityTime: 5000,
     });
     onSaved(path);
@@ -75,13 +76,14 @@ export async function createAndShareTextFile({
     const brand = brandIdentity();
     const text = buildTextReceipt(record, formatTime, fetchedToken, brand.name);
     const fileName = `${receiptStem(record, Date.now(), brand.receiptPrefix)}.txt`;
-    const path = `${await files.downloadsDir()}/${fileName}`;
-    await files.writeText(path, text);
-    if (!(await files.exists(path))) throw new Error('Text file was not created');
+    const written = `${await files.workDir()}/${fileName}`;
+    await files.writeText(written, text);
+    if (!(await files.exists(written))) throw new Error('Text file was not created');
+    const path = await published(written, fileName, 'text/plain');
     showToast({
       type: 'success',
       text1: '✓ Receipt Saved',
-      text2: `Downloads/${fileName}`,
+      text2: `${files.downloadsName}/${fileName}`,
       visibilityTime: 5000,
     });
     onSaved(path);

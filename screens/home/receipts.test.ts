@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { TransactionRecord } from '../../services/types';
@@ -241,14 +240,12 @@ describe('receipt file names', () => {
 
 describe('saving receipts', () => {
   let show: jest.SpyInstance;
-  const originalOS = Platform.OS;
   beforeEach(() => {
     resetFakes();
     show = jest.spyOn(Toast, 'show');
     jest.spyOn(Date, 'now').mockReturnValue(1734451200000);
   });
   afterEach(() => {
-    Platform.OS = originalOS;
     jest.restoreAllMocks();
   });
   const job = (onSaved = jest.fn()) => ({
@@ -258,8 +255,7 @@ describe('saving receipts', () => {
     onSaved,
   });
 
-  it('copies the PDF into Downloads on Android and removes the printer’s file', async () => {
-    Platform.OS = 'android';
+  it('copies the PDF into the public Downloads and removes the printer’s file', async () => {
     const onSaved = jest.fn();
     const path = await createAndSharePDF(job(onSaved));
     const stem = 'QN_Receipt_9c2e_1734451200000';
@@ -277,10 +273,28 @@ describe('saving receipts', () => {
     });
   });
 
-  it('keeps the printer’s file where it is on iOS', async () => {
-    Platform.OS = 'ios';
+  it('keeps the printer’s file where the platform already shows it', async () => {
+    filesFake.keepInPlace = true;
     const path = await createAndSharePDF(job());
     expect(path).toBe(`${FAKE_PRINT_DIR}/Downloads/QN_Receipt_9c2e_1734451200000.pdf`);
+    expect([...filesFake.files.keys()]).toEqual([path]);
+  });
+
+  it.each([
+    ['PDF', createAndSharePDF, 'Failed to Create PDF'],
+    ['text', createAndShareTextFile, 'Failed to Create Receipt'],
+  ])('says so when the %s receipt cannot reach Downloads', async (_, save, text1) => {
+    filesFake.failPublish = new Error('Media store refused the file');
+    const onSaved = jest.fn();
+    await expect(save(job(onSaved))).rejects.toThrow('Media store refused the file');
+    expect(onSaved).not.toHaveBeenCalled();
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(show).toHaveBeenLastCalledWith({
+      type: 'error',
+      text1,
+      text2: 'Media store refused the file',
+      visibilityTime: 5000,
+    });
   });
 
   it.each([
@@ -301,9 +315,10 @@ describe('saving receipts', () => {
     });
   });
 
-  it('writes the text receipt to Downloads and names it', async () => {
+  it('writes the text receipt, puts it into Downloads and names it', async () => {
     const path = await createAndShareTextFile(job());
     expect(path).toBe(`${FAKE_DOWNLOADS}/QN_Receipt_9c2e_1734451200000.txt`);
+    expect([...filesFake.files.keys()]).toEqual([path]);
     expect(filesFake.files.get(path)).toContain('AMOUNT: ₦2,500.00');
     expect(show).toHaveBeenLastCalledWith({
       type: 'success',

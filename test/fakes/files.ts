@@ -1,26 +1,38 @@
 import type { Files } from '../../platform/files/types';
 
-export const FAKE_DOWNLOADS = '/storage/emulated/0/Download';
+export const FAKE_WORK_DIR = '/data/app/cache/receipts';
+export const FAKE_DOWNLOADS = 'content://media/external/downloads';
 
-// An in-memory file system: path -> content. Tests may add, remove or break files.
+// An in-memory file system: location -> content. Publishing behaves as on Android: the file is
+// copied into the public downloads under a media-store address. Tests may add, remove or break files.
 export const filesFake = {
   files: new Map<string, string>(),
   failWrite: null as Error | null,
+  failPublish: null as Error | null,
+  // As on iOS and in the browser: the private folder is already where the user finds files.
+  keepInPlace: false,
   reset() {
     this.files = new Map();
     this.failWrite = null;
+    this.failPublish = null;
+    this.keepInPlace = false;
   },
 };
 
 export const files = {
-  downloadsDir: async () => FAKE_DOWNLOADS,
+  downloadsName: 'Downloads',
+  workDir: async () => FAKE_WORK_DIR,
+  publish: async (path, name) => {
+    if (filesFake.failPublish) throw filesFake.failPublish;
+    if (filesFake.keepInPlace) return path;
+    const content = filesFake.files.get(path);
+    if (content === undefined) throw new Error(`No file at ${path}`);
+    const location = `${FAKE_DOWNLOADS}/${name}`;
+    filesFake.files.set(location, content);
+    return location;
+  },
   exists: async (path) => filesFake.files.has(path),
   size: async (path) => filesFake.files.get(path)?.length ?? 0,
-  copy: async (from, to) => {
-    const content = filesFake.files.get(from);
-    if (content === undefined) throw new Error(`No file at ${from}`);
-    filesFake.files.set(to, content);
-  },
   remove: async (path) => {
     filesFake.files.delete(path);
   },
@@ -28,4 +40,5 @@ export const files = {
     if (filesFake.failWrite) throw filesFake.failWrite;
     filesFake.files.set(path, text);
   },
+  shareUrl: (location) => (location.includes('://') ? location : `file://${location}`),
 } satisfies Files;

@@ -1,0 +1,109 @@
+// Generates the native projects as a phone build would (`expo prebuild`, nothing installed) in a
+// temporary folder, and reads back what the phones see: the Android manifest and the iOS Info.plist.
+import { spawn } from 'node:child_process';
+import { cpSync, existsSync, mkdtempSync, readFileSync, readdirSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import plistModule from '@expo/plist';
+
+const plist = plistModule.default ?? plistModule;
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const CONFIG_FILES = ['app.config.ts', 'app.json', 'package.json', 'tsconfig.json'];
+const CONFIG_FOLDERS = ['assets', 'plugins', 'test/nativeProjects'];
+
+// Resolves with the folder, the exit status and the output; never rejects.
+export function prebuild(env) {
+  const dir = mkdtempSync(join(tmpdir(), 'native-'));
+  for (const file of CONFIG_FILES) cpSync(join(root, file), join(dir, file));
+  for (const folder of CONFIG_FOLDERS)
+    cpSync(join(root, folder), join(dir, folder), { recursive: true });
+  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
+  return new Promise((done) => {
+    const child = spawn('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], {
+      cwd: dir,
+      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', ...env },
+    });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('close', (status) => done({ dir, status, output }));
+  });
+}
+
+const attrs = (tag) =>
+  Object.fromEntries([...tag.matchAll(/([\w:]+)="([^"]*)"/g)].map((m) => [m[1], m[2]]));
+
+const permissionsIn = (xml) =>
+  [...xml.matchAll(/<uses-permission\b[^>]*>/g)].map((m) => {
+    const a = attrs(m[0]);
+    return {
+      name: a['android:name'].replace('android.permission.', ''),
+      maxSdk: a['android:maxSdkVersion'],
+      removed: a['tools:node'] === 'remove',
+    };
+  });
+
+const schemesIn = (xml) => [...xml.matchAll(/android:scheme="([^"]*)"/g)].map((m) => m[1]);
+
+// Every package the app depends on, directly or through other packages.
+function dependencyFolders() {
+  const seen = new Map();
+  const visit = (name, from) => {
+    if (seen.has(name)) return;
+    let folder = join(from, 'node_modules', name);
+    if (!existsSync(folder)) folder = join(root, 'node_modules', name);
+    if (!existsSync(join(folder, 'package.json'))) return;
+    seen.set(name, folder);
+    const pkg = JSON.parse(readFileSync(join(folder, 'package.json'), 'utf8'));
+    for (const dep of Object.keys(pkg.dependencies ?? {})) visit(dep, folder);
+  };
+  const app = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
+  for (const dep of Object.keys(app.dependencies)) visit(dep, root);
+  return seen;
+}
+
+// The permissions the libraries' own manifests bring into the build when Gradle merges them.
+export function libraryPermissions() {
+  const found = new Map();
+  for (const [name, folder] of dependencyFolders()) {
+    const manifest = join(folder, 'android/src/main/AndroidManifest.xml');
+    if (!existsSync(manifest)) continue;
+    for (const p of permissionsIn(readFileSync(manifest, 'utf8'))) {
+      found.set(p.name, [...(found.get(p.name) ?? []), name]);
+    }
+  }
+  return found;
+}
+
+const readIfThere = (file) => (existsSync(file) ? readFileSync(file, 'utf8') : '');
+
+export function readAndroid(dir) {
+  const xml = readFileSync(join(dir, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
+  const queries = xml.match(/<queries>[\s\S]*?<\/queries>/)?.[0] ?? '';
+  const application = xml.match(/<application\b[^>]*>/)?.[0] ?? '';
+  const activities = [...xml.matchAll(/<intent-filter>[\s\S]*?<\/intent-filter>/g)].map(
+    (m) => m[0],
+  );
+  return {
+    permissions: permissionsIn(xml),
+    queriedSchemes: schemesIn(queries),
+    allowBackup: attrs(application)['android:allowBackup'],
+    dataExtractionRules: attrs(application)['android:dataExtractionRules'],
+    extractionRules: readIfThere(
+      join(dir, 'android/app/src/main/res/xml/data_extraction_rules.xml'),
+    ),
+    appSchemes: activities.flatMap(schemesIn),
+    hasPushFile: existsSync(join(dir, 'android/app/google-services.json')),
+  };
+}
+
+export function readIos(dir) {
+  const app = readdirSync(join(dir, 'ios')).find((name) =>
+    existsSync(join(dir, 'ios', name, 'Info.plist')),
+  );
+  const raw = plist.parse(readFileSync(join(dir, 'ios', app, 'Info.plist'), 'utf8'));
+  const info = JSON.parse(JSON.stringify(raw));
+  return { info, hasPushFile: existsSync(join(dir, 'ios', app, 'GoogleService-Info.plist')) };
+}
