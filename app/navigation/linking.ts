@@ -22,8 +22,10 @@ const withoutParams = (state: AnyState): AnyState =>
   }) as AnyState;
 
 // "Home" and "Pay" are declared but registered by no navigator, so a link only raises the app.
+// Prefixes match case-sensitively and the phone hands the registered scheme over in lower case, so
+// "mardavo://" stands beside the brand's spelling.
 export const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: ['quindle://', settings.linkOrigin, 'Mardavo://'],
+  prefixes: ['quindle://', settings.linkOrigin, 'Mardavo://', 'mardavo://'],
   config: {
     screens: {
       Home: 'bottom-tab',
