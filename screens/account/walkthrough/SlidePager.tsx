@@ -1,5 +1,13 @@
 import { useMemo, useState, type ReactElement } from 'react';
-import { Animated, Easing, PanResponder, Platform, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  PanResponder,
+  Platform,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { dragPosition, offsetFrom, settlePage, slideAt } from './pagerMath';
 
@@ -106,7 +114,7 @@ export default function SlidePager<T>({
   return (
     <View
       testID={testID}
-      style={[styles.frame, { width, height: frameHeight }]}
+      style={[styles.frame, Platform.OS === 'web' && styles.web, { width, height: frameHeight }]}
       {...pan.panHandlers}
     >
       {data.map((item, index) => {
@@ -138,5 +146,7 @@ export default function SlidePager<T>({
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden', userSelect: 'none' },
+  // The browser leaves sideways touch drags to the pager: no page pan, no swipe back in history.
+  web: { touchAction: 'pan-y' } as ViewStyle,
   slide: { position: 'absolute', top: 0, left: 0 },
 });
