@@ -14,10 +14,8 @@ const esmPackages = [
   'reselect',
   '@tanstack/.*',
   'react-native-svg',
-  'react-native-reanimated-carousel',
   'react-native-toast-message',
   'react-native-otp-entry',
-  'react-native-country-codes-picker',
   'react-native-share',
   'react-native-keychain',
 ];
@@ -26,7 +24,7 @@ module.exports = {
   preset: 'jest-expo',
   // Screen tests share the machine with exports and browser runs; give them room.
   testTimeout: 20000,
-  setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './test/setup.ts'],
+  setupFiles: ['./test/setup.ts'],
   setupFilesAfterEnv: ['./test/afterEnv.ts'],
   testMatch: ['<rootDir>/**/*.test.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],

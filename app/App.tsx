@@ -1,8 +1,7 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import { useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { requestUserPermission, setupNotificationListeners } from '../components/notifications';
@@ -25,16 +24,18 @@ async function initializeNotifications() {
 
 type ProvidersProps = { queryClient: QueryClient; store: AppStore; children: ReactNode };
 
-// The nesting order matters: gestures, server cache, theme, state container, then the main view.
+// The nesting order matters: the full-window root, server cache, theme, state container, then the
+// main view. Sheets and the walkthrough pager take their gestures through PanResponder, which needs
+// no root of its own.
 export function AppProviders({ queryClient, store, children }: ProvidersProps) {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <View style={styles.root}>
       <QueryClientProvider client={queryClient}>
         <ThemeProvider>
           <Provider store={store}>{children}</Provider>
         </ThemeProvider>
       </QueryClientProvider>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 

@@ -2,12 +2,15 @@ import type { Browser } from '@playwright/test';
 import { resolve } from 'node:path';
 
 import { createStandin } from '../standin/server';
-import { test } from './fixtures';
+import { expect, test } from './fixtures';
 
 // Start-up against a blank app of the same SDK: the time from navigation to the first drawn text of
 // the first screen, five cold loads of each, alternated so both see the same machine load. The
-// ratio of the medians is printed for the record; only a page error fails the run.
+// ratio of the medians is printed with every run's time. It fails only well above what the app
+// does (about 3x with screens loaded when first opened, 4.4x-5.3x when all loaded at start), so
+// the machine's noise never breaks a run but a return to eager loading does.
 const RUNS = 5;
+const MAX_RATIO = 4.0;
 
 type Target = { name: string; url: string; text: string };
 
@@ -77,8 +80,9 @@ test('start-up time against a blank app', async ({ journey }) => {
     console.log(
       `Start-up to first drawn screen: app ${app.toFixed(0)} ms, blank ${base.toFixed(0)} ms, ` +
         `ratio ${(app / base).toFixed(2)} x (medians of ${RUNS}; app ${times.app!.map((t) => t.toFixed(0)).join(', ')}; ` +
-        `blank ${times.blank!.map((t) => t.toFixed(0)).join(', ')})`,
+        `blank ${times.blank!.map((t) => t.toFixed(0)).join(', ')}; limit ${MAX_RATIO.toFixed(1)} x)`,
     );
+    expect(app / base, 'start-up ratio against the blank app').toBeLessThanOrEqual(MAX_RATIO);
   } finally {
     await blank.close();
   }

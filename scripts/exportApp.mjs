@@ -16,8 +16,14 @@ function expoExport(platform, outputDir, { env = {}, cwd = '.', extraArgs = [] }
 }
 
 // The app for one platform. The web build calls its own origin, where the stand-in serves it.
-// sourceMaps: maps beside the bundle, for the size breakdown by package.
-export function exportApp(platform, extraEnv = {}, { sourceMaps = false } = {}) {
+// sourceMaps: maps beside the bundle, for the size breakdown by package. On android and ios it
+// also makes hermesc leave the debug info out of the bytecode (-output-source-map), as a release
+// build ships it.
+export function exportApp(
+  platform,
+  extraEnv = {},
+  { sourceMaps = false, outputDir = `dist/${platform}` } = {},
+) {
   const env = {
     ...(platform === 'web' && !process.env.EXPO_PUBLIC_API_URL
       ? { EXPO_PUBLIC_API_URL: '/v1' }
@@ -25,10 +31,14 @@ export function exportApp(platform, extraEnv = {}, { sourceMaps = false } = {}) 
     ...extraEnv,
   };
   const extraArgs = sourceMaps ? ['--source-maps'] : [];
-  return expoExport(platform, `dist/${platform}`, { env, extraArgs });
+  return expoExport(platform, outputDir, { env, extraArgs });
 }
 
-// The blank app of the same SDK and settings, the yardstick of the bundle budget.
-export function exportBlankApp(platform) {
-  return expoExport(platform, `../../dist/blank-${platform}`, { cwd: 'bench/blank' });
+// The blank app of the same SDK and settings, the yardstick of the bundle budget; built with
+// sourceMaps as the app is, into dist/blank-<platform><suffix>.
+export function exportBlankApp(platform, { sourceMaps = false, suffix = '' } = {}) {
+  return expoExport(platform, `../../dist/blank-${platform}${suffix}`, {
+    cwd: 'bench/blank',
+    extraArgs: sourceMaps ? ['--source-maps'] : [],
+  });
 }

@@ -27,6 +27,7 @@ const webGzipBytes = (dir) =>
 export function sizeReport() {
   const rows = {
     'android Hermes bundle': hermesBytes('dist/android'),
+    'android, no debug info': hermesBytes('dist/android-release'),
     'ios Hermes bundle': hermesBytes('dist/ios'),
     'web JS': webBytes('dist/web/_expo'),
     'web JS gzipped': webGzipBytes('dist/web/_expo'),
@@ -39,14 +40,19 @@ export function sizeReport() {
 }
 
 // Ratios of the app's bundles to the blank app's of the same SDK and settings.
-export function bundleRatios() {
+// budgets: the most each ratio may reach, printed beside it.
+export function bundleRatios(budgets = {}) {
   const ratios = {
     'android Hermes bundle': hermesBytes('dist/android') / hermesBytes('dist/blank-android'),
+    // As a release build ships it: the debug info goes to the source map, not into the bytecode.
+    'android, no debug info':
+      hermesBytes('dist/android-release') / hermesBytes('dist/blank-android-release'),
     'web JS gzipped': webGzipBytes('dist/web/_expo') / webGzipBytes('dist/blank-web/_expo'),
   };
   console.log('\nBundle size against a blank app');
   for (const [name, ratio] of Object.entries(ratios)) {
-    console.log(`  ${name.padEnd(24)} ${ratio.toFixed(2)} x`);
+    const budget = budgets[name] === undefined ? '' : `  (budget ${budgets[name].toFixed(2)} x)`;
+    console.log(`  ${name.padEnd(24)} ${ratio.toFixed(2)} x${budget}`);
   }
   return ratios;
 }

@@ -15,10 +15,9 @@ const run = (cmd, args, env = {}) =>
 
 const readJson = (file) => (existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : null);
 
-// The android bundle may weigh this many blank apps. The aim is 3.0, but the animation and gesture
-// libraries the walkthrough carousel needs keep it at 3.54; the limit is about 3 % above that, so
-// growth breaks the run.
-const ANDROID_BUNDLE_BUDGET = 3.66;
+// The android bundle may weigh this many blank apps: 3 % above the 2.64 it weighs now, so growth
+// breaks the run.
+const ANDROID_BUNDLE_BUDGET = 2.72;
 
 const results = [];
 const record = (name, passed, failed) => {
@@ -66,6 +65,13 @@ for (const platform of ['android', 'ios', 'web']) {
     platform === 'web'
       ? exportApp('web', { EXPO_PUBLIC_E2E: '1' }, { sourceMaps: true })
       : exportApp(platform);
+  // Android once more as a release build ships it, without debug info in the bytecode.
+  if (platform === 'android' && exported.android)
+    exported.android = exportApp(
+      'android',
+      {},
+      { sourceMaps: true, outputDir: 'dist/android-release' },
+    );
   step(`export ${platform}`, exported[platform]);
 }
 if (exported.android && exported.ios && exported.web) {
@@ -75,10 +81,14 @@ if (exported.android && exported.ios && exported.web) {
   } catch (error) {
     console.log(`No size breakdown: ${error.message}`);
   }
-  const blank = exportBlankApp('android') && exportBlankApp('web');
+  const blank =
+    exportBlankApp('android') &&
+    exportBlankApp('android', { sourceMaps: true, suffix: '-release' }) &&
+    exportBlankApp('web');
   step('export blank app', blank);
-  const android = blank ? bundleRatios()['android Hermes bundle'] : Infinity;
-  console.log(`  android budget           ${ANDROID_BUNDLE_BUDGET.toFixed(2)} x`);
+  const android = blank
+    ? bundleRatios({ 'android Hermes bundle': ANDROID_BUNDLE_BUDGET })['android Hermes bundle']
+    : Infinity;
   step('bundle budget', android <= ANDROID_BUNDLE_BUDGET);
 }
 if (exported.web) e2eSuite();

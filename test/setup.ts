@@ -26,9 +26,6 @@ jest.mock('../platform/links', () => require('./fakes/links'));
 jest.mock('../platform/clipboard', () => require('./fakes/clipboard'));
 jest.mock('../platform/imagePicker', () => require('./fakes/imagePicker'));
 
-// Animations run on the UI thread on a phone; under Jest the libraries' own mocks stand in.
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('../platform/contacts', () => require('./fakes/contacts'));
 jest.mock('../platform/files', () => require('./fakes/files'));
 jest.mock('../platform/pdf', () => require('./fakes/pdf'));

@@ -2,48 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
-import * as Account from '../../screens/account';
-import ConfirmPin from '../../screens/account/ConfirmPin';
-import PinOtpScreen from '../../screens/account/PinOtpScreen';
 import TransactionPinScreen from '../../screens/account/TransactionPinScreen';
 import { SplashScreen, Walkthrough } from '../../screens/account/walkthrough';
-import BookFlight from '../../screens/flights/BookFlight';
-import BoardingPass from '../../screens/flights/BoardingPass';
-import FlightDetails from '../../screens/flights/FlightDetails';
-import IndividualInfo from '../../screens/flights/IndividualInfo';
-import PaymentCheckout from '../../screens/flights/PaymentCheckout';
-import SearchResult from '../../screens/flights/SearchResult';
-import QrCode from '../../screens/home/QrCode';
-import Receipt from '../../screens/home/Receipt';
-import SendBills from '../../screens/home/SendBills';
-import Airtime from '../../screens/payments/Airtime';
-import AirtimePaymentPin from '../../screens/payments/AirtimePaymentPin';
-import BettingPaymentPin from '../../screens/payments/BettingPaymentPin';
-import Cable from '../../screens/payments/Cable';
-import CablePaymentPin from '../../screens/payments/CablePaymentPin';
-import Data from '../../screens/payments/Data';
-import DataPaymentPin from '../../screens/payments/DataPaymentPin';
-import ElectricPaymentPin from '../../screens/payments/ElectricPaymentPin';
-import Electricity from '../../screens/payments/Electricity';
-import FundBetting from '../../screens/payments/FundBetting';
-import PaymentError from '../../screens/payments/PaymentError';
-import PaymentPin from '../../screens/payments/PaymentPin';
-import PaymentSucess from '../../screens/payments/PaymentSucess';
-import ChangePassword from '../../screens/profile/ChangePassword';
-import Contact from '../../screens/profile/Contact';
-import EditProfile from '../../screens/profile/EditProfile';
-import Faqs from '../../screens/profile/Faqs';
-import Language from '../../screens/profile/Language';
-import Legal from '../../screens/profile/Legal';
-import MaintenanceScreen from '../../screens/profile/MaintenanceScreen';
-import Notification from '../../screens/profile/Notification';
-import NotificationSetting from '../../screens/profile/NotificationSetting';
-import PasswordSucess from '../../screens/profile/PasswordSucess';
-import Refer from '../../screens/profile/Refer';
-import UpdateNumber from '../../screens/profile/UpdateNumber';
 import { AuthProvider } from '../AuthProvider';
 import { useAppDispatch, useUserState } from '../store';
-import BottomTab from './BottomTab';
 import { linking } from './linking';
 import { lockReturnParams, runAfterUnlock, useLocked } from './lock';
 import { navigationRef } from './navigationRef';
@@ -90,60 +52,210 @@ export default function RootNav() {
           {!locked && (
             <>
               <Stack.Screen name="walkthrough-screen" component={Walkthrough} />
-              <Stack.Screen name="bottom-tab" component={BottomTab} />
-              <Stack.Screen name="maintenance-screen" component={MaintenanceScreen} />
+              <Stack.Screen name="bottom-tab" getComponent={() => require('./BottomTab').default} />
+              <Stack.Screen
+                name="maintenance-screen"
+                getComponent={() => require('../../screens/profile/MaintenanceScreen').default}
+              />
               <Stack.Screen name="splash-screen" component={SplashScreen} />
-              <Stack.Screen name="signin-screen" component={Account.Signin} />
-              <Stack.Screen name="signup-screen" component={Account.Signup} />
-              <Stack.Screen name="reset-password-screen" component={Account.ResetPassword} />
-              <Stack.Screen name="forgot-password-screen" component={Account.ForgotPassword} />
-              <Stack.Screen name="otp-screen" component={Account.OtpScreen} />
-              <Stack.Screen name="register-info-screen" component={Account.RegisterInfo} />
-              <Stack.Screen name="create-pin-screen" component={Account.CreatePin} />
-              <Stack.Screen name="setup-password-screen" component={Account.SetupPassword} />
-              <Stack.Screen name="status-reminder-screen" component={Account.StatusReminder} />
-              <Stack.Screen name="biometric-screen" component={Account.Biometric} />
-              <Stack.Screen name="residence-screen" component={Account.ResidenceScreen} />
-              <Stack.Screen name="setup-id-screen" component={Account.SetupID} />
-              <Stack.Screen name="setup-biometric-screen" component={Account.SetupBiometric} />
-              <Stack.Screen name="setup-address-screen" component={Account.SetupAddressScreen} />
-              <Stack.Screen name="SendBills" component={SendBills} />
-              <Stack.Screen name="Receipt" component={Receipt} />
-              <Stack.Screen name="QrCode" component={QrCode} />
-              <Stack.Screen name="Data" component={Data} />
-              <Stack.Screen name="Airtime" component={Airtime} />
-              <Stack.Screen name="PaymentPin" component={PaymentPin} />
-              <Stack.Screen name="PaymentSucess" component={PaymentSucess} />
-              <Stack.Screen name="Electricity" component={Electricity} />
-              <Stack.Screen name="Cable" component={Cable} />
-              <Stack.Screen name="BookFlight" component={BookFlight} />
-              <Stack.Screen name="SearchResult" component={SearchResult} />
-              <Stack.Screen name="FlightDetails" component={FlightDetails} />
-              <Stack.Screen name="IndividualInfo" component={IndividualInfo} />
-              <Stack.Screen name="PaymentCheckout" component={PaymentCheckout} />
-              <Stack.Screen name="BoardingPass" component={BoardingPass} />
-              <Stack.Screen name="EditProfile" component={EditProfile} />
-              <Stack.Screen name="UpdateNumber" component={UpdateNumber} />
-              <Stack.Screen name="Notification" component={Notification} />
-              <Stack.Screen name="ChangePassword" component={ChangePassword} />
-              <Stack.Screen name="PasswordSucess" component={PasswordSucess} />
-              <Stack.Screen name="Legal" component={Legal} />
-              <Stack.Screen name="Language" component={Language} />
-              <Stack.Screen name="NotificationSetting" component={NotificationSetting} />
-              <Stack.Screen name="ConfirmPin" component={ConfirmPin} />
-              <Stack.Screen name="DataPaymentPin" component={DataPaymentPin} />
-              <Stack.Screen name="AirtimePaymentPin" component={AirtimePaymentPin} />
-              <Stack.Screen name="ElectricPaymentPin" component={ElectricPaymentPin} />
-              <Stack.Screen name="CablePaymentPin" component={CablePaymentPin} />
-              <Stack.Screen name="BettingPaymentPin" component={BettingPaymentPin} />
-              <Stack.Screen name="fundBetting" component={FundBetting} />
-              <Stack.Screen name="Faqs" component={Faqs} />
-              <Stack.Screen name="Refer" component={Refer} />
-              <Stack.Screen name="Contact" component={Contact} />
-              <Stack.Screen name="PaymentError" component={PaymentError} />
+              <Stack.Screen
+                name="signin-screen"
+                getComponent={() => require('../../screens/account/Signin').default}
+              />
+              <Stack.Screen
+                name="signup-screen"
+                getComponent={() => require('../../screens/account/Signup').default}
+              />
+              <Stack.Screen
+                name="reset-password-screen"
+                getComponent={() => require('../../screens/account/ResetPassword').default}
+              />
+              <Stack.Screen
+                name="forgot-password-screen"
+                getComponent={() => require('../../screens/account/ForgotPassword').default}
+              />
+              <Stack.Screen
+                name="otp-screen"
+                getComponent={() => require('../../screens/account/OtpScreen').default}
+              />
+              <Stack.Screen
+                name="register-info-screen"
+                getComponent={() => require('../../screens/account/RegisterInfo').default}
+              />
+              <Stack.Screen
+                name="create-pin-screen"
+                getComponent={() => require('../../screens/account/CreatePin').default}
+              />
+              <Stack.Screen
+                name="setup-password-screen"
+                getComponent={() => require('../../screens/account/SetupPassword').default}
+              />
+              <Stack.Screen
+                name="status-reminder-screen"
+                getComponent={() => require('../../screens/account/StatusReminder').default}
+              />
+              <Stack.Screen
+                name="biometric-screen"
+                getComponent={() => require('../../screens/account/Biometric').default}
+              />
+              <Stack.Screen
+                name="residence-screen"
+                getComponent={() => require('../../screens/account/ResidenceScreen').default}
+              />
+              <Stack.Screen
+                name="setup-id-screen"
+                getComponent={() => require('../../screens/account/SetupID').default}
+              />
+              <Stack.Screen
+                name="setup-biometric-screen"
+                getComponent={() => require('../../screens/account/SetupBiometric').default}
+              />
+              <Stack.Screen
+                name="setup-address-screen"
+                getComponent={() => require('../../screens/account/SetupAddressScreen').default}
+              />
+              <Stack.Screen
+                name="SendBills"
+                getComponent={() => require('../../screens/home/SendBills').default}
+              />
+              <Stack.Screen
+                name="Receipt"
+                getComponent={() => require('../../screens/home/Receipt').default}
+              />
+              <Stack.Screen
+                name="QrCode"
+                getComponent={() => require('../../screens/home/QrCode').default}
+              />
+              <Stack.Screen
+                name="Data"
+                getComponent={() => require('../../screens/payments/Data').default}
+              />
+              <Stack.Screen
+                name="Airtime"
+                getComponent={() => require('../../screens/payments/Airtime').default}
+              />
+              <Stack.Screen
+                name="PaymentPin"
+                getComponent={() => require('../../screens/payments/PaymentPin').default}
+              />
+              <Stack.Screen
+                name="PaymentSucess"
+                getComponent={() => require('../../screens/payments/PaymentSucess').default}
+              />
+              <Stack.Screen
+                name="Electricity"
+                getComponent={() => require('../../screens/payments/Electricity').default}
+              />
+              <Stack.Screen
+                name="Cable"
+                getComponent={() => require('../../screens/payments/Cable').default}
+              />
+              <Stack.Screen
+                name="BookFlight"
+                getComponent={() => require('../../screens/flights/BookFlight').default}
+              />
+              <Stack.Screen
+                name="SearchResult"
+                getComponent={() => require('../../screens/flights/SearchResult').default}
+              />
+              <Stack.Screen
+                name="FlightDetails"
+                getComponent={() => require('../../screens/flights/FlightDetails').default}
+              />
+              <Stack.Screen
+                name="IndividualInfo"
+                getComponent={() => require('../../screens/flights/IndividualInfo').default}
+              />
+              <Stack.Screen
+                name="PaymentCheckout"
+                getComponent={() => require('../../screens/flights/PaymentCheckout').default}
+              />
+              <Stack.Screen
+                name="BoardingPass"
+                getComponent={() => require('../../screens/flights/BoardingPass').default}
+              />
+              <Stack.Screen
+                name="EditProfile"
+                getComponent={() => require('../../screens/profile/EditProfile').default}
+              />
+              <Stack.Screen
+                name="UpdateNumber"
+                getComponent={() => require('../../screens/profile/UpdateNumber').default}
+              />
+              <Stack.Screen
+                name="Notification"
+                getComponent={() => require('../../screens/profile/Notification').default}
+              />
+              <Stack.Screen
+                name="ChangePassword"
+                getComponent={() => require('../../screens/profile/ChangePassword').default}
+              />
+              <Stack.Screen
+                name="PasswordSucess"
+                getComponent={() => require('../../screens/profile/PasswordSucess').default}
+              />
+              <Stack.Screen
+                name="Legal"
+                getComponent={() => require('../../screens/profile/Legal').default}
+              />
+              <Stack.Screen
+                name="Language"
+                getComponent={() => require('../../screens/profile/Language').default}
+              />
+              <Stack.Screen
+                name="NotificationSetting"
+                getComponent={() => require('../../screens/profile/NotificationSetting').default}
+              />
+              <Stack.Screen
+                name="ConfirmPin"
+                getComponent={() => require('../../screens/account/ConfirmPin').default}
+              />
+              <Stack.Screen
+                name="DataPaymentPin"
+                getComponent={() => require('../../screens/payments/DataPaymentPin').default}
+              />
+              <Stack.Screen
+                name="AirtimePaymentPin"
+                getComponent={() => require('../../screens/payments/AirtimePaymentPin').default}
+              />
+              <Stack.Screen
+                name="ElectricPaymentPin"
+                getComponent={() => require('../../screens/payments/ElectricPaymentPin').default}
+              />
+              <Stack.Screen
+                name="CablePaymentPin"
+                getComponent={() => require('../../screens/payments/CablePaymentPin').default}
+              />
+              <Stack.Screen
+                name="BettingPaymentPin"
+                getComponent={() => require('../../screens/payments/BettingPaymentPin').default}
+              />
+              <Stack.Screen
+                name="fundBetting"
+                getComponent={() => require('../../screens/payments/FundBetting').default}
+              />
+              <Stack.Screen
+                name="Faqs"
+                getComponent={() => require('../../screens/profile/Faqs').default}
+              />
+              <Stack.Screen
+                name="Refer"
+                getComponent={() => require('../../screens/profile/Refer').default}
+              />
+              <Stack.Screen
+                name="Contact"
+                getComponent={() => require('../../screens/profile/Contact').default}
+              />
+              <Stack.Screen
+                name="PaymentError"
+                getComponent={() => require('../../screens/payments/PaymentError').default}
+              />
             </>
           )}
-          <Stack.Screen name="PinOtpScreen" component={PinOtpScreen} />
+          <Stack.Screen
+            name="PinOtpScreen"
+            getComponent={() => require('../../screens/account/PinOtpScreen').default}
+          />
         </Stack.Navigator>
       </AuthProvider>
     </NavigationContainer>

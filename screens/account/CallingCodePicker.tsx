@@ -13,22 +13,24 @@ const ROW_HEIGHT = 48;
 // "+1 684" and the like: a country with several codes keeps the first, digits only.
 const firstCallingCode = (dialCode: string) => dialCode.replace('+', '').split(/[\s,]/)[0] ?? '';
 
-// Bundled with the app: nothing is fetched to draw the list.
-export const callingCountries: CallingCountry[] = callingCodeTable
-  .map(([code, name, flag, dialCode]) => ({
-    code,
-    name,
-    flag,
-    callingCode: firstCallingCode(dialCode),
-  }))
-  .sort((a, b) => a.name.localeCompare(b.name, 'en'));
+// Bundled with the app: nothing is fetched to draw the list. Sorted on first use, not at import.
+let sorted: CallingCountry[] | undefined;
+export const callingCountries = (): CallingCountry[] =>
+  (sorted ??= callingCodeTable
+    .map(([code, name, flag, dialCode]) => ({
+      code,
+      name,
+      flag,
+      callingCode: firstCallingCode(dialCode),
+    }))
+    .sort((a, b) => a.name.localeCompare(b.name, 'en')));
 
-export const callingCountry = (code: string) => callingCountries.find((c) => c.code === code);
+export const callingCountry = (code: string) => callingCountries().find((c) => c.code === code);
 
 export function searchCallingCountries(text: string) {
   const wanted = text.trim().toLowerCase().replace(/^\+/, '');
-  if (!wanted) return callingCountries;
-  return callingCountries.filter(
+  if (!wanted) return callingCountries();
+  return callingCountries().filter(
     (c) => c.name.toLowerCase().includes(wanted) || c.callingCode.startsWith(wanted),
   );
 }

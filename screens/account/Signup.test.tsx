@@ -57,16 +57,16 @@ describe('Signup', () => {
 
 describe('calling-code table', () => {
   it('is bundled, sorted by name, one first code per country', () => {
-    expect(callingCountries.length).toBeGreaterThan(190);
-    const names = callingCountries.map((c) => c.name);
+    expect(callingCountries().length).toBeGreaterThan(190);
+    const names = callingCountries().map((c) => c.name);
     expect([...names].sort((a, b) => a.localeCompare(b, 'en'))).toEqual(names);
-    expect(callingCountries.every((c) => /^\d+$/.test(c.callingCode))).toBe(true);
+    expect(callingCountries().every((c) => /^\d+$/.test(c.callingCode))).toBe(true);
   });
 
   it.each([
     ['a name, in any case', 'nigeria', ['NG']],
     ['a calling code with its plus', '+232', ['SL']],
-    ['nothing', '', callingCountries.map((c) => c.code)],
+    ['nothing', '', callingCountries().map((c) => c.code)],
   ])('search by %s finds its rows', (_, text, codes) => {
     expect(searchCallingCountries(text).map((c) => c.code)).toEqual(codes);
   });

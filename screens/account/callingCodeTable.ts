@@ -1,7 +1,6 @@
-// The calling-code picker's table with the English names only: the package's own table carries two
-// dozen languages we never show and would be the largest single module of the bundle.
-// callingCodeTable.test.ts keeps this copy equal to the package's table.
-// Rows: ISO code, English name, flag, dialling code(s) as the package writes them.
+// The calling-code picker's table, bundled with the app, English names only, in the order the
+// list draws before sorting. callingCodeTable.test.ts holds the reference list it must match.
+// Rows: ISO code, English name, flag, dialling code.
 export const callingCodeTable: readonly (readonly [string, string, string, string])[] = [
   ['AF', 'Afghanistan', '🇦🇫', '+93'],
   ['AL', 'Albania', '🇦🇱', '+355'],

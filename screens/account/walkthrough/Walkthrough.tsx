@@ -2,15 +2,16 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
 import { Platform, ScrollView, StatusBar, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { RootStackParamList } from '../../../app/navigation/routes';
 import { useUserState } from '../../../app/store';
 import CustomButton from '../../../components/CustomButton';
 import { ScreenView } from '../../../components/ScreenView';
-import { HEIGHT, WHITE, WIDTH } from '../../../components/theme';
+import { WHITE, WIDTH } from '../../../components/theme';
 import { CarouselData } from './CarouselData';
 import { Carouseltem } from './components';
+import { SLIDE_HEIGHT } from './components/Carouseltem';
+import SlidePager from './SlidePager';
 import { styles } from './styles';
 
 export { styles };
@@ -41,17 +42,18 @@ export default function Walkthrough({ navigation }: Props) {
         <ScrollView contentContainerStyle={styles.viewContainer}>
           <View style={styles.view1}>
             <View style={styles.carouselContainer}>
-              <Carousel
+              <SlidePager
                 testID="walkthrough-carousel"
                 data={CarouselData}
-                renderItem={({ item, index }) => <Carouseltem item={item} index={index} />}
-                keyExtractor={(item) => String(item.id)}
-                style={{ width: WIDTH, height: HEIGHT * 0.3 }}
-                loop
-                autoplay={false}
-                defaultIndex={0}
-                animation={{ type: 'timing', duration: 1000 }}
-                layout={{ type: 'parallax', scale: 0.9, offset: 50 }}
+                keyOf={(item) => String(item.id)}
+                renderItem={(item, index, onFit) => (
+                  <Carouseltem item={item} index={index} onFit={onFit} />
+                )}
+                width={WIDTH}
+                height={SLIDE_HEIGHT}
+                duration={1000}
+                scale={0.9}
+                offset={50}
               />
             </View>
             <View style={[styles.v12, styles.buttonGap]}>

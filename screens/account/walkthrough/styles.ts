@@ -21,8 +21,8 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-evenly',
   },
-  // The slide's texts run below the carousel's frame; the buttons stand clear of them.
-  buttonGap: { marginTop: HEIGHT * 0.16 },
+  // The slides hold their own texts; the buttons keep a little air below them.
+  buttonGap: { marginTop: 24 },
   halfButton: { width: '38%', borderRadius: 20 },
   wideButton: { width: '80%', borderRadius: 20 },
 });
