@@ -108,9 +108,26 @@ test.describe('identity verification', () => {
     await expect(page.getByTestId('document-check')).toBeVisible();
     await expect(visibleText(page, 'Sierra Leone')).toBeVisible();
     await page.screenshot({ path: '/tmp/residence-screen.png' });
+    const { documentImage, selfieImage } = ((await currentRoute(page))?.params ?? {}) as {
+      documentImage?: string;
+      selfieImage?: string;
+    };
+    const readable = (uri?: string) =>
+      page.evaluate(
+        (u) =>
+          fetch(u).then(
+            () => true,
+            () => false,
+          ),
+        uri ?? '',
+      );
+    expect(await readable(documentImage)).toBe(true);
     await visibleText(page, 'Continue').click();
     await expect(page.getByText('KYC submitted successfully')).toBeVisible();
     expect((await rootRoutes(page)).at(-1)).toBe('bottom-tab');
+    // Accepted: the picked pictures are freed.
+    expect(await readable(documentImage)).toBe(false);
+    expect(await readable(selfieImage)).toBe(false);
 
     const sent = standin.requests.list().filter((r) => r.path === '/kyc/complete');
     expect(sent).toHaveLength(1);

@@ -1,6 +1,6 @@
 import * as FileSystem from 'expo-file-system/legacy';
 
-import type { Files } from './types';
+import type { DiscardCached, Files } from './types';
 
 const toUri = (path: string) => (path.startsWith('file://') ? path : `file://${path}`);
 const toPath = (uri: string) => uri.replace(/^file:\/\//, '');
@@ -28,3 +28,14 @@ export const files = {
   writeText: (path, text) =>
     FileSystem.writeAsStringAsync(toUri(path), text, { encoding: FileSystem.EncodingType.UTF8 }),
 } satisfies Files;
+
+// iOS may name the same folder with or without its "/private" prefix.
+const plainUri = (uri: string) => toUri(uri).replace(/^file:\/\/\/private\//, 'file:///');
+
+// Only inside the app's cache: a picture the user keeps elsewhere is never deleted.
+export const discardCached: DiscardCached = async (uri) => {
+  const cache = FileSystem.cacheDirectory;
+  const target = plainUri(uri);
+  if (!cache || !target.startsWith(plainUri(cache)) || target.split('/').includes('..')) return;
+  await FileSystem.deleteAsync(target, { idempotent: true });
+};

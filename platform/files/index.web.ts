@@ -1,5 +1,5 @@
 import { DOWNLOADS, download, forget, savedFile } from './browserDownloads';
-import type { Files } from './types';
+import type { DiscardCached, Files } from './types';
 
 export const files = {
   downloadsDir: async () => DOWNLOADS,
@@ -18,3 +18,8 @@ export const files = {
     download(path, new Blob([text], { type: 'text/plain;charset=utf-8' }));
   },
 } satisfies Files;
+
+// A picked picture is an object URL: the browser frees its bytes once it is revoked.
+export const discardCached: DiscardCached = async (uri) => {
+  if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
+};

@@ -8,3 +8,7 @@ export type Files = {
   remove(path: string): Promise<void>;
   writeText(path: string, text: string): Promise<void>;
 };
+
+// Deletes a file the app wrote into its own cache, such as a picked picture, given its address
+// ("file://..." on the phone, an object URL in the browser). Any other address is left alone.
+export type DiscardCached = (uri: string) => Promise<void>;

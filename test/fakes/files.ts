@@ -1,4 +1,4 @@
-import type { Files } from '../../platform/files/types';
+import type { DiscardCached, Files } from '../../platform/files/types';
 
 export const FAKE_DOWNLOADS = '/storage/emulated/0/Download';
 
@@ -6,9 +6,12 @@ export const FAKE_DOWNLOADS = '/storage/emulated/0/Download';
 export const filesFake = {
   files: new Map<string, string>(),
   failWrite: null as Error | null,
+  // Addresses handed to discardCached, in order.
+  discarded: [] as string[],
   reset() {
     this.files = new Map();
     this.failWrite = null;
+    this.discarded = [];
   },
 };
 
@@ -29,3 +32,8 @@ export const files = {
     filesFake.files.set(path, text);
   },
 } satisfies Files;
+
+export const discardCached: DiscardCached = async (uri) => {
+  filesFake.discarded.push(uri);
+  filesFake.files.delete(uri);
+};
