@@ -9,7 +9,7 @@ import { useGetTransactions } from '../../services/transaction';
 import type { TransactionRecord } from '../../services/types';
 import { recentRow } from './recentRow';
 import TransactionDetails from './TransactionDetails';
-import TransactionItem from './TransactionItem';
+import TransactionItem, { ROW_HEIGHT } from './TransactionItem';
 import { WalletIcon } from './WalletIcon';
 
 type ScreenListProps = Pick<
@@ -29,6 +29,8 @@ export default function Recent({ description = '', country, header, ...listProps
   const { data, refetch } = useGetTransactions(description);
   const [showDetails, setShowDetails] = useState(false);
   const [transactionId, setTransactionId] = useState<string | undefined>(undefined);
+  // Rows have one height, so a long history needs no measuring; they start below the header.
+  const [headerHeight, setHeaderHeight] = useState(0);
 
   // Fresh on every showing, whatever the cache holds; joins a fetch already running.
   useEffect(() => {
@@ -62,13 +64,18 @@ export default function Recent({ description = '', country, header, ...listProps
         data={list}
         keyExtractor={(item, index) => `${item.id ?? 'row'}-${index}`}
         renderItem={renderItem}
+        getItemLayout={(_, index) => ({
+          length: ROW_HEIGHT,
+          offset: headerHeight + ROW_HEIGHT * index,
+          index,
+        })}
         ListHeaderComponent={
-          <>
+          <View onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}>
             {header}
             <View style={styles.cardTop}>
               <Text style={styles.title}>Recent Activity</Text>
             </View>
-          </>
+          </View>
         }
         ListEmptyComponent={
           <View style={[styles.cardRow, styles.empty]}>
