@@ -108,9 +108,26 @@ test.describe('identity verification', () => {
     await expect(page.getByTestId('document-check')).toBeVisible();
     await expect(visibleText(page, 'Sierra Leone')).toBeVisible();
     await page.screenshot({ path: '/tmp/residence-screen.png' });
+    const { documentImage, selfieImage } = ((await currentRoute(page))?.params ?? {}) as {
+      documentImage?: string;
+      selfieImage?: string;
+    };
+    const readable = (uri?: string) =>
+      page.evaluate(
+        (u) =>
+          fetch(u).then(
+            () => true,
+            () => false,
+          ),
+        uri ?? '',
+      );
+    expect(await readable(documentImage)).toBe(true);
     await visibleText(page, 'Continue').click();
     await expect(page.getByText('KYC submitted successfully')).toBeVisible();
     expect((await rootRoutes(page)).at(-1)).toBe('bottom-tab');
+    // Accepted: the picked pictures are freed.
+    expect(await readable(documentImage)).toBe(false);
+    expect(await readable(selfieImage)).toBe(false);
 
     const sent = standin.requests.list().filter((r) => r.path === '/kyc/complete');
     expect(sent).toHaveLength(1);
@@ -223,13 +240,19 @@ test.describe('phone identification and residential address', () => {
     await page.goto('/');
     await openRoute(page, 'signup-screen');
     await expect(page.getByText('Mobile Identification')).toBeVisible();
-    await expect(page.getByText('+234', { exact: true })).toBeVisible();
+    // The picker's button shows the flag and the calling code; the row repeats the code.
+    const picker = page.getByTestId('country-picker-button');
+    await expect(picker.getByText('🇳🇬', { exact: true })).toBeVisible();
+    await expect(picker.getByText('+234', { exact: true })).toBeVisible();
+    await expect(page.getByText('+234', { exact: true })).toHaveCount(2);
     await page.getByPlaceholder('Phone Number').fill('076123456');
     await page.getByTestId('country-picker-button').click();
     await page.getByTestId('calling-code-search').fill('sierra');
     await page.getByTestId('calling-code-SL').click();
     await expect(page.getByTestId('calling-code-search')).toBeHidden();
-    await expect(page.getByText('+232', { exact: true })).toBeVisible();
+    await expect(picker.getByText('🇸🇱', { exact: true })).toBeVisible();
+    await expect(picker.getByText('+232', { exact: true })).toBeVisible();
+    await expect(page.getByText('+232', { exact: true }).filter({ visible: true })).toHaveCount(2);
     await expect(page.getByPlaceholder('Phone Number')).toHaveValue('076123456');
     await page.screenshot({ path: '/tmp/signup-screen.png' });
     await page.getByText('Continue', { exact: true }).click();

@@ -102,6 +102,27 @@ test.describe('recent activity and receipts', () => {
     await expect(shown(page, 'Transaction Details')).toHaveCount(0);
   });
 
+  test('the home hub lists every transaction, down to the oldest, as the page scrolls', async ({
+    journey: { page, standin },
+  }) => {
+    const user = standin.store.seedTransactions(SEED.nigeria.emailAddress, 9)!;
+    await signInAs(page, 'nigeria');
+    const home = page.getByTestId('home-list');
+    const homeRows = home.getByTestId('transaction-row');
+    await expect(homeRows).toHaveCount(user.transactions.length);
+    const oldest = homeRows.last();
+    await expect(oldest).toContainText(user.transactions[0]!.id);
+    await oldest.scrollIntoViewIfNeeded();
+    // Drawn on top: the point at the middle of the row belongs to the row.
+    const onTop = await oldest.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return hit !== null && el.contains(hit);
+    });
+    expect(onTop).toBe(true);
+    await page.screenshot({ path: '/tmp/h6b-home-recent.png' });
+  });
+
   test('1,000 transfers stay windowed and scroll', async ({ journey: { page, standin } }) => {
     // Every third seeded row is a transfer.
     standin.store.seedTransactions(SEED.nigeria.emailAddress, 3000);
@@ -119,12 +140,12 @@ test.describe('recent activity and receipts', () => {
     expect(firstCount).toBeLessThan(100);
     await expect(page.getByText(transfers[600]!.id, { exact: true })).toHaveCount(0);
 
-    // Rows are 72 points high: scroll the card's own list to about the 600th.
-    await transferScreen(page)
-      .getByTestId('recent-list')
-      .evaluate((el) => {
-        el.scrollTop = 72 * 598;
-      });
+    // Rows are 72 points high and scroll with the screen: bring about the 600th into view.
+    await transferScreen(page).evaluate((el) => {
+      const first = el.querySelector('[data-testid="transaction-row"]')!;
+      const top = first.getBoundingClientRect().top - el.getBoundingClientRect().top;
+      el.scrollTop = el.scrollTop + top + 72 * 598;
+    });
     await expect(page.getByText(transfers[600]!.id, { exact: true })).toBeVisible();
     expect(await all.count()).toBeLessThan(100);
     await page.screenshot({ path: '/tmp/h6b-scrolled.png' });

@@ -96,7 +96,8 @@ export type TvPackage = {
 export type ProviderStatus = {
   vertical: string;
   disco_code: string;
-  success_percentage: number;
+  // Absent on some rows: the banner then shows no percentage.
+  success_percentage?: number | null;
   provider_online: boolean;
 };
 

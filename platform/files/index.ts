@@ -3,7 +3,7 @@ import * as FileSystem from 'expo-file-system/legacy';
 import { Platform } from 'react-native';
 import MediaCollection from 'react-native-blob-util/mediacollection';
 
-import type { Files } from './types';
+import type { DiscardCached, Files } from './types';
 
 const hasScheme = (location: string) => /^[a-z][a-z0-9+.-]*:\/\//i.test(location);
 const toUri = (location: string) => (hasScheme(location) ? location : `file://${location}`);
@@ -45,3 +45,14 @@ export const files = {
     FileSystem.writeAsStringAsync(toUri(path), text, { encoding: FileSystem.EncodingType.UTF8 }),
   shareUrl: toUri,
 } satisfies Files;
+
+// iOS may name the same folder with or without its "/private" prefix.
+const plainUri = (uri: string) => toUri(uri).replace(/^file:\/\/\/private\//, 'file:///');
+
+// Only inside the app's cache: a picture the user keeps elsewhere is never deleted.
+export const discardCached: DiscardCached = async (uri) => {
+  const cache = FileSystem.cacheDirectory;
+  const target = plainUri(uri);
+  if (!cache || !target.startsWith(plainUri(cache)) || target.split('/').includes('..')) return;
+  await FileSystem.deleteAsync(target, { idempotent: true });
+};

@@ -1,5 +1,5 @@
 import { DOWNLOADS, download, forget, savedFile } from './browserDownloads';
-import type { Files } from './types';
+import type { DiscardCached, Files } from './types';
 
 // Every file written here is handed to the browser's downloads at once, so it is already public.
 export const files = {
@@ -17,3 +17,8 @@ export const files = {
   },
   shareUrl: (path) => `file://${path}`,
 } satisfies Files;
+
+// A picked picture is an object URL: the browser frees its bytes once it is revoked.
+export const discardCached: DiscardCached = async (uri) => {
+  if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
+};

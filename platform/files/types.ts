@@ -14,3 +14,7 @@ export type Files = {
   writeText(path: string, text: string): Promise<void>;
   shareUrl(location: string): string;
 };
+
+// Deletes a file the app wrote into its own cache, such as a picked picture, given its address
+// ("file://..." on the phone, an object URL in the browser). Any other address is left alone.
+export type DiscardCached = (uri: string) => Promise<void>;

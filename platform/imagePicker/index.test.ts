@@ -1,6 +1,7 @@
 import * as library from 'expo-image-picker';
 import { PermissionsAndroid, Platform } from 'react-native';
 
+import { filesFake } from '../../test/fakes';
 import type * as NativePicker from './index';
 
 const mockManipulator = {
@@ -39,6 +40,7 @@ function onPlatform(os: 'ios' | 'android', version = 34) {
 let askedAndroid: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
+  filesFake.reset();
   askedAndroid = jest.spyOn(PermissionsAndroid, 'request');
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -133,6 +135,8 @@ describe('native picture sizes', () => {
     expect(mockManipulator.resize).toHaveBeenCalledWith({ width: 533, height: 400 });
     expect(mockManipulator.save).toHaveBeenCalledWith({ compress: 0.8, format: 'jpeg' });
     expect(mockManipulator.release).toHaveBeenCalled();
+    // The picker's full-size copy goes; the redrawn one is what the form will carry.
+    expect(filesFake.discarded).toEqual(['file:///cache/big.jpg']);
   });
 
   it.each([
@@ -146,6 +150,7 @@ describe('native picture sizes', () => {
       height,
     });
     expect(mockManipulator.resize).not.toHaveBeenCalled();
+    expect(filesFake.discarded).toEqual([]);
   });
 
   it('answers null when the picture cannot be redrawn', async () => {

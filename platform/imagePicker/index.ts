@@ -3,6 +3,7 @@ import * as ExpoImagePicker from 'expo-image-picker';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { errorText } from '../../components/errorText';
+import { discardCached } from '../files';
 import { fitWithin } from './fit';
 import type { ImagePicker, PickOptions, Picture } from './types';
 
@@ -18,6 +19,10 @@ async function fitted(picture: Picture, options: PickOptions): Promise<Picture> 
   try {
     const image = await context.resize(size).renderAsync();
     const saved = await image.saveAsync({ compress: options.quality, format: SaveFormat.JPEG });
+    // The picker's full-size copy is of no further use once the smaller one is written.
+    await discardCached(picture.uri).catch((error: unknown) =>
+      console.log('Picked original not removed:', errorText(error)),
+    );
     return { uri: saved.uri, width: saved.width, height: saved.height };
   } finally {
     context.release();

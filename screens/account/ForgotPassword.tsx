@@ -1,20 +1,37 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/navigation/routes';
 import CustomButton from '../../components/CustomButton';
 import CustomTextInput from '../../components/CustomTextInput';
 import { ScreenView } from '../../components/ScreenView';
-import { WHITE } from '../../components/theme';
+import { SEMI_PRIMARY_COLOR, WHITE } from '../../components/theme';
+import { satoshi_medium } from '../../components/theme/fonts';
 import BackButton from './BackButton';
-import { passwordScreenStyles as styles } from './passwordScreenStyles';
+import { passwordScreenStyles } from './passwordScreenStyles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'forgot-password-screen'>;
+
+type RecoveryActionProps = { message: string; submit: () => void; goToSignIn: () => void };
+
+// Under the field: "Submit Email", or, once there is a message to show, the message and the
+// way back to sign-in in its place.
+export function RecoveryAction({ message, submit, goToSignIn }: RecoveryActionProps) {
+  if (!message) return <CustomButton text="Submit Email" onPress={submit} />;
+  return (
+    <>
+      <Text style={styles.message}>{message}</Text>
+      <CustomButton text="Go to sign in" onPress={goToSignIn} />
+    </>
+  );
+}
 
 export default function ForgotPassword({ navigation }: Props) {
   const [emailAddress, setEmailAddress] = useState('');
   const [valid, setValid] = useState(false);
+  // Nothing sets it yet: the screen offers "Submit Email".
+  const [message] = useState('');
 
   // The code screen asks for the code; an address it refuses is reported there.
   const sendResetPasswordEmail = () =>
@@ -39,9 +56,23 @@ export default function ForgotPassword({ navigation }: Props) {
           autoComplete="email"
         />
         <View style={{ marginTop: 24 }}>
-          <CustomButton text="Submit Email" onPress={sendResetPasswordEmail} />
+          <RecoveryAction
+            message={message}
+            submit={sendResetPasswordEmail}
+            goToSignIn={() => navigation.navigate('signin-screen')}
+          />
         </View>
       </ScrollView>
     </ScreenView>
   );
 }
+
+const styles = StyleSheet.create({
+  ...passwordScreenStyles,
+  message: {
+    fontFamily: satoshi_medium,
+    fontSize: 13,
+    color: SEMI_PRIMARY_COLOR,
+    marginBottom: 16,
+  },
+});

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { navigationRef } from '../../app/navigation/navigationRef';
-import { resetFakes } from '../../test/fakes';
+import { filesFake, resetFakes } from '../../test/fakes';
 import { fakeHttp } from '../../test/fakeHttp';
 import { rootRouteNames } from '../../test/renderApp';
 import { fifteenth, openIdentityRoute, pickExpiryFifteenth, upload } from './identityTestKit';
@@ -93,6 +93,14 @@ describe('ResidenceScreen', () => {
     expect(toast).toHaveBeenLastCalledWith(
       expect.objectContaining({ type: 'success', text1: 'KYC submitted successfully' }),
     );
+
+    // Accepted: both pictures leave the cache, and going back finds them gone.
+    expect(filesFake.discarded).toEqual([DOCUMENT.documentImage, DOCUMENT.selfieImage]);
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(rootRouteNames().at(-1)).toBe('residence-screen'));
+    submit();
+    await waitFor(() => expect(toastTitles().at(-1)).toBe('Missing document details'));
+    expect(fakeHttp.callsTo('POST', '/kyc/complete')).toHaveLength(1);
   });
 
   it.each([
@@ -143,6 +151,7 @@ describe('ResidenceScreen', () => {
     expect(rootRouteNames().at(-1)).toBe('residence-screen');
     expect(screen.getByText('Nigeria')).toBeTruthy();
     expect(screen.getByTestId('document-check')).toBeTruthy();
+    expect(filesFake.discarded).toEqual([]);
 
     submit();
     await waitFor(() => expect(rootRouteNames().at(-1)).toBe('bottom-tab'));

@@ -13,6 +13,7 @@ import { errorText } from '../../components/errorText';
 import FieldMessage from '../../components/FieldMessage';
 import Header from '../../components/Header';
 import { ScreenView } from '../../components/ScreenView';
+import { discardCached } from '../../platform/files';
 import { BLACK, GREEN, GREY, GREY_LIGHT, GREY_LIGHT2, WHITE } from '../../components/theme';
 import { satoshi, satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
 import { useKYC } from '../../services/auth';
@@ -111,6 +112,14 @@ export default function ResidenceScreen({ navigation, route }: Props) {
     kycWrite.mutate(form, {
       onSuccess: () => {
         done();
+        // The backend has the pictures now: they leave the device's cache, and a second send
+        // from this screen asks for them again instead of sending files that are gone.
+        for (const uri of [documentImage, selfieImage]) {
+          discardCached(uri).catch((error: unknown) =>
+            console.log('Identity picture not removed:', errorText(error)),
+          );
+        }
+        navigation.setParams({ documentImage: undefined, selfieImage: undefined });
         goHome(navigation);
         _successPrompt('KYC submitted successfully');
       },

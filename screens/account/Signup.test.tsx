@@ -15,8 +15,8 @@ describe('Signup', () => {
   it('opens on Nigeria and "+234"', async () => {
     await open();
     expect(screen.getByText('Mobile Identification')).toBeTruthy();
-    expect(screen.getByTestId('country-flag').props.children).toBe('🇳🇬');
-    expect(screen.getByText('+234')).toBeTruthy();
+    expect(screen.getByTestId('country-picker-button')).toHaveTextContent('🇳🇬+234');
+    expect(screen.getAllByText('+234')).toHaveLength(2);
   });
 
   it('choosing another country changes flag and code and keeps the number', async () => {
@@ -25,8 +25,8 @@ describe('Signup', () => {
     fireEvent.press(screen.getByTestId('country-picker-button'));
     fireEvent.changeText(screen.getByTestId('calling-code-search'), 'sierra');
     fireEvent.press(screen.getByTestId('calling-code-SL'));
-    expect(screen.getByTestId('country-flag').props.children).toBe('🇸🇱');
-    expect(screen.getByText('+232')).toBeTruthy();
+    expect(screen.getByTestId('country-picker-button')).toHaveTextContent('🇸🇱+232');
+    expect(screen.getAllByText('+232')).toHaveLength(2);
     expect(field().props.value).toBe('076123456');
     expect(screen.queryByTestId('calling-code-search')).toBeNull();
   });
@@ -38,7 +38,7 @@ describe('Signup', () => {
     expect(list).toBeTruthy();
     fireEvent(screen.UNSAFE_getByProps({ animationType: 'slide' }), 'requestClose');
     expect(screen.queryByTestId('calling-code-search')).toBeNull();
-    expect(screen.getByText('+234')).toBeTruthy();
+    expect(screen.getByTestId('country-picker-button')).toHaveTextContent('🇳🇬+234');
   });
 
   it('takes at most 15 characters on the phone keypad', async () => {

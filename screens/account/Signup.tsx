@@ -47,6 +47,9 @@ export default function Signup() {
           <Text testID="country-flag" style={styles.flag}>
             {callingCountry(countryCode)?.flag}
           </Text>
+          <Text testID="country-calling-code" style={styles.pickerCode}>
+            +{callingCode}
+          </Text>
           <Ionicons name="chevron-down" size={14} color={BLACK} />
         </Pressable>
         <Text style={styles.code}>+{callingCode}</Text>
@@ -83,6 +86,7 @@ const styles = StyleSheet.create({
   },
   picker: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingRight: 8 },
   flag: { fontSize: 22 },
+  pickerCode: { fontFamily: satoshi_medium, fontSize: 13, color: BLACK },
   code: { fontFamily: satoshi_medium, fontSize: 15, color: BLACK, marginRight: 8 },
   input: { flex: 1, fontFamily: satoshi, fontSize: 15, color: BLACK, height: '100%' },
   spacer: { flex: 1 },

@@ -1,6 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { SEMI_PRIMARY_COLOR } from '../../components/theme';
 
 import { fakeHttp } from '../../test/fakeHttp';
+import { RecoveryAction } from './ForgotPassword';
 import { focused, freshDevice, openScreen } from './testScreen';
 
 beforeEach(freshDevice);
@@ -32,6 +35,17 @@ describe('ForgotPassword', () => {
       resetPassword: true,
     });
     expect(fakeHttp.callsTo('POST', '/auth/forgot-password')).toHaveLength(0);
+  });
+
+  it('with a message, shows it under the field and offers "Go to sign in" instead', () => {
+    const submit = jest.fn();
+    const goToSignIn = jest.fn();
+    render(<RecoveryAction message="Check your inbox" submit={submit} goToSignIn={goToSignIn} />);
+    expect(screen.getByText('Check your inbox')).toHaveStyle({ color: SEMI_PRIMARY_COLOR });
+    expect(screen.queryByRole('button', { name: 'Submit Email' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Go to sign in' }));
+    expect(goToSignIn).toHaveBeenCalledTimes(1);
+    expect(submit).not.toHaveBeenCalled();
   });
 });
 

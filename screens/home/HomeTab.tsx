@@ -5,7 +5,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import {
   AppState,
-  FlatList,
   Pressable,
   RefreshControl,
   StyleSheet,
@@ -70,8 +69,6 @@ const onSquare = (color: string, Mark: ComponentType) =>
 const KelvoTileIcon = onSquare('#ddd', KelvoraMark);
 const CableTileIcon = onSquare('#DCF7F2', CableIcon);
 const BettingTileIcon = onSquare('#eee', BettingMark);
-
-const SECTIONS = ['actions', 'invite', 'recent'] as const;
 
 export default function HomeTab() {
   const navigation = useNavigation<HomeNavigation>();
@@ -176,42 +173,38 @@ export default function HomeTab() {
     </View>
   );
 
-  const renderSection = ({ item }: { item: (typeof SECTIONS)[number] }) => {
-    if (item === 'invite') return <Invite />;
-    if (item === 'recent') return <Recent country={country} />;
-    return (
-      <View style={styles.actions}>
-        <Options
-          SvgIcon={SendIcon}
-          text="Send Bills"
-          onPress={() => navigation.navigate('SendBills')}
-        />
-        <Options SvgIcon={DepositIcon} text="Deposit" onPress={openDeposit} />
-        <Options SvgIcon={KelvoTileIcon} text="Kelvo" onPress={() => setPromotionOpen(true)} />
-        <Options
-          SvgIcon={AirtimeIcon}
-          text="Airtime"
-          onPress={() => navigation.navigate('Airtime')}
-        />
-        <Options SvgIcon={DataIcon} text="Data" onPress={() => navigation.navigate('Data')} />
-        <Options
-          SvgIcon={ElectricityIcon}
-          text="Electricity"
-          onPress={() => navigation.navigate('Electricity')}
-        />
-        <Options
-          SvgIcon={CableTileIcon}
-          text="Cable TV"
-          onPress={() => navigation.navigate('Cable')}
-        />
-        <Options
-          SvgIcon={BettingTileIcon}
-          text="Fund Betting"
-          onPress={() => navigation.navigate('fundBetting')}
-        />
-      </View>
-    );
-  };
+  const actions = (
+    <View style={styles.actions}>
+      <Options
+        SvgIcon={SendIcon}
+        text="Send Bills"
+        onPress={() => navigation.navigate('SendBills')}
+      />
+      <Options SvgIcon={DepositIcon} text="Deposit" onPress={openDeposit} />
+      <Options SvgIcon={KelvoTileIcon} text="Kelvo" onPress={() => setPromotionOpen(true)} />
+      <Options
+        SvgIcon={AirtimeIcon}
+        text="Airtime"
+        onPress={() => navigation.navigate('Airtime')}
+      />
+      <Options SvgIcon={DataIcon} text="Data" onPress={() => navigation.navigate('Data')} />
+      <Options
+        SvgIcon={ElectricityIcon}
+        text="Electricity"
+        onPress={() => navigation.navigate('Electricity')}
+      />
+      <Options
+        SvgIcon={CableTileIcon}
+        text="Cable TV"
+        onPress={() => navigation.navigate('Cable')}
+      />
+      <Options
+        SvgIcon={BettingTileIcon}
+        text="Fund Betting"
+        onPress={() => navigation.navigate('fundBetting')}
+      />
+    </View>
+  );
 
   return (
     <ScreenView style={styles.screen}>
@@ -219,13 +212,16 @@ export default function HomeTab() {
       {loading ? (
         <Loader />
       ) : (
-        <FlatList
-          data={SECTIONS}
-          keyExtractor={(item) => item}
-          renderItem={renderSection}
-          ListHeaderComponent={header}
+        <Recent
+          country={country}
+          header={
+            <>
+              {header}
+              {actions}
+              <Invite />
+            </>
+          }
           refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
-          showsVerticalScrollIndicator={false}
           testID="home-list"
         />
       )}

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
+import { FlatList, StyleSheet, Text, View, type FlatListProps } from 'react-native';
 
 import { SmileyDown } from '../../assets/icons/homePictures';
 import BottomSheet from '../../components/BottomSheet';
@@ -12,15 +12,25 @@ import TransactionDetails from './TransactionDetails';
 import TransactionItem, { ROW_HEIGHT } from './TransactionItem';
 import { WalletIcon } from './WalletIcon';
 
-export type RecentProps = { description?: string; country?: string };
+type ScreenListProps = Pick<
+  FlatListProps<TransactionRecord>,
+  'refreshControl' | 'contentContainerStyle' | 'keyboardShouldPersistTaps' | 'testID'
+>;
 
-// The list scrolls inside the card at this height, so long histories stay windowed.
-const LIST_HEIGHT = ROW_HEIGHT * 6;
+export type RecentProps = {
+  description?: string;
+  country?: string;
+  // What the screen shows above the card. The card's rows are rows of the screen's own list, so
+  // a long history stays windowed and no list sits inside a scroll view of the same direction.
+  header?: ReactElement;
+} & ScreenListProps;
 
-export default function Recent({ description = '', country }: RecentProps) {
+export default function Recent({ description = '', country, header, ...listProps }: RecentProps) {
   const { data, refetch } = useGetTransactions(description);
   const [showDetails, setShowDetails] = useState(false);
   const [transactionId, setTransactionId] = useState<string | undefined>(undefined);
+  // Rows have one height, so a long history needs no measuring; they start below the header.
+  const [headerHeight, setHeaderHeight] = useState(0);
 
   // Fresh on every showing, whatever the cache holds; joins a fetch already running.
   useEffect(() => {
@@ -34,44 +44,55 @@ export default function Recent({ description = '', country }: RecentProps) {
 
   const renderItem = useCallback(
     ({ item }: { item: TransactionRecord }) => (
-      <TransactionItem
-        Icon={WalletIcon}
-        {...recentRow(item, country)}
-        details={() => {
-          setTransactionId(item.id);
-          setShowDetails(true);
-        }}
-      />
+      <View style={styles.cardRow}>
+        <TransactionItem
+          Icon={WalletIcon}
+          {...recentRow(item, country)}
+          details={() => {
+            setTransactionId(item.id);
+            setShowDetails(true);
+          }}
+        />
+      </View>
     ),
     [country],
   );
 
   return (
-    <View style={styles.card}>
-      <Text style={styles.title}>Recent Activity</Text>
-      {list.length > 0 ? (
-        <FlatList
-          testID="recent-list"
-          data={list}
-          keyExtractor={(item, index) => `${item.id ?? 'row'}-${index}`}
-          renderItem={renderItem}
-          getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
-          style={{ maxHeight: LIST_HEIGHT }}
-          nestedScrollEnabled
-          initialNumToRender={10}
-          windowSize={5}
-          removeClippedSubviews
-        />
-      ) : (
-        <View style={styles.empty}>
-          <SmileyDown width={60} height={60} />
-          <Text style={styles.emptyTitle}>No activity to show!</Text>
-          <Text style={styles.emptyText}>
-            You don’t have any transactions done. Once you make any transactions, they will show
-            here.
-          </Text>
-        </View>
-      )}
+    <>
+      <FlatList
+        data={list}
+        keyExtractor={(item, index) => `${item.id ?? 'row'}-${index}`}
+        renderItem={renderItem}
+        getItemLayout={(_, index) => ({
+          length: ROW_HEIGHT,
+          offset: headerHeight + ROW_HEIGHT * index,
+          index,
+        })}
+        ListHeaderComponent={
+          <View onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}>
+            {header}
+            <View style={styles.cardTop}>
+              <Text style={styles.title}>Recent Activity</Text>
+            </View>
+          </View>
+        }
+        ListEmptyComponent={
+          <View style={[styles.cardRow, styles.empty]}>
+            <SmileyDown width={60} height={60} />
+            <Text style={styles.emptyTitle}>No activity to show!</Text>
+            <Text style={styles.emptyText}>
+              You don’t have any transactions done. Once you make any transactions, they will show
+              here.
+            </Text>
+          </View>
+        }
+        ListFooterComponent={<View style={styles.cardBottom} />}
+        initialNumToRender={10}
+        windowSize={5}
+        showsVerticalScrollIndicator={false}
+        {...listProps}
+      />
       <BottomSheet
         visible={showDetails}
         onClose={closeModal}
@@ -83,17 +104,29 @@ export default function Recent({ description = '', country }: RecentProps) {
           <TransactionDetails transactionId={transactionId} closeModal={closeModal} />
         ) : null}
       </BottomSheet>
-    </View>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
+  // The card is drawn in three parts around its rows: top with the title, the rows, bottom.
+  cardTop: {
     backgroundColor: WHITE,
-    borderRadius: 16,
-    padding: 16,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingTop: 16,
+    paddingHorizontal: 16,
     marginHorizontal: 16,
     marginTop: 20,
+  },
+  cardRow: { backgroundColor: WHITE, paddingHorizontal: 16, marginHorizontal: 16 },
+  cardBottom: {
+    backgroundColor: WHITE,
+    borderBottomLeftRadius: 16,
+    borderBottomRightRadius: 16,
+    height: 16,
+    marginHorizontal: 16,
+    marginBottom: 20,
   },
   title: { fontFamily: satoshi_bold, fontSize: 16, color: '#1B1B1B', marginBottom: 10 },
   empty: { alignItems: 'center', paddingVertical: 24 },

@@ -7,7 +7,6 @@ import {
   KeyboardAvoidingView,
   Platform,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -93,79 +92,82 @@ export default function SendBills() {
 
   return (
     <ScreenView light color={WHITE}>
-      <ScrollView
+      <Recent
+        description="Transfer"
+        country={country}
         testID="transfer-screen"
         contentContainerStyle={styles.scroll}
         keyboardShouldPersistTaps="handled"
-      >
-        <View style={styles.header}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={() => navigation.goBack()}
-            style={styles.back}
-          >
-            <Ionicons name="chevron-back" size={20} color="#1B1B1B" />
-          </Pressable>
-          <Text style={styles.title}>Transfer Money</Text>
-          <View style={styles.spacer} />
-        </View>
-
-        <View style={styles.section}>
-          <Text style={styles.label}>Recipient Account</Text>
-          <View style={styles.field}>
-            <TextInput
-              accessibilityLabel="Recipient Account"
-              value={searchText}
-              onChangeText={onChangeText}
-              placeholder="Account No./Username"
-              maxLength={MAX_SEARCH_LENGTH}
-              placeholderTextColor="#9B9B9B"
-              autoCapitalize="none"
-              autoCorrect={false}
-              style={styles.input}
-            />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Clear"
-              onPress={() => onChangeText('')}
-              style={styles.clear}
-            >
-              <Ionicons name="close" size={14} color={PRIMARY_COLOR} />
-            </Pressable>
-          </View>
-
-          {search.isFetching && answered ? (
-            <ActivityIndicator testID="search-refreshing" size="small" color={PRIMARY_COLOR} />
-          ) : null}
-          {search.isError ? <Text style={styles.failed}>Failed to load users</Text> : null}
-          {search.isSuccess && rows.length > 0 ? (
-            <View style={styles.results}>
-              {rows.map((account, index) => (
-                <Pressable
-                  key={`${account.id ?? account.accountNumber}-${index}`}
-                  accessibilityRole="button"
-                  onPress={() => pick(account)}
-                  style={styles.result}
-                >
-                  <Smiley width={40} height={40} />
-                  <View style={styles.resultText}>
-                    <Text style={styles.resultName}>
-                      {account.user?.firstName ?? ''} - {account.accountNumber}
-                    </Text>
-                    <Text style={styles.resultUser}>@{account.user?.username ?? ''}</Text>
-                  </View>
-                </Pressable>
-              ))}
+        header={
+          <>
+            <View style={styles.header}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Back"
+                onPress={() => navigation.goBack()}
+                style={styles.back}
+              >
+                <Ionicons name="chevron-back" size={20} color="#1B1B1B" />
+              </Pressable>
+              <Text style={styles.title}>Transfer Money</Text>
+              <View style={styles.spacer} />
             </View>
-          ) : null}
-          {search.isSuccess && found.length === 0 ? (
-            <Text style={styles.none}>No users found</Text>
-          ) : null}
-        </View>
 
-        <Recent description="Transfer" country={country} />
-      </ScrollView>
+            <View style={styles.section}>
+              <Text style={styles.label}>Recipient Account</Text>
+              <View style={styles.field}>
+                <TextInput
+                  accessibilityLabel="Recipient Account"
+                  value={searchText}
+                  onChangeText={onChangeText}
+                  placeholder="Account No./Username"
+                  maxLength={MAX_SEARCH_LENGTH}
+                  placeholderTextColor="#9B9B9B"
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  style={styles.input}
+                />
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Clear"
+                  onPress={() => onChangeText('')}
+                  style={styles.clear}
+                >
+                  <Ionicons name="close" size={14} color={PRIMARY_COLOR} />
+                </Pressable>
+              </View>
+
+              {search.isFetching && answered ? (
+                <ActivityIndicator testID="search-refreshing" size="small" color={PRIMARY_COLOR} />
+              ) : null}
+              {search.isError ? <Text style={styles.failed}>Failed to load users</Text> : null}
+              {search.isSuccess && rows.length > 0 ? (
+                <View style={styles.results}>
+                  {rows.map((account, index) => (
+                    <Pressable
+                      key={`${account.id ?? account.accountNumber}-${index}`}
+                      accessibilityRole="button"
+                      onPress={() => pick(account)}
+                      style={styles.result}
+                    >
+                      <Smiley width={40} height={40} />
+                      <View style={styles.resultText}>
+                        <Text style={styles.resultName}>
+                          {account.user?.firstName ?? ''} - {account.accountNumber}
+                        </Text>
+                        <Text style={styles.resultUser}>@{account.user?.username ?? ''}</Text>
+                      </View>
+                    </Pressable>
+                  ))}
+                </View>
+              ) : null}
+              {search.isSuccess && found.length === 0 ? (
+                <Text style={styles.none}>No users found</Text>
+              ) : null}
+            </View>
+          </>
+        }
+      />
 
       <View style={styles.bottom}>
         <CustomButton text="New Transfer" onPress={newTransfer} style={styles.newTransfer} />

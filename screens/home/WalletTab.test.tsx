@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { navigationRef } from '../../app/navigation/navigationRef';
 import { fakeHttp } from '../../test/fakeHttp';
@@ -19,6 +21,7 @@ async function openWallet({
   country = 'Nigeria',
   balance = { json: { data: { balance: 2500000 } } } as Reply,
   funding = { json: { data: [provider] } } as Reply,
+  transactions = { json: { data: [] } } as Reply,
 } = {}) {
   await AsyncStorage.setItem('Login', JSON.stringify({ id: 'u1', isPasscodeSet: true }));
   fakeHttp.reply('GET', '/user/me', { json: { data: { country } } });
@@ -27,7 +30,7 @@ async function openWallet({
   });
   fakeHttp.reply('GET', '/virtual-account/balance', balance);
   fakeHttp.reply('GET', '/virtual-account/source', funding);
-  fakeHttp.reply('GET', '/transactions', { json: { data: [] } });
+  fakeHttp.reply('GET', '/transactions', transactions);
   await renderApp();
   act(() => navigationRef.navigate('bottom-tab', { screen: 'WalletTab' }));
   await screen.findByText('My Wallet');
@@ -80,4 +83,48 @@ describe('wallet tab', () => {
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('SendBills'));
     expect(rootRouteNames().at(-1)).toBe('bottom-tab');
   });
+});
+
+function scrollViewsAround(node: ReactTestInstance) {
+  let count = 0;
+  for (let at: ReactTestInstance | null = node; at; at = at.parent) {
+    if ((at.type as unknown) === 'RCTScrollView') count += 1;
+  }
+  return count;
+}
+
+describe('recent activity on the screens that show it', () => {
+  const records = Array.from({ length: 8 }, (_, i) => ({
+    id: `tx-${i}`,
+    amount: 10000 + i,
+    type: 'debit',
+    description: 'Transfer',
+    createdAt: '2025-03-05T12:00:00',
+  }));
+
+  it.each([
+    [
+      'the home hub',
+      'home-list',
+      () => navigationRef.navigate('bottom-tab', { screen: 'HomeTab' }),
+    ],
+    [
+      'the wallet tab',
+      'wallet-list',
+      () => navigationRef.navigate('bottom-tab', { screen: 'WalletTab' }),
+    ],
+    ['the transfer screen', 'transfer-screen', () => navigationRef.navigate('SendBills')],
+  ])(
+    '%s draws every row in its own scrolling list, not in a list nested in it',
+    async (_, list, go) => {
+      await openWallet({ transactions: { json: { data: records } } });
+      act(go);
+      const own = await screen.findByTestId(list);
+      await waitFor(() => expect(within(own).getAllByTestId('transaction-row')).toHaveLength(8));
+      expect(within(own).getByText('tx-7')).toBeTruthy();
+      // One scroll view holds each row: the screen's own.
+      const row = within(own).getAllByTestId('transaction-row')[0]!;
+      expect(scrollViewsAround(row)).toBe(1);
+    },
+  );
 });

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAuth } from '../../app/AuthProvider';
 import type { TabParamList } from '../../app/navigation/routes';
@@ -23,29 +23,34 @@ export default function WalletTab() {
 
   return (
     <ScreenView light color={WHITE}>
-      <ScrollView contentContainerStyle={styles.column} showsVerticalScrollIndicator={false}>
-        <Text style={styles.title}>My Wallet</Text>
-        <WalletCard country={country} />
-        <View style={styles.tiles}>
-          <Pressable
-            style={styles.tile}
-            onPress={() => setDepositOpen(true)}
-            accessibilityRole="button"
-          >
-            <Text style={styles.tileText}>Deposit</Text>
-            <DepositIcon />
-          </Pressable>
-          <Pressable
-            style={styles.tile}
-            onPress={() => navigation.navigate('SendBills')}
-            accessibilityRole="button"
-          >
-            <Text style={styles.tileText}>Transfer Money</Text>
-            <SendIcon />
-          </Pressable>
-        </View>
-        <Recent country={country} />
-      </ScrollView>
+      <Recent
+        country={country}
+        testID="wallet-list"
+        header={
+          <View style={styles.column}>
+            <Text style={styles.title}>My Wallet</Text>
+            <WalletCard country={country} />
+            <View style={styles.tiles}>
+              <Pressable
+                style={styles.tile}
+                onPress={() => setDepositOpen(true)}
+                accessibilityRole="button"
+              >
+                <Text style={styles.tileText}>Deposit</Text>
+                <DepositIcon />
+              </Pressable>
+              <Pressable
+                style={styles.tile}
+                onPress={() => navigation.navigate('SendBills')}
+                accessibilityRole="button"
+              >
+                <Text style={styles.tileText}>Transfer Money</Text>
+                <SendIcon />
+              </Pressable>
+            </View>
+          </View>
+        }
+      />
       <BottomSheet visible={depositOpen} onClose={closeDeposit} swipeToClose style={styles.sheet}>
         <TopupModal closeModal={closeDeposit} accountData={funding.data} country={country} />
       </BottomSheet>
@@ -54,7 +59,7 @@ export default function WalletTab() {
 }
 
 const styles = StyleSheet.create({
-  column: { width: WIDTH - 40, alignSelf: 'center', paddingTop: 20, gap: 20, paddingBottom: 20 },
+  column: { width: WIDTH - 40, alignSelf: 'center', paddingTop: 20, gap: 20 },
   title: { fontFamily: satoshi_medium, fontSize: 20, color: DARK_GREY },
   tiles: { flexDirection: 'row', gap: 12 },
   tile: {

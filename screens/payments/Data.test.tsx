@@ -1,7 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeHttp } from '../../test/fakeHttp';
-import { categorizedProducts, extractValidityDays, planSize } from './components/dataPlans';
+import {
+  categorizedProducts,
+  extractValidityDays,
+  planSize,
+  priceText,
+} from './components/dataPlans';
 import { current, field, openPurchase, press } from './testScreen';
 
 // The PIN screen these hand over to reads the wallet balance as it opens.
@@ -62,6 +67,16 @@ describe('validity', () => {
     ['Social bundle', 'Social bundle'],
   ])('the tile of %p shows %p', (desc, size) => {
     expect(planSize(desc)).toBe(size);
+  });
+
+  it.each([
+    [1500, '₦1,500.00'],
+    ['99.5', '₦99.50'],
+    [undefined, ''],
+    [null, ''],
+    ['free', ''],
+  ])('a price of %p reads %p, never NaN', (price, text) => {
+    expect(priceText(price)).toBe(text);
   });
 });
 

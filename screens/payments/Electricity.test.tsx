@@ -40,6 +40,8 @@ describe('Electricity in Nigeria', () => {
     fakeHttp.reply('POST', '/billers/bp/check-meter', { json: { data: { name: 'ADA OBI' } } });
     await openPurchase('Electricity');
     expect(isDisabled('Proceed')).toBe(true);
+    // The payment-item sheet is there, but nothing opens it.
+    expect(screen.queryByText('Payment Item')).toBeNull();
 
     // Typed before a company is chosen: no check.
     fireEvent.changeText(field('Meter Number'), '45012345678');

@@ -19,10 +19,11 @@ import ElectModal from './components/ElectModal';
 import { failureText } from './components/failureText';
 import NameLine, { ERROR_MARK } from './components/NameLine';
 import NetworkPerformance from './components/NetworkPerformance';
+import PaymentItemModal, { paymentItemsOf } from './components/PaymentItemModal';
 import { ElectPlans } from './components/plans';
 import QuickAmounts from './components/QuickAmounts';
 import SierraLeoneForm from './components/SierraLeoneForm';
-import type { ElectricityProvider } from './types';
+import type { ElectricityProvider, PaymentItem } from './types';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Electricity'>;
 
@@ -36,6 +37,9 @@ export default function Electricity({ navigation }: Props) {
   const [selectedAmount, setSelectedAmount] = useState('');
   const [meterName, setMeterName] = useState('');
   const [providerOpen, setProviderOpen] = useState(false);
+  // No control opens the payment-item sheet, so no item is chosen when the PIN screen opens.
+  const [selectedPayment, setSelectedPayment] = useState<PaymentItem | null>(null);
+  const [paymentOpen, setPaymentOpen] = useState(false);
   const checkMeter = useBpCheckMeter();
   const validate = useSpValidateBill();
   // Each change of the meter or the company starts a new generation: an older check's reply,
@@ -87,7 +91,7 @@ export default function Electricity({ navigation }: Props) {
     }
     const base = {
       selectedProvider,
-      selectedPayment: null,
+      selectedPayment,
       selectedMeter,
       country,
       selectedAmount: removeCommas(selectedAmount),
@@ -176,6 +180,15 @@ export default function Electricity({ navigation }: Props) {
           country={country}
         />
       ) : null}
+      <PaymentItemModal
+        visible={paymentOpen}
+        selectPaymentItem={(item) => {
+          setSelectedPayment(item);
+          setPaymentOpen(false);
+        }}
+        closeModal={() => setPaymentOpen(false)}
+        companies={paymentItemsOf(selectedProvider)}
+      />
       <Toast />
     </ScreenView>
   );

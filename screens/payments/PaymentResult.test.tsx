@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { navigationRef } from '../../app/navigation/navigationRef';
@@ -43,6 +43,10 @@ describe('PaymentSucess', () => {
   it('with no params shows the default line, no token row, and "Okay" goes home', async () => {
     await openResult('PaymentSucess');
     expect(await screen.findByText('Payment Successful 🎉')).toBeTruthy();
+    expect(screen.getByText('Payment Successful 🎉')).toHaveStyle({ color: '#01A33D' });
+    const disc = screen.getByTestId('success-disc');
+    expect(disc).toHaveStyle({ backgroundColor: '#E8F8EF', borderRadius: 50 });
+    expect(within(disc).getByTestId('success-picture')).toBeTruthy();
     expect(
       screen.getByText(
         'Your transaction was successful. Kindly check your transaction history for more details.',

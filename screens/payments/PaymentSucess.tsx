@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { goHome } from '../../app/navigation/goHome';
 import type { RootStackParamList } from '../../app/navigation/routes';
+import { SuccessPicture } from '../../assets/icons/resultPictures';
 import CustomButton from '../../components/CustomButton';
 import { ScreenView } from '../../components/ScreenView';
 import { DARK_GREY, WHITE } from '../../components/theme';
@@ -37,8 +37,8 @@ export default function PaymentSucess({ navigation, route }: Props) {
       <View style={frame.viewContainer}>
         <View style={[frame.view1, styles.body]}>
           <View style={styles.block}>
-            <View style={styles.disc}>
-              <Ionicons name="checkmark-circle" size={56} color={GREEN} />
+            <View style={styles.disc} testID="success-disc">
+              <SuccessPicture />
             </View>
             <Text style={styles.title}>Payment Successful 🎉</Text>
             <Text style={styles.line}>{message ?? DEFAULT_LINE}</Text>

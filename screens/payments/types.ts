@@ -3,10 +3,15 @@ import type { ProviderStatus } from '../../services/types';
 // The success row the banner matched, with the key that matched it (a row's own name stands).
 export type OperatorStatus = ProviderStatus & { name: string };
 
-// A distribution company of the electricity screen; ID and NAME are the backend's code.
-export type ElectricityProvider = { ID: string; NAME: string; STATUS?: unknown };
-
 export type PaymentItem = { PRODUCT_ID: string; PRODUCT_TYPE: string };
+
+// A distribution company of the electricity screen; ID and NAME are the backend's code.
+export type ElectricityProvider = {
+  ID: string;
+  NAME: string;
+  STATUS?: unknown;
+  PRODUCT?: PaymentItem[];
+};
 
 export type CableProvider = { ID: string };
 

@@ -30,13 +30,13 @@ export default function MaintenanceScreen() {
   );
 
   return (
-    <ScreenView light color={PINK} style={[walkthrough.container, walkthrough.carouselContainer]}>
+    <ScreenView dark color={PINK} style={[walkthrough.container, walkthrough.carouselContainer]}>
       <LinearGradient colors={[PINK, '#FCE1E8', '#fcfcfc']} style={walkthrough.linearGradient}>
         <ScrollView contentContainerStyle={walkthrough.viewContainer}>
           <View style={walkthrough.view1}>
             <View style={styles.block}>
               <View style={styles.picture}>
-                <MaintenancePicture width={BLOCK_WIDTH * 0.8} height={BLOCK_HEIGHT * 0.55} />
+                <MaintenancePicture width={BLOCK_WIDTH * 0.8} height={BLOCK_HEIGHT * 0.75} />
               </View>
               <Text style={styles.title}>Maintenance Mode</Text>
               <Text style={styles.text}>We are working on something...</Text>
@@ -56,7 +56,12 @@ export default function MaintenanceScreen() {
 }
 
 const styles = StyleSheet.create({
-  block: { width: BLOCK_WIDTH, alignItems: 'center', justifyContent: 'center' },
+  block: {
+    width: BLOCK_WIDTH,
+    height: BLOCK_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   picture: { marginTop: 20, marginBottom: 10, alignItems: 'center' },
   title: {
     width: WIDTH * 0.68,

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { goHome } from '../../app/navigation/goHome';
 import type { RootStackParamList } from '../../app/navigation/routes';
+import { SuccessPicture } from '../../assets/icons/resultPictures';
 import CustomButton from '../../components/CustomButton';
 import { ScreenView } from '../../components/ScreenView';
 import { BLACK, HEIGHT, WHITE, WIDTH } from '../../components/theme';
@@ -12,15 +12,13 @@ import { styles as frame } from '../payments/resultStyles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PasswordSucess'>;
 
-// The payment success screen's frame and tick.
+// The payment success screen's frame and success picture.
 export default function PasswordSucess({ navigation }: Props) {
   return (
     <ScreenView light color={WHITE} style={frame.container}>
       <View style={[frame.view1, styles.body]}>
         <View style={styles.block}>
-          <View style={styles.disc}>
-            <Ionicons name="checkmark-circle" size={56} color="#01A33D" />
-          </View>
+          <SuccessPicture width={100} height={100} />
           <Text style={styles.title}>Password Changed</Text>
           <Text style={styles.text}>Your password has successfully been changed</Text>
         </View>
@@ -33,14 +31,6 @@ export default function PasswordSucess({ navigation }: Props) {
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingVertical: 30 },
   block: { height: HEIGHT * 0.8, alignItems: 'center', justifyContent: 'center', gap: 12 },
-  disc: {
-    width: 100,
-    height: 100,
-    borderRadius: 50,
-    backgroundColor: '#E8F8EF',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   title: { fontFamily: satoshi_medium, fontSize: 20, color: BLACK },
   text: {
     width: WIDTH * 0.6,

@@ -4,6 +4,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 
 import { navigationRef } from '../../app/navigation/navigationRef';
+import { MaintenancePicture } from '../../assets/icons/profileIcons';
+import { HEIGHT, WIDTH } from '../../components/theme';
 import { resetFakes } from '../../test/fakes';
 import { rootRouteNames } from '../../test/renderApp';
 import { faqEntries } from './faqEntries';
@@ -123,6 +125,15 @@ describe('maintenance page', () => {
     act(() => navigationRef.reset({ index: 0, routes: [{ name: 'maintenance-screen' }] }));
     expect(await screen.findByText('Maintenance Mode')).toBeTruthy();
     expect(screen.getByText('We are working on something...')).toBeTruthy();
+    // Light status text on the pink; the picture takes 80 % by 75 % of the block.
+    expect(screen.UNSAFE_getAllByType(StatusBar).at(-1)?.props).toMatchObject({
+      barStyle: 'light-content',
+      backgroundColor: '#FFB1C4',
+    });
+    expect(screen.UNSAFE_getByType(MaintenancePicture).props).toEqual({
+      width: WIDTH * 0.8 * 0.8,
+      height: HEIGHT * 0.8 * 0.75,
+    });
     fireEvent.press(screen.getByText('Reload'));
     await waitFor(() => expect(rootRouteNames()).toEqual(['bottom-tab']));
     expect(barStyle).toHaveBeenLastCalledWith('dark-content');

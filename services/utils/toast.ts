@@ -9,8 +9,34 @@ const shownToasts: ToastMessage[] | undefined =
     ? ((globalThis as { __toasts?: ToastMessage[] }).__toasts = [])
     : undefined;
 
+// How long an in-screen banner stays up.
+export const BANNER_MS = 3000;
+
+type Setter<T> = (value: T) => void;
+
 // The toast host is drawn once above the navigator; every toast of the app goes through here.
-export function showToast(message: ToastMessage) {
+export function showToast(message: ToastMessage): void;
+// An in-screen banner held by its screen: set its text and type, show it, hide it BANNER_MS
+// later. The timer is never cancelled, so an earlier call may hide a later banner early.
+export function showToast<A, B>(
+  setFirst: Setter<A>,
+  setSecond: Setter<B>,
+  setShown: Setter<boolean>,
+  first: A,
+  second: B,
+): void;
+export function showToast<A, B>(
+  ...args: [ToastMessage] | [Setter<A>, Setter<B>, Setter<boolean>, A, B]
+): void {
+  if (args.length === 5) {
+    const [setFirst, setSecond, setShown, first, second] = args;
+    setFirst(first);
+    setSecond(second);
+    setShown(true);
+    setTimeout(() => setShown(false), BANNER_MS);
+    return;
+  }
+  const [message] = args;
   shownToasts?.push(message);
   Toast.show(message);
 }

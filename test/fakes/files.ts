@@ -1,4 +1,4 @@
-import type { Files } from '../../platform/files/types';
+import type { DiscardCached, Files } from '../../platform/files/types';
 
 export const FAKE_WORK_DIR = '/data/app/cache/receipts';
 export const FAKE_DOWNLOADS = 'content://media/external/downloads';
@@ -11,11 +11,14 @@ export const filesFake = {
   failPublish: null as Error | null,
   // As on iOS and in the browser: the private folder is already where the user finds files.
   keepInPlace: false,
+  // Addresses handed to discardCached, in order.
+  discarded: [] as string[],
   reset() {
     this.files = new Map();
     this.failWrite = null;
     this.failPublish = null;
     this.keepInPlace = false;
+    this.discarded = [];
   },
 };
 
@@ -42,3 +45,8 @@ export const files = {
   },
   shareUrl: (location) => (location.includes('://') ? location : `file://${location}`),
 } satisfies Files;
+
+export const discardCached: DiscardCached = async (uri) => {
+  filesFake.discarded.push(uri);
+  filesFake.files.delete(uri);
+};

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { PRIMARY_COLOR, WHITE } from '../../../components/theme';
 import { satoshi_medium } from '../../../components/theme/fonts';
+import { BANNER_MS } from '../../../services/utils/toast';
 
 export type CustomToastProps = { message: string; type: string };
 
@@ -18,8 +19,6 @@ export default function CustomToast({ message, type }: CustomToastProps) {
     </View>
   );
 }
-
-export const BANNER_MS = 3000;
 
 /**
  * The banner's text, type and visibility. Each show starts its own timer that hides the banner;

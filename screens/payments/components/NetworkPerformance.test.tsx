@@ -88,7 +88,10 @@ describe('banner text', () => {
     [70, true, 'MTN performance is Average (70% success)'],
     [69.9, true, 'MTN performance is Poor (70% success)'],
     [99, false, 'MTN performance is Offline (99% success)'],
-  ])('%d %% online %p reads %p', (success_percentage, provider_online, text) => {
+    [undefined, true, 'MTN performance is Poor'],
+    [null, false, 'MTN performance is Offline'],
+    [Number.NaN, true, 'MTN performance is Poor'],
+  ])('%p %% online %p reads %p', (success_percentage, provider_online, text) => {
     const status = { ...row({ success_percentage, provider_online }), name: 'MTN' };
     expect(bannerText(status as OperatorStatus)).toBe(text);
   });

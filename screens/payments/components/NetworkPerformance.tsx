@@ -55,8 +55,13 @@ export function matchStatus(
   return row ? withName(row, network) : null;
 }
 
-export const bannerText = (status: OperatorStatus) =>
-  `${status.name} performance is ${getPerformanceStatus(status.success_percentage, status.provider_online).label} (${Math.round(status.success_percentage)}% success)`;
+// A row without a usable percentage shows none, never "NaN% success".
+export function bannerText(status: OperatorStatus) {
+  const { name, success_percentage: rate, provider_online } = status;
+  const label = getPerformanceStatus(rate, provider_online).label;
+  const shown = typeof rate === 'number' && Number.isFinite(rate);
+  return `${name} performance is ${label}${shown ? ` (${Math.round(rate)}% success)` : ''}`;
+}
 
 export default function NetworkPerformance({
   phoneNumber,

@@ -46,8 +46,10 @@ export function planSize(description: string): string {
   return found ? found[0] : description;
 }
 
-/** "₦1,500.00": two decimals, thousands commas. */
-export function priceText(price: number, symbol = '₦'): string {
-  const [whole = '0', fraction = '00'] = Number(price).toFixed(2).split('.');
+/** "₦1,500.00": two decimals, thousands commas; nothing for a plan without a usable price. */
+export function priceText(price: number | string | null | undefined, symbol = '₦'): string {
+  const value = price === null || price === undefined || price === '' ? Number.NaN : Number(price);
+  if (!Number.isFinite(value)) return '';
+  const [whole = '0', fraction = '00'] = value.toFixed(2).split('.');
   return `${symbol}${whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}.${fraction}`;
 }
