@@ -1,4 +1,4 @@
-import { create, type AxiosError } from 'axios';
+import { AxiosError, create } from 'axios';
 
 import { settings } from '../app/settings';
 import { showToast } from './utils/toast';
@@ -24,6 +24,7 @@ export const http = create({
   baseURL: baseUrl,
   withCredentials: true,
   allowAbsoluteUrls: false,
+  // Time limits are kept by `request` itself (TIME_LIMIT_MS), whatever adapter carries the call.
   timeout: 0,
   // Bodies are prepared by `request`; replies are JSON when they parse, else text.
   transformRequest: [(data) => data],
@@ -38,6 +39,18 @@ function parseReply(raw: unknown): unknown {
     return raw;
   }
 }
+
+// How long a call may go unanswered before it fails without a reply: reads, and writes (money
+// moves through writes, and a slow vendor must not be cut short). Nothing is ever resent.
+export const TIME_LIMIT_MS = { read: 30_000, write: 60_000 } as const;
+
+// A failure with no reply at all: the call timed out or the connection was lost, so a write may
+// or may not have been carried out by the server.
+export const gotNoReply = (failure: unknown) =>
+  failure instanceof AxiosError && failure.response === undefined;
+
+export const timedOut = (failure: unknown) =>
+  failure instanceof AxiosError && failure.code === AxiosError.ETIMEDOUT;
 
 const NO_REPLY = 'Something went wrong';
 const NOT_TEXT = 'Something went wrong.';
@@ -74,13 +87,24 @@ export async function request<T = any>(
 ): Promise<T> {
   const verb = method.toUpperCase();
   const hasBody = verb !== 'GET';
+  const limit = hasBody ? TIME_LIMIT_MS.write : TIME_LIMIT_MS.read;
+  const abort = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const config = {
+    url: path,
+    method: verb,
+    headers: { 'Content-Type': multipart ? 'multipart/form-data' : 'application/json' },
+    data: hasBody ? (multipart ? body : JSON.stringify(body ?? {})) : undefined,
+    signal: abort.signal,
+  };
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      abort.abort();
+      reject(new AxiosError(`timeout of ${limit}ms exceeded`, AxiosError.ETIMEDOUT));
+    }, limit);
+  });
   try {
-    const reply = await http.request({
-      url: path,
-      method: verb,
-      headers: { 'Content-Type': multipart ? 'multipart/form-data' : 'application/json' },
-      data: hasBody ? (multipart ? body : JSON.stringify(body ?? {})) : undefined,
-    });
+    const reply = await Promise.race([http.request(config), expired]);
     return reply.data as T;
   } catch (error) {
     const failure = error as AxiosError;
@@ -88,5 +112,7 @@ export async function request<T = any>(
     console.log('Request failed:', verb, path, failure.response?.status ?? 'no reply');
     failureToast(failure);
     throw failure;
+  } finally {
+    clearTimeout(timer);
   }
 }
