@@ -3,13 +3,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { logout, type AppDispatch } from '../../app/store';
 
-// The server no longer accepts the sign-in: sign out and reset to the lock route, which the
-// signed-out root stack withdraws, leaving the walkthrough alone. "Login" stays, so the next cold
-// start still finds the stored sign-in.
+// The server no longer accepts the sign-in: signed out, the walkthrough alone. "Login" stays, so
+// the next cold start still finds the stored sign-in.
 export function endSignIn(
   dispatch: AppDispatch,
   navigation: Pick<NativeStackNavigationProp<RootStackParamList>, 'reset'>,
 ) {
   dispatch(logout());
-  navigation.reset({ index: 0, routes: [{ name: 'TransactionPinScreen' }] });
+  navigation.reset({ index: 0, routes: [{ name: 'walkthrough-screen' }] });
 }
