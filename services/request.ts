@@ -1,9 +1,11 @@
 import { AxiosError, create } from 'axios';
 
 import { settings } from '../app/settings';
+import { TIME_LIMIT_MS } from './timeLimits';
 import { showToast } from './utils/toast';
 
 export type { ApiEnvelope } from './types';
+export { TIME_LIMIT_MS };
 
 // What a failed call delivers: the client's own description and, when a reply came, its status and body.
 export type RequestFailure = {
@@ -39,10 +41,6 @@ function parseReply(raw: unknown): unknown {
     return raw;
   }
 }
-
-// How long a call may go unanswered before it fails without a reply: reads, and writes (money
-// moves through writes, and a slow vendor must not be cut short). Nothing is ever resent.
-export const TIME_LIMIT_MS = { read: 30_000, write: 60_000 } as const;
 
 // A failure with no reply at all: the call timed out or the connection was lost, so a write may
 // or may not have been carried out by the server.

@@ -8,7 +8,7 @@ import { fakeHttp, type FakeReply } from '../../../test/fakeHttp';
 import { resetFakes } from '../../../test/fakes';
 import { rootRouteNames } from '../../../test/renderApp';
 import { focusedRoute, heldReply, openConfirmation, typePin } from './testPin';
-import { OUTCOME_UNKNOWN } from './useConfirmation';
+import { OUTCOME_UNKNOWN } from './outcomeUnknown';
 
 const PIN = '123456';
 const VERIFIED = { json: { data: { verified: true }, message: 'Passcode verified' } };

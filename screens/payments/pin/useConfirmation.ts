@@ -6,11 +6,8 @@ import type { RootStackParamList } from '../../../app/navigation/routes';
 import { useAppDispatch } from '../../../app/store';
 import { useOneAtATime } from '../../../components/useOneAtATime';
 import { endSignIn } from '../../account/endSignIn';
+import { OUTCOME_UNKNOWN } from './outcomeUnknown';
 import { OutcomeUnknown, SessionEnded } from './replies';
-
-export const OUTCOME_UNKNOWN =
-  'We did not hear back about this payment, so we cannot tell whether it went through. ' +
-  'Please check your transaction history before paying again.';
 
 /**
  * One confirmation at a time, and its outcome always shown: while a PIN check or a money call is
