@@ -132,19 +132,6 @@ test.describe('one payment per intent', () => {
 });
 
 test.describe('a money call without a reply', () => {
-  test('cut off: the error screen says the outcome is not known, nothing is resent', async ({
-    journey,
-  }) => {
-    const { page, standin } = journey;
-    await openTransfer(journey);
-    standin.faults.add({ path: TRANSFER, method: 'POST', noReply: true, times: 1 });
-    await typePin(journey);
-    await button(page, 'Transfer').click();
-    await expect(shown(page, 'Payment Failed')).toBeVisible();
-    await expect(shown(page, OUTCOME_UNKNOWN)).toBeVisible();
-    expect(posts(journey, TRANSFER)).toHaveLength(1);
-  });
-
   test('never answered: after its time limit the outcome is not known, nothing is resent', async ({
     journey,
   }) => {

@@ -1,7 +1,7 @@
 import Toast from 'react-native-toast-message';
 
 import { fakeHttp, type FakeReply } from '../test/fakeHttp';
-import { baseUrl, gotNoReply, http, request, timedOut, TIME_LIMIT_MS } from './request';
+import { baseUrl, http, request, timedOut, TIME_LIMIT_MS } from './request';
 
 let toast: jest.SpyInstance;
 beforeEach(() => {
@@ -129,7 +129,7 @@ describe('request time limits', () => {
       await jest.advanceTimersByTimeAsync(1);
       const failure = await outcome;
       expect(timedOut(failure)).toBe(true);
-      expect(gotNoReply(failure)).toBe(true);
+      expect(failure.response).toBeUndefined();
       expect(fakeHttp.calls).toHaveLength(1);
       expect(toast.mock.calls).toEqual([
         [{ type: 'error', text1: 'Error', text2: 'Something went wrong' }],

@@ -42,11 +42,7 @@ function parseReply(raw: unknown): unknown {
   }
 }
 
-// A failure with no reply at all: the call timed out or the connection was lost, so a write may
-// or may not have been carried out by the server.
-export const gotNoReply = (failure: unknown) =>
-  failure instanceof AxiosError && failure.response === undefined;
-
+// The call ran out of time: no reply came, and a write may or may not have been carried out.
 export const timedOut = (failure: unknown) =>
   failure instanceof AxiosError && failure.code === AxiosError.ETIMEDOUT;
 

@@ -1,4 +1,4 @@
-// What a payment that got no reply at all is told as: it may have gone through.
+// What a payment that ran out of time is told as: it may have gone through.
 export const OUTCOME_UNKNOWN =
   'We did not hear back about this payment, so we cannot tell whether it went through. ' +
   'Please check your transaction history before paying again.';

@@ -1,10 +1,10 @@
 import type { UseMutationResult } from '@tanstack/react-query';
 
-import { gotNoReply, type RequestFailure } from '../../../services/request';
+import { timedOut, type RequestFailure } from '../../../services/request';
 
 // The server no longer accepts the sign-in: the confirmation ends the session, whatever it was at.
 export class SessionEnded extends Error {}
-// A money call got no reply at all: it may or may not have been carried out.
+// A money call ran out of time without a reply: it may or may not have been carried out.
 export class OutcomeUnknown extends Error {}
 
 // A failure that is not the step's to tell: the confirmation itself deals with it.
@@ -31,8 +31,8 @@ export function fire<TData, TVars>(write: Write<TData, TVars>, body: TVars): Pro
   });
 }
 
-// Fires a write that moves money. Without any reply its outcome is not known, so it is neither
-// told as failed nor ever sent again.
+// Fires a write that moves money. One that ran out of time has an outcome nobody knows yet, so it
+// is neither told as failed nor ever sent again.
 export async function fireMoney<TData, TVars>(
   write: Write<TData, TVars>,
   body: TVars,
@@ -40,7 +40,7 @@ export async function fireMoney<TData, TVars>(
   try {
     return await fire(write, body);
   } catch (failure) {
-    throw gotNoReply(failure) ? new OutcomeUnknown('No reply') : failure;
+    throw timedOut(failure) ? new OutcomeUnknown('Timed out') : failure;
   }
 }
 
