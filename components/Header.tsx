@@ -11,6 +11,8 @@ import {
 
 export type HeaderProps = {
   navigation?: (event: GestureResponderEvent) => void;
+  // The back control refuses presses, e.g. while a payment is out.
+  backDisabled?: boolean;
   title?: string;
   showIcon?: boolean;
   ImageSource?: ImageSourcePropType;
@@ -22,6 +24,7 @@ export type HeaderProps = {
 
 export default function Header({
   navigation,
+  backDisabled = false,
   title = '',
   showIcon = false,
   ImageSource,
@@ -36,7 +39,9 @@ export default function Header({
         accessibilityLabel="Back"
         testID="header-back"
         onPress={navigation}
-        style={({ pressed }) => [styles.back, pressed && styles.dim]}
+        disabled={backDisabled}
+        accessibilityState={{ disabled: backDisabled }}
+        style={({ pressed }) => [styles.back, (pressed || backDisabled) && styles.dim]}
       >
         <Ionicons name="chevron-back" size={13} color="#000" />
       </Pressable>

@@ -1,7 +1,7 @@
 import Toast from 'react-native-toast-message';
 
 import { fakeHttp, type FakeReply } from '../test/fakeHttp';
-import { baseUrl, http, request } from './request';
+import { baseUrl, http, request, timedOut, TIME_LIMIT_MS } from './request';
 
 let toast: jest.SpyInstance;
 beforeEach(() => {
@@ -105,5 +105,42 @@ describe('request on success', () => {
     );
     expect(http.getUri({ url: 'https://elsewhere.example/steal' }).startsWith(baseUrl)).toBe(true);
     expect(http.defaults.withCredentials).toBe(true);
+  });
+});
+
+describe('request time limits', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['a read', 'GET', TIME_LIMIT_MS.read],
+    ['a write', 'POST', TIME_LIMIT_MS.write],
+  ])(
+    'fails %s left unanswered once its limit has passed, without resending',
+    async (_, method, limit) => {
+      jest.useFakeTimers();
+      fakeHttp.reply(method, '/virtual-account/transfer', () => new Promise<FakeReply>(() => {}));
+      let settled = false;
+      const outcome = request('/virtual-account/transfer', method, { amount: '5' }).catch(
+        (failure: unknown) => failure,
+      );
+      void outcome.then(() => (settled = true));
+      await jest.advanceTimersByTimeAsync(limit - 1);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      const failure = await outcome;
+      expect(timedOut(failure)).toBe(true);
+      expect(failure.response).toBeUndefined();
+      expect(fakeHttp.calls).toHaveLength(1);
+      expect(toast.mock.calls).toEqual([
+        [{ type: 'error', text1: 'Error', text2: 'Something went wrong' }],
+      ]);
+    },
+  );
+
+  it('leaves no timer behind once a reply has come', async () => {
+    jest.useFakeTimers();
+    fakeHttp.reply('GET', '/constants', { json: { data: [] } });
+    await request('/constants');
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

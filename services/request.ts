@@ -1,9 +1,11 @@
-import { create, type AxiosError } from 'axios';
+import { AxiosError, create } from 'axios';
 
 import { settings } from '../app/settings';
+import { TIME_LIMIT_MS } from './timeLimits';
 import { showToast } from './utils/toast';
 
 export type { ApiEnvelope } from './types';
+export { TIME_LIMIT_MS };
 
 // What a failed call delivers: the client's own description and, when a reply came, its status and body.
 export type RequestFailure = {
@@ -24,6 +26,7 @@ export const http = create({
   baseURL: baseUrl,
   withCredentials: true,
   allowAbsoluteUrls: false,
+  // Time limits are kept by `request` itself (TIME_LIMIT_MS), whatever adapter carries the call.
   timeout: 0,
   // Bodies are prepared by `request`; replies are JSON when they parse, else text.
   transformRequest: [(data) => data],
@@ -38,6 +41,10 @@ function parseReply(raw: unknown): unknown {
     return raw;
   }
 }
+
+// The call ran out of time: no reply came, and a write may or may not have been carried out.
+export const timedOut = (failure: unknown) =>
+  failure instanceof AxiosError && failure.code === AxiosError.ETIMEDOUT;
 
 const NO_REPLY = 'Something went wrong';
 const NOT_TEXT = 'Something went wrong.';
@@ -74,13 +81,24 @@ export async function request<T = any>(
 ): Promise<T> {
   const verb = method.toUpperCase();
   const hasBody = verb !== 'GET';
+  const limit = hasBody ? TIME_LIMIT_MS.write : TIME_LIMIT_MS.read;
+  const abort = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const config = {
+    url: path,
+    method: verb,
+    headers: { 'Content-Type': multipart ? 'multipart/form-data' : 'application/json' },
+    data: hasBody ? (multipart ? body : JSON.stringify(body ?? {})) : undefined,
+    signal: abort.signal,
+  };
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      abort.abort();
+      reject(new AxiosError(`timeout of ${limit}ms exceeded`, AxiosError.ETIMEDOUT));
+    }, limit);
+  });
   try {
-    const reply = await http.request({
-      url: path,
-      method: verb,
-      headers: { 'Content-Type': multipart ? 'multipart/form-data' : 'application/json' },
-      data: hasBody ? (multipart ? body : JSON.stringify(body ?? {})) : undefined,
-    });
+    const reply = await Promise.race([http.request(config), expired]);
     return reply.data as T;
   } catch (error) {
     const failure = error as AxiosError;
@@ -88,5 +106,7 @@ export async function request<T = any>(
     console.log('Request failed:', verb, path, failure.response?.status ?? 'no reply');
     failureToast(failure);
     throw failure;
+  } finally {
+    clearTimeout(timer);
   }
 }

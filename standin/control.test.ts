@@ -35,7 +35,25 @@ describe('test-mode control routes', () => {
     expect((await client.get('/virtual-account/balance')).body.data.balance).toBe(1234);
   });
 
+  it("ends a user's sessions: the next call answers Unauthorized and moves no money", async () => {
+    const client = await signedInClient(origin, ada);
+    expect((await control('POST', 'end-sessions', { email: ada.emailAddress })).status).toBe(200);
+    expect((await client.post('/passcode/verify', { passcode: ada.passcode })).body).toMatchObject({
+      message: 'Unauthorized',
+    });
+    const transfer = await client.post('/virtual-account/transfer', {
+      amount: '100',
+      accountNumber: '9900112233',
+      description: 'Transfer',
+    });
+    expect(transfer.body).toMatchObject({ message: 'Unauthorized' });
+    const again = await signedInClient(origin, ada);
+    expect((await again.get('/virtual-account/balance')).body.data.balance).toBe(2_500_000);
+  });
+
   it.each([
+    ['end-sessions', { email: 'x@example.com' }, 404],
+    ['end-sessions', {}, 400],
     ['seed-transactions', { email: ada.emailAddress, count: 0 }, 400],
     ['seed-transactions', { email: 'x@example.com', count: 1 }, 404],
     ['balance', { email: ada.emailAddress, balance: 12.5 }, 400],

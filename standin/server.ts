@@ -200,6 +200,12 @@ export function createStandin(options: StandinOptions = {}) {
       if (!store.setBalance(email, balance as number)) return send(res, fail(404, 'No such user'));
       return done();
     }
+    if (method === 'POST' && action === 'end-sessions') {
+      const { email } = body;
+      if (typeof email !== 'string') return send(res, fail(400, 'email is required'));
+      if (!store.endSessions(email)) return send(res, fail(404, 'No such user'));
+      return done();
+    }
     if (method === 'GET' && action === 'requests') {
       return send(res, { json: { requests: requests.list() } });
     }

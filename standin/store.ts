@@ -400,6 +400,14 @@ export class Store {
     return user;
   }
 
+  // Ends every session of the user, as a server does when a sign-in expires or is revoked.
+  endSessions(email: string) {
+    const user = this.userByEmail(email);
+    if (!user) return null;
+    for (const [sid, userId] of this.sessions) if (userId === user.id) this.sessions.delete(sid);
+    return user;
+  }
+
   setBalance(email: string, balance: number) {
     const user = this.userByEmail(email);
     if (user) user.balance = balance;

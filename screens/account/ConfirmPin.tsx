@@ -16,7 +16,8 @@ import { useGetUser } from '../../services/user';
 import { _errorPrompt } from '../../services/utils';
 import { markPasscodeSet } from './loginRecord';
 import { isPresent, replyError } from './failureText';
-import { isSixDigits, useInFlight } from './pinEntry';
+import { sendWrite, useOneAtATime } from '../../components/useOneAtATime';
+import { isSixDigits } from './pinEntry';
 import PinSetupView from './PinSetupView';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ConfirmPin'>;
@@ -35,7 +36,7 @@ export default function ConfirmPin({ navigation }: Props) {
   const user = useGetUser();
   const confirmPasscode = useConfirmPasscode();
   const { isBiometricExist, keyFound } = useBiometricAuth();
-  const inFlight = useInFlight();
+  const { busy, run } = useOneAtATime();
 
   const confirmed = async (pin: string) => {
     dispatch(loginSuccess());
@@ -60,21 +61,21 @@ export default function ConfirmPin({ navigation }: Props) {
   };
 
   const onChange = (pin: string) => {
-    if (!isSixDigits(pin) || !inFlight.claim()) return;
-    confirmPasscode.mutate(
-      { passcode: pin },
-      {
-        onSuccess: (reply) => {
-          if (isPresent(reply)) void confirmed(pin);
-          else _errorPrompt('Passcode confirm  failed');
+    if (!isSixDigits(pin)) return;
+    void run(() =>
+      sendWrite(
+        confirmPasscode,
+        { passcode: pin },
+        {
+          onSuccess: (reply) =>
+            isPresent(reply) ? confirmed(pin) : _errorPrompt('Passcode confirm  failed'),
+          onError: (failure) =>
+            _errorPrompt(
+              'Passcode confirm ',
+              replyError(failure) || failure?.message || 'An error occurred. Please try again.',
+            ),
         },
-        onError: (failure) =>
-          _errorPrompt(
-            'Passcode confirm ',
-            replyError(failure) || failure?.message || 'An error occurred. Please try again.',
-          ),
-        onSettled: () => inFlight.release(),
-      },
+      ),
     );
   };
 
@@ -83,7 +84,7 @@ export default function ConfirmPin({ navigation }: Props) {
       title="Confirm 6-digit PIN"
       onBack={() => navigation.canGoBack() && navigation.goBack()}
       onChange={onChange}
-      loading={confirmPasscode.isPending || user.isLoading}
+      loading={busy || user.isLoading}
     >
       {user.data?.data?.isPasscodeSet === true ? null : (
         <View style={styles.setNew}>

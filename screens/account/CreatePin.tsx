@@ -5,36 +5,39 @@ import { useSetPasscode } from '../../services/auth';
 import { _errorPrompt, _successPrompt } from '../../services/utils';
 import { markPasscodeSet } from './loginRecord';
 import { isPresent, replyError } from './failureText';
-import { isSixDigits, useInFlight } from './pinEntry';
+import { sendWrite, useOneAtATime } from '../../components/useOneAtATime';
+import { isSixDigits } from './pinEntry';
 import PinSetupView from './PinSetupView';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'create-pin-screen'>;
 
 export default function CreatePin({ navigation }: Props) {
   const setPasscode = useSetPasscode();
-  const inFlight = useInFlight();
+  const { busy, run } = useOneAtATime();
 
   const onChange = (pin: string) => {
-    if (!isSixDigits(pin) || !inFlight.claim()) return;
-    setPasscode.mutate(
-      { passcode: pin },
-      {
-        onSuccess: async (reply) => {
-          if (!isPresent(reply)) {
-            _errorPrompt('Passcode Creation  failed');
-            return;
-          }
-          await markPasscodeSet();
-          navigation.navigate('ConfirmPin');
-          _successPrompt('Passcode Creation sucessful', '');
+    if (!isSixDigits(pin)) return;
+    void run(() =>
+      sendWrite(
+        setPasscode,
+        { passcode: pin },
+        {
+          onSuccess: async (reply) => {
+            if (!isPresent(reply)) {
+              _errorPrompt('Passcode Creation  failed');
+              return;
+            }
+            await markPasscodeSet();
+            navigation.navigate('ConfirmPin');
+            _successPrompt('Passcode Creation sucessful', '');
+          },
+          onError: (failure) =>
+            _errorPrompt(
+              'Passcode Creation ',
+              replyError(failure) || failure?.message || 'An error occurred. Please try again.',
+            ),
         },
-        onError: (failure) =>
-          _errorPrompt(
-            'Passcode Creation ',
-            replyError(failure) || failure?.message || 'An error occurred. Please try again.',
-          ),
-        onSettled: () => inFlight.release(),
-      },
+      ),
     );
   };
 
@@ -43,7 +46,7 @@ export default function CreatePin({ navigation }: Props) {
       title="Create a 6-digit PIN"
       onBack={() => navigation.canGoBack() && navigation.goBack()}
       onChange={onChange}
-      loading={setPasscode.isPending}
+      loading={busy}
     />
   );
 }

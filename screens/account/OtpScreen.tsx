@@ -12,6 +12,7 @@ import Loader from '../../components/Loader';
 import { ScreenView } from '../../components/ScreenView';
 import { BLACK, DARK_GREY, GREY, PRIMARY_COLOR, WHITE } from '../../components/theme';
 import { satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
+import { sendWrite, useOneAtATime } from '../../components/useOneAtATime';
 import { useSendOtp, useVerifyOtp } from '../../services/auth';
 import { _errorPrompt, _successPrompt } from '../../services/utils';
 import BackButton from './BackButton';
@@ -30,6 +31,7 @@ export default function OtpScreen({ navigation, route }: Props) {
   const { left, canResend, restart } = useCountdown();
   const sendOtp = useSendOtp();
   const verifyOtp = useVerifyOtp();
+  const { busy, run } = useOneAtATime();
   const { reloadAuth } = useAuth();
 
   const sendCode = () =>
@@ -61,37 +63,40 @@ export default function OtpScreen({ navigation, route }: Props) {
   }, []);
 
   const verify = () =>
-    verifyOtp.mutate(
-      { emailAddress, otp: code },
-      {
-        onSuccess: (reply) => {
-          if (!isPresent(reply)) {
-            _errorPrompt('Verification failed', 'The OTP entered is incorrect or expired.');
-            return;
-          }
-          if (resetPassword) {
-            navigation.navigate('reset-password-screen', { emailAddress });
-            return;
-          }
-          navigation.navigate('create-pin-screen');
-          Promise.all([
-            AsyncStorage.setItem('authEmail', emailAddress),
-            markVerified(emailAddress, reply?.data),
-          ])
-            // The verified address may have opened the session: the user read starts over.
-            .then(() => reloadAuth())
-            .catch((error: unknown) => {
-              console.log('Storing the verified address failed:', errorText(error));
-            });
-          _successPrompt('confirm sucessful');
+    run(() =>
+      sendWrite(
+        verifyOtp,
+        { emailAddress, otp: code },
+        {
+          onSuccess: (reply) => {
+            if (!isPresent(reply)) {
+              _errorPrompt('Verification failed', 'The OTP entered is incorrect or expired.');
+              return;
+            }
+            if (resetPassword) {
+              navigation.navigate('reset-password-screen', { emailAddress });
+              return;
+            }
+            navigation.navigate('create-pin-screen');
+            Promise.all([
+              AsyncStorage.setItem('authEmail', emailAddress),
+              markVerified(emailAddress, reply?.data),
+            ])
+              // The verified address may have opened the session: the user read starts over.
+              .then(() => reloadAuth())
+              .catch((error: unknown) => {
+                console.log('Storing the verified address failed:', errorText(error));
+              });
+            _successPrompt('confirm sucessful');
+          },
+          onError: (failure) => {
+            _errorPrompt(
+              'Verification Error',
+              replyError(failure) || failure.message || 'An error occurred. Please try again.',
+            );
+          },
         },
-        onError: (failure) => {
-          _errorPrompt(
-            'Verification Error',
-            replyError(failure) || failure.message || 'An error occurred. Please try again.',
-          );
-        },
-      },
+      ),
     );
 
   return (
@@ -130,9 +135,9 @@ export default function OtpScreen({ navigation, route }: Props) {
             </Text>
           )}
         </View>
-        <CustomButton text="Continue" onPress={verify} style={styles.button} />
+        <CustomButton text="Continue" onPress={() => void verify()} style={styles.button} />
       </ScrollView>
-      {sendOtp.isPending || verifyOtp.isPending ? <Loader /> : null}
+      {sendOtp.isPending || busy ? <Loader /> : null}
     </ScreenView>
   );
 }

@@ -19,7 +19,8 @@ import { useOtpReset, useSendOtp4Pin } from '../../services/user';
 import { _errorPrompt, _successPrompt } from '../../services/utils';
 import { maskEmail } from './maskEmail';
 import { replyError } from './failureText';
-import { codeText, isSixDigits, useInFlight } from './pinEntry';
+import { sendWrite, useOneAtATime } from '../../components/useOneAtATime';
+import { codeText, isSixDigits } from './pinEntry';
 import { useCountdown } from './useCountdown';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PinOtpScreen'>;
@@ -41,7 +42,7 @@ export default function PinOtpScreen({ navigation, route }: Props) {
   const locked = useLocked();
   const sendCode = useSendOtp4Pin();
   const resetPin = useOtpReset();
-  const inFlight = useInFlight();
+  const { busy, run } = useOneAtATime();
   const [email, setEmail] = useState('');
   const [step, setStep] = useState<Step>(1);
   const [values, setValues] = useState<Record<Step, string>>({ 1: '', 2: '', 3: '' });
@@ -87,31 +88,34 @@ export default function PinOtpScreen({ navigation, route }: Props) {
   };
 
   const submit = (otp: string, passcode: string) => {
-    if (!inFlight.claim()) return;
-    resetPin.mutate(
-      { otp, passcode, confirmPasscode: passcode },
-      {
-        onSuccess: async () => {
-          // The biometric unlock sends the stored PIN: it must be the new one.
-          const address = await AsyncStorage.getItem('authEmail').catch(() => null);
-          if (address) {
-            await saveUserCredentials(address, passcode).catch(() =>
-              console.log('Saving credentials failed'),
-            );
-          }
-          // Opened from the lock, the e-mailed code and the new PIN unlock the app.
-          if (locked) {
-            leaveLock(dispatch, locked, loginSuccess(), () => goHome(navigation, { afresh: true }));
-          } else goHome(navigation);
-          _successPrompt('Success', 'Your PIN has been set successfully.');
+    void run(() =>
+      sendWrite(
+        resetPin,
+        { otp, passcode, confirmPasscode: passcode },
+        {
+          onSuccess: async () => {
+            // The biometric unlock sends the stored PIN: it must be the new one.
+            const address = await AsyncStorage.getItem('authEmail').catch(() => null);
+            if (address) {
+              await saveUserCredentials(address, passcode).catch(() =>
+                console.log('Saving credentials failed'),
+              );
+            }
+            // Opened from the lock, the e-mailed code and the new PIN unlock the app.
+            if (locked) {
+              leaveLock(dispatch, locked, loginSuccess(), () =>
+                goHome(navigation, { afresh: true }),
+              );
+            } else goHome(navigation);
+            _successPrompt('Success', 'Your PIN has been set successfully.');
+          },
+          onError: (failure) =>
+            _errorPrompt(
+              'Verification Error',
+              replyError(failure) || failure?.message || 'An error occurred.',
+            ),
         },
-        onError: (failure) =>
-          _errorPrompt(
-            'Verification Error',
-            replyError(failure) || failure?.message || 'An error occurred.',
-          ),
-        onSettled: () => inFlight.release(),
-      },
+      ),
     );
   };
 
@@ -167,7 +171,7 @@ export default function PinOtpScreen({ navigation, route }: Props) {
           </Pressable>
         ) : null}
       </View>
-      {sendCode.isPending || resetPin.isPending ? <Loader /> : null}
+      {sendCode.isPending || busy ? <Loader /> : null}
     </ScreenView>
   );
 }

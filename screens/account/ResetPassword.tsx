@@ -5,6 +5,7 @@ import type { RootStackParamList } from '../../app/navigation/routes';
 import Loader from '../../components/Loader';
 import { ScreenView } from '../../components/ScreenView';
 import { WHITE } from '../../components/theme';
+import { sendWrite, useOneAtATime } from '../../components/useOneAtATime';
 import { useResetPassword } from '../../services/auth';
 import { _errorPrompt } from '../../services/utils';
 import BackButton from './BackButton';
@@ -18,28 +19,32 @@ type Props = NativeStackScreenProps<RootStackParamList, 'reset-password-screen'>
 export default function ResetPassword({ navigation, route }: Props) {
   const emailAddress = route.params?.emailAddress ?? '';
   const reset = useResetPassword();
+  const { busy, run } = useOneAtATime();
 
   const handleRegister = ({ password, confirmPassword }: PasswordValues) =>
-    reset.mutate(
-      { emailAddress, password, confirmPassword },
-      {
-        onSuccess: (reply) => {
-          if (!isPresent(reply)) {
+    run(() =>
+      sendWrite(
+        reset,
+        { emailAddress, password, confirmPassword },
+        {
+          onSuccess: (reply) => {
+            if (!isPresent(reply)) {
+              _errorPrompt(
+                'Password Reset Failed',
+                'Something went wrong in reseting your password, please try again.',
+              );
+              return;
+            }
+            navigation.navigate('signin-screen', { emailAddress });
+          },
+          onError: (failure) => {
             _errorPrompt(
-              'Password Reset Failed',
-              'Something went wrong in reseting your password, please try again.',
+              'Reset Error',
+              replyError(failure) || failure.message || 'An error occurred. Please try again.',
             );
-            return;
-          }
-          navigation.navigate('signin-screen', { emailAddress });
+          },
         },
-        onError: (failure) => {
-          _errorPrompt(
-            'Reset Error',
-            replyError(failure) || failure.message || 'An error occurred. Please try again.',
-          );
-        },
-      },
+      ),
     );
 
   return (
@@ -47,9 +52,9 @@ export default function ResetPassword({ navigation, route }: Props) {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <BackButton onPress={() => navigation.goBack()} />
         <Text style={styles.title}>Reset your password</Text>
-        <PasswordForm onSubmit={handleRegister} submitting={reset.isPending} />
+        <PasswordForm onSubmit={handleRegister} submitting={busy} />
       </ScrollView>
-      {reset.isPending ? <Loader /> : null}
+      {busy ? <Loader /> : null}
     </ScreenView>
   );
 }

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { goHome } from '../../app/navigation/goHome';
@@ -11,6 +11,7 @@ import BottomSheet from '../../components/BottomSheet';
 import CustomButton from '../../components/CustomButton';
 import { errorText } from '../../components/errorText';
 import FieldMessage from '../../components/FieldMessage';
+import { sendWrite, useOneAtATime } from '../../components/useOneAtATime';
 import Header from '../../components/Header';
 import { ScreenView } from '../../components/ScreenView';
 import { discardCached } from '../../platform/files';
@@ -49,8 +50,7 @@ export default function ResidenceScreen({ navigation, route }: Props) {
   const [methodSheet, setMethodSheet] = useState(false);
   const [search, setSearch] = useState('');
   const [rows, setRows] = useState(countryList);
-  const [sending, setSending] = useState(false);
-  const sendingNow = useRef(false);
+  const { busy: sending, run } = useOneAtATime();
 
   // The store keeps both values across the trip to the document screen and back.
   useEffect(() => {
@@ -75,61 +75,51 @@ export default function ResidenceScreen({ navigation, route }: Props) {
 
   const handlePhoneChange = (text: string) => setPhoneNumber(text);
 
-  const handleSubmit = async () => {
-    if (sendingNow.current) return;
-    const { idNumber, expiryDate, documentImage, selfieImage, documentType } = document;
-    if (!idNumber || !expiryDate || !documentImage || !documentType || !selfieImage) {
-      _errorPrompt('Missing document details');
-      return;
-    }
-    if (!countryChosen) {
-      _errorPrompt('Please select your country of residence');
-      return;
-    }
-    if (!phoneValid) {
-      _errorPrompt('Please enter a valid phone number');
-      return;
-    }
-    sendingNow.current = true;
-    setSending(true);
-    const done = () => {
-      sendingNow.current = false;
-      setSending(false);
-    };
-    let form: FormData;
-    try {
-      form = await buildKycForm(
-        { idNumber, expiryDate, documentImage, selfieImage, documentType },
-        country,
-        phoneNumber,
-      );
-    } catch (error) {
-      console.log('Identity form could not be built:', errorText(error));
-      done();
-      _errorPrompt('Failed to submit KYC. Try again.');
-      return;
-    }
-    kycWrite.mutate(form, {
-      onSuccess: () => {
-        done();
-        // The backend has the pictures now: they leave the device's cache, and a second send
-        // from this screen asks for them again instead of sending files that are gone.
-        for (const uri of [documentImage, selfieImage]) {
-          discardCached(uri).catch((error: unknown) =>
-            console.log('Identity picture not removed:', errorText(error)),
-          );
-        }
-        navigation.setParams({ documentImage: undefined, selfieImage: undefined });
-        goHome(navigation);
-        _successPrompt('KYC submitted successfully');
-      },
-      onError: (failure) => {
-        done();
+  const handleSubmit = () =>
+    run(async () => {
+      const { idNumber, expiryDate, documentImage, selfieImage, documentType } = document;
+      if (!idNumber || !expiryDate || !documentImage || !documentType || !selfieImage) {
+        _errorPrompt('Missing document details');
+        return;
+      }
+      if (!countryChosen) {
+        _errorPrompt('Please select your country of residence');
+        return;
+      }
+      if (!phoneValid) {
+        _errorPrompt('Please enter a valid phone number');
+        return;
+      }
+      let form: FormData;
+      try {
+        form = await buildKycForm(
+          { idNumber, expiryDate, documentImage, selfieImage, documentType },
+          country,
+          phoneNumber,
+        );
+      } catch (error) {
+        console.log('Identity form could not be built:', errorText(error));
+        _errorPrompt('Failed to submit KYC. Try again.');
+        return;
+      }
+      await sendWrite(kycWrite, form, {
+        onSuccess: () => {
+          // The backend has the pictures now: they leave the device's cache, and a second send
+          // from this screen asks for them again instead of sending files that are gone.
+          for (const uri of [documentImage, selfieImage]) {
+            discardCached(uri).catch((error: unknown) =>
+              console.log('Identity picture not removed:', errorText(error)),
+            );
+          }
+          navigation.setParams({ documentImage: undefined, selfieImage: undefined });
+          goHome(navigation);
+          _successPrompt('KYC submitted successfully');
+        },
         // Each toast replaces the one before, so the server's reason would otherwise go unseen.
-        _errorPrompt('Failed to submit KYC. Try again.', refusalText(failure));
-      },
+        onError: (failure) =>
+          _errorPrompt('Failed to submit KYC. Try again.', refusalText(failure)),
+      });
     });
-  };
 
   const hasDocument = DOCUMENT_FIELDS.some((field) => Boolean(document[field]));
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation } from '@react-navigation/native';
 import { useFormik } from 'formik';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -14,6 +14,7 @@ import * as yup from 'yup';
 
 import CustomButton from '../../components/CustomButton';
 import { errorText } from '../../components/errorText';
+import { sendWrite, useOneAtATime } from '../../components/useOneAtATime';
 import FieldMessage from '../../components/FieldMessage';
 import Header from '../../components/Header';
 import Loader from '../../components/Loader';
@@ -98,7 +99,7 @@ export default function SetupAddressScreen() {
   const addressWrite = useUpdateUser();
   const [stored, setStored] = useState<StoredIdentity>(NO_IDENTITY);
   // One press, one identity form: later presses wait until both calls have ended.
-  const busy = useRef(false);
+  const { busy, run } = useOneAtATime();
 
   useEffect(() => {
     let mounted = true;
@@ -112,11 +113,11 @@ export default function SetupAddressScreen() {
 
   const sendAddress = (values: AddressForm) => {
     const { localGovernment, state, address, houseNumber } = values;
-    addressWrite.mutate(
+    return sendWrite(
+      addressWrite,
       { localGovernment, state, address, houseNumber },
       {
         onSuccess: (reply) => {
-          busy.current = false;
           if (!reply) {
             _errorPrompt(
               'Update Failed',
@@ -130,56 +131,49 @@ export default function SetupAddressScreen() {
             'Your details have been successfully updated. Proceeding to OTP screen.',
           );
         },
-        onError: (failure) => {
-          busy.current = false;
+        onError: (failure) =>
           _errorPrompt(
             'Update Error',
             refusalText(failure) ||
               failure.message ||
               'An error occurred while updating your information. Please try again.',
-          );
-        },
+          ),
       },
     );
   };
 
-  const submit = async (values: AddressForm) => {
-    if (busy.current) return;
-    busy.current = true;
-    let form: FormData;
-    try {
-      form = await buildStoredKycForm(stored);
-    } catch (error) {
-      busy.current = false;
-      _errorPrompt(
-        'KYC Error',
-        errorText(error) || 'An error occurred during KYC verification. Please try again.',
-      );
-      return;
-    }
-    kycWrite.mutate(form, {
-      onSuccess: (reply) => {
-        if (!reply) {
-          busy.current = false;
-          _errorPrompt(
-            'KYC Failed',
-            'KYC verification failed. Please check your documents and try again.',
-          );
-          return;
-        }
-        sendAddress(values);
-      },
-      onError: (failure) => {
-        busy.current = false;
+  const submit = (values: AddressForm) =>
+    run(async () => {
+      let form: FormData;
+      try {
+        form = await buildStoredKycForm(stored);
+      } catch (error) {
         _errorPrompt(
           'KYC Error',
-          refusalText(failure) ||
-            failure.message ||
-            'An error occurred during KYC verification. Please try again.',
+          errorText(error) || 'An error occurred during KYC verification. Please try again.',
         );
-      },
+        return;
+      }
+      await sendWrite(kycWrite, form, {
+        onSuccess: (reply) => {
+          if (!reply) {
+            _errorPrompt(
+              'KYC Failed',
+              'KYC verification failed. Please check your documents and try again.',
+            );
+            return;
+          }
+          return sendAddress(values);
+        },
+        onError: (failure) =>
+          _errorPrompt(
+            'KYC Error',
+            refusalText(failure) ||
+              failure.message ||
+              'An error occurred during KYC verification. Please try again.',
+          ),
+      });
     });
-  };
 
   const formik = useFormik<AddressForm>({
     initialValues: { state: '', localGovernment: '', address: '', houseNumber: '', landmark: '' },
@@ -223,7 +217,7 @@ export default function SetupAddressScreen() {
           style={styles.button}
         />
       </ScrollView>
-      {kycWrite.isPending && <Loader />}
+      {busy && <Loader />}
     </ScreenView>
   );
 }

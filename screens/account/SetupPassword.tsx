@@ -5,6 +5,7 @@ import type { RootStackParamList } from '../../app/navigation/routes';
 import Loader from '../../components/Loader';
 import { ScreenView } from '../../components/ScreenView';
 import { WHITE } from '../../components/theme';
+import { sendWrite, useOneAtATime } from '../../components/useOneAtATime';
 import { useRegisterUser } from '../../services/auth';
 import { _errorPrompt } from '../../services/utils';
 import BackButton from './BackButton';
@@ -18,30 +19,34 @@ type Props = NativeStackScreenProps<RootStackParamList, 'setup-password-screen'>
 export default function SetupPassword({ navigation, route }: Props) {
   const details = route.params;
   const register = useRegisterUser();
+  const { busy, run } = useOneAtATime();
   if (!details) return null;
 
   const handleRegister = ({ password }: PasswordValues) => {
     const { firstName, lastName, emailAddress, username, dateOfBirth } = details;
-    register.mutate(
-      { firstName, lastName, emailAddress, username, dateOfBirth, password },
-      {
-        onSuccess: (reply) => {
-          if (!isPresent(reply)) {
+    void run(() =>
+      sendWrite(
+        register,
+        { firstName, lastName, emailAddress, username, dateOfBirth, password },
+        {
+          onSuccess: (reply) => {
+            if (!isPresent(reply)) {
+              _errorPrompt(
+                'Registration failed',
+                'Something went wrong in your registration, please try again.',
+              );
+              return;
+            }
+            navigation.navigate('otp-screen', { emailAddress });
+          },
+          onError: (failure) => {
             _errorPrompt(
-              'Registration failed',
-              'Something went wrong in your registration, please try again.',
+              'Registration Error',
+              replyError(failure) || failure.message || 'An error occurred. Please try again.',
             );
-            return;
-          }
-          navigation.navigate('otp-screen', { emailAddress });
+          },
         },
-        onError: (failure) => {
-          _errorPrompt(
-            'Registration Error',
-            replyError(failure) || failure.message || 'An error occurred. Please try again.',
-          );
-        },
-      },
+      ),
     );
   };
 
@@ -50,9 +55,9 @@ export default function SetupPassword({ navigation, route }: Props) {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <BackButton onPress={() => navigation.goBack()} />
         <Text style={styles.title}>Setup your password</Text>
-        <PasswordForm onSubmit={handleRegister} submitting={register.isPending} />
+        <PasswordForm onSubmit={handleRegister} submitting={busy} />
       </ScrollView>
-      {register.isPending ? <Loader /> : null}
+      {busy ? <Loader /> : null}
     </ScreenView>
   );
 }

@@ -5,7 +5,7 @@ import { navigationRef } from '../../app/navigation/navigationRef';
 import { settings } from '../../app/settings';
 import { pushFake, secureStoreFake } from '../../test/fakes';
 import { fakeHttp } from '../../test/fakeHttp';
-import { rootRouteNames } from '../../test/renderApp';
+import { rootRouteNames, signedOutUserReply } from '../../test/renderApp';
 import { focused, freshDevice, openScreen } from './testScreen';
 
 const record = {
@@ -36,6 +36,27 @@ const storePin = (email = 'ada@example.com') =>
   });
 
 describe('Signin', () => {
+  it('stays busy until the steps after the login reply end: one press, one login', async () => {
+    let answer: () => void = () => {};
+    const reloaded = new Promise<void>((resolve) => (answer = resolve));
+    fakeHttp.reply('GET', '/user/me', signedOutUserReply, { times: 1 });
+    // The user reload of the steps after the reply answers only when the test lets it.
+    fakeHttp.reply('GET', '/user/me', async () => (await reloaded, { json: { data: record } }));
+    fakeHttp.reply('POST', '/auth/login', { json: { data: record, message: 'ok' } });
+    fakeHttp.reply('PUT', '/user/me/notify', { json: { message: 'ok' } });
+    storePin();
+    await typeAndSignIn();
+    await waitFor(() => expect(fakeHttp.callsTo('GET', '/user/me')).toHaveLength(2));
+
+    const busy = screen.getByRole('button', { name: 'Loading' });
+    expect(busy).toBeDisabled();
+    fireEvent.press(busy);
+    expect(screen.queryByRole('button', { name: 'Sign In' })).toBeNull();
+    await act(async () => answer());
+    await waitFor(() => expect(rootRouteNames()).toEqual(['bottom-tab']));
+    expect(fakeHttp.callsTo('POST', '/auth/login')).toHaveLength(1);
+  });
+
   it('refuses invalid fields without sending anything', async () => {
     await typeAndSignIn('not-an-email', 'Passw1!');
     expect(await screen.findByText('Validation Error')).toBeTruthy();

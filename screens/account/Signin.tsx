@@ -17,6 +17,7 @@ import { ScreenView } from '../../components/ScreenView';
 import { BLACK, GREY, SEMI_PRIMARY_COLOR, WHITE } from '../../components/theme';
 import { satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
 import { useBiometricAuth } from '../../components/useBiometricAuth';
+import { sendWrite, useOneAtATime } from '../../components/useOneAtATime';
 import { useLogin } from '../../services/auth';
 import type { RequestFailure } from '../../services/request';
 import type { ApiEnvelope, LoginRecord } from '../../services/types';
@@ -40,6 +41,7 @@ export default function Signin({ navigation }: Props) {
   const [emailValid, setEmailValid] = useState(false);
   const [password, setPassword] = useState('');
   const [passwordValid, setPasswordValid] = useState(false);
+  const { busy, run } = useOneAtATime();
 
   // The token is a nicety: whatever goes wrong here, the sign-in goes on.
   const registerPushToken = async () => {
@@ -86,30 +88,33 @@ export default function Signin({ navigation }: Props) {
     _errorPrompt('Login Error', error || 'An error occurred. Please try again.');
   };
 
-  const signIn = () => {
-    if (!emailValid || !passwordValid) {
-      _errorPrompt('Validation Error', 'Please ensure both email and password are valid.');
-      return;
-    }
-    const emailAddress = email;
-    login.mutate(
-      { emailAddress, password },
-      {
-        onSuccess: (reply: ApiEnvelope<LoginRecord>) => {
-          const record = reply?.data;
-          if (!record) {
-            _errorPrompt(
-              'An error occurred',
-              'Please ensure you have created an account before logging in.',
-            );
-            return;
-          }
-          void afterLogin(record, emailAddress);
+  // One login per press: "Sign In" stays busy until the steps after the reply have ended too.
+  const signIn = () =>
+    run(async () => {
+      if (!emailValid || !passwordValid) {
+        _errorPrompt('Validation Error', 'Please ensure both email and password are valid.');
+        return;
+      }
+      const emailAddress = email;
+      await sendWrite(
+        login,
+        { emailAddress, password },
+        {
+          onSuccess: (reply: ApiEnvelope<LoginRecord>) => {
+            const record = reply?.data;
+            if (!record) {
+              _errorPrompt(
+                'An error occurred',
+                'Please ensure you have created an account before logging in.',
+              );
+              return;
+            }
+            return afterLogin(record, emailAddress);
+          },
+          onError: (failure) => onFailure(failure, emailAddress),
         },
-        onError: (failure) => onFailure(failure, emailAddress),
-      },
-    );
-  };
+      );
+    });
 
   return (
     <ScreenView light color={WHITE} style={styles.screen}>
@@ -144,7 +149,7 @@ export default function Signin({ navigation }: Props) {
           autoComplete="password"
         />
         <View style={styles.actions}>
-          <CustomButton text="Sign In" onPress={signIn} />
+          <CustomButton text="Sign In" onPress={() => void signIn()} loading={busy} />
           <Pressable
             accessibilityRole="link"
             onPress={() => navigation.navigate('forgot-password-screen')}
@@ -154,7 +159,7 @@ export default function Signin({ navigation }: Props) {
           </Pressable>
         </View>
       </ScrollView>
-      {login.isPending ? <Loader /> : null}
+      {busy ? <Loader /> : null}
     </ScreenView>
   );
 }

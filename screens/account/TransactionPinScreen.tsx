@@ -19,7 +19,9 @@ import { useGetUser } from '../../services/user';
 import { _errorPrompt } from '../../services/utils';
 import { useGetVitualAcc } from '../../services/virtual';
 import { replyError } from './failureText';
-import { codeText, isSixDigits, useInFlight } from './pinEntry';
+import { sendWrite, useOneAtATime } from '../../components/useOneAtATime';
+import { endSignIn } from './endSignIn';
+import { codeText, isSixDigits } from './pinEntry';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TransactionPinScreen'>;
 
@@ -39,7 +41,7 @@ export default function TransactionPinScreen({ navigation, route }: Props) {
   const verifyPasscode = useConfirmPasscode();
   const loginPasscode = useLoginPasscode();
   const pinCheck = Platform.OS === 'android' ? verifyPasscode : loginPasscode;
-  const inFlight = useInFlight();
+  const { busy, run } = useOneAtATime();
   const [cells, setCells] = useState<string[]>([]);
   const [account, setAccount] = useState<VirtualAccount | null>(null);
   const [hasStoredPin, setHasStoredPin] = useState(false);
@@ -63,8 +65,7 @@ export default function TransactionPinScreen({ navigation, route }: Props) {
 
   const authorizeLogin = (reply: ApiEnvelope | undefined) => {
     if (reply?.message === 'Unauthorized') {
-      dispatch(logout());
-      navigation.reset({ index: 0, routes: [{ name: 'TransactionPinScreen' }] });
+      endSignIn(dispatch, navigation, locked);
       return;
     }
     const { currentRoute, currentParams } = returnTarget(route.params);
@@ -85,27 +86,27 @@ export default function TransactionPinScreen({ navigation, route }: Props) {
   };
 
   const handleOtpChange = async (pin: string) => {
-    if (!isSixDigits(pin) || !inFlight.claim()) return;
-    let emailAddress: string | null;
-    try {
-      emailAddress = await AsyncStorage.getItem('authEmail');
-    } catch {
-      inFlight.release();
-      return;
-    }
-    pinCheck.mutate(
-      { passcode: pin, emailAddress: emailAddress as string },
-      {
-        onSuccess: (reply) => authorizeLogin(reply || undefined),
-        onError: (failure) => {
-          _errorPrompt(
-            'Error',
-            (failure?.response && replyError(failure)) || 'Unable to authorize pin',
-          );
-          inFlight.release();
+    if (!isSixDigits(pin)) return;
+    await run(async () => {
+      let emailAddress: string | null;
+      try {
+        emailAddress = await AsyncStorage.getItem('authEmail');
+      } catch {
+        return;
+      }
+      await sendWrite(
+        pinCheck,
+        { passcode: pin, emailAddress: emailAddress as string },
+        {
+          onSuccess: (reply) => authorizeLogin(reply || undefined),
+          onError: (failure) =>
+            _errorPrompt(
+              'Error',
+              (failure?.response && replyError(failure)) || 'Unable to authorize pin',
+            ),
         },
-      },
-    );
+      );
+    });
   };
 
   const handleBiometric = async () => {
@@ -172,7 +173,7 @@ export default function TransactionPinScreen({ navigation, route }: Props) {
           </Pressable>
         </View>
       </View>
-      {verifyPasscode.isPending || loginPasscode.isPending ? <Loader /> : null}
+      {busy ? <Loader /> : null}
     </ScreenView>
   );
 }

@@ -1,8 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { parseAmount, unformatAmount } from '../../components/amount';
 import CustomButton from '../../components/CustomButton';
+import { sendWrite, useOneAtATime } from '../../components/useOneAtATime';
 import { BLACK, GREY_LIGHT, GREY_LIGHT2, PRIMARY_COLOR } from '../../components/theme';
 import { satoshi, satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
 import { clipboard } from '../../platform/clipboard';
@@ -29,7 +30,7 @@ export default function SierraLeoneTopup({ onSuccess }: SierraLeoneTopupProps) {
   const [result, setResult] = useState<FundWalletResult | null>(null);
   const fundWallet = useFundWallet();
   // A second press before the button redraws as busy must not send a second request.
-  const sending = useRef(false);
+  const { busy, run } = useOneAtATime();
 
   const changeOption = () => {
     setOption(null);
@@ -38,29 +39,25 @@ export default function SierraLeoneTopup({ onSuccess }: SierraLeoneTopupProps) {
     setResult(null);
   };
 
-  const confirm = () => {
-    if (sending.current) return;
-    if (option === 'other' && !/\d/.test(phoneNumber.replace(SL_PREFIX, ''))) {
-      _errorPrompt('Phone Number Required', 'Enter recipient’s phone number');
-      return;
-    }
-    const body: FundWalletRequest = {
-      amount: parseAmount(unformatAmount(amount)),
-      currency: 'SLE',
-      ...(option === 'other' ? { phoneNumber } : {}),
-    };
-    sending.current = true;
-    fundWallet.mutate(body, {
-      onSuccess: (reply) => {
-        const data = (reply as ApiEnvelope<FundWalletResult>)?.data;
-        if (data) setResult(data);
-        onSuccess?.(reply as ApiEnvelope<FundWalletResult>);
-      },
-      onSettled: () => {
-        sending.current = false;
-      },
+  const confirm = () =>
+    run(() => {
+      if (option === 'other' && !/\d/.test(phoneNumber.replace(SL_PREFIX, ''))) {
+        _errorPrompt('Phone Number Required', 'Enter recipient’s phone number');
+        return;
+      }
+      const body: FundWalletRequest = {
+        amount: parseAmount(unformatAmount(amount)),
+        currency: 'SLE',
+        ...(option === 'other' ? { phoneNumber } : {}),
+      };
+      return sendWrite(fundWallet, body, {
+        onSuccess: (reply) => {
+          const data = (reply as ApiEnvelope<FundWalletResult>)?.data;
+          if (data) setResult(data);
+          onSuccess?.(reply as ApiEnvelope<FundWalletResult>);
+        },
+      });
     });
-  };
 
   const copyCode = async () => {
     const code = result?.ussd_code;
@@ -138,9 +135,9 @@ export default function SierraLeoneTopup({ onSuccess }: SierraLeoneTopupProps) {
           </View>
           <CustomButton
             dark
-            text={fundWallet.isPending ? 'Processing...' : 'Confirm Top-up'}
-            disabled={fundWallet.isPending}
-            onPress={confirm}
+            text={busy ? 'Processing...' : 'Confirm Top-up'}
+            disabled={busy}
+            onPress={() => void confirm()}
             style={styles.button}
           />
         </>

@@ -17,8 +17,8 @@ import { useBettingFund } from '../../services/billing';
 import { showToast } from '../../services/utils/toast';
 import { pinStyles } from './pin/PinFrame';
 import { failureText } from './components/failureText';
-import { fire, isEmptyReply } from './pin/replies';
-import { useConfirmationGuard } from './pin/useConfirmationGuard';
+import { fire, fireMoney, isEmptyReply, isStop } from './pin/replies';
+import { useConfirmation } from './pin/useConfirmation';
 import { useLeaveWithoutParams } from './pin/useLeaveWithoutParams';
 import { balanceCovers, useWalletBalance } from './pin/walletBalance';
 
@@ -35,7 +35,7 @@ export default function BettingPaymentPin({ navigation, route }: Props) {
   const confirmPasscode = useConfirmPasscode();
   const fund = useBettingFund();
   const { isBiometricExist } = useBiometricAuth();
-  const { busy, run } = useConfirmationGuard();
+  const { busy, confirm, leave } = useConfirmation();
 
   if (route.params === undefined) return null;
 
@@ -44,22 +44,25 @@ export default function BettingPaymentPin({ navigation, route }: Props) {
   // `typed` is the PIN as it stands; on the biometric path possibly incomplete or empty.
   const funding = async (typed: string) => {
     try {
-      const reply = await fire(fund, { customerId, bettingCompany, amount, pin: typed });
+      const reply = await fireMoney(fund, { customerId, bettingCompany, amount, pin: typed });
       showToast({
         type: 'success',
         text1: 'Payment Successful',
         text2: reply?.message || 'Your betting account has been funded successfully',
       });
-      navigation.reset({
-        index: 0,
-        routes: [
-          {
-            name: 'PaymentSucess',
-            params: { message: `You have successfully funded your ${bettingCompany} account` },
-          },
-        ],
-      });
+      leave(() =>
+        navigation.reset({
+          index: 0,
+          routes: [
+            {
+              name: 'PaymentSucess',
+              params: { message: `You have successfully funded your ${bettingCompany} account` },
+            },
+          ],
+        }),
+      );
     } catch (failure) {
+      if (isStop(failure)) throw failure;
       showToast({
         type: 'error',
         text1: 'Payment Failed',
@@ -68,13 +71,14 @@ export default function BettingPaymentPin({ navigation, route }: Props) {
     }
   };
 
-  const confirm = () =>
-    run(async () => {
+  const onConfirm = () =>
+    confirm(async () => {
       if (!balanceCovers(balance, amount, navigation)) return;
       let reply;
       try {
         reply = await fire(confirmPasscode, { passcode: pin });
       } catch (failure) {
+        if (isStop(failure)) throw failure;
         fail(failureText(failure, ['error', 'message'], 'An error occurred. Please try again.'));
         return;
       }
@@ -92,7 +96,7 @@ export default function BettingPaymentPin({ navigation, route }: Props) {
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       >
         <View style={styles.header}>
-          <Header navigation={() => navigation.goBack()} title="Enter PIN" />
+          <Header navigation={() => navigation.goBack()} backDisabled={busy} title="Enter PIN" />
         </View>
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
           <Text style={styles.prompt}>Enter your 6-digit PIN to authorize this transaction</Text>
@@ -111,14 +115,14 @@ export default function BettingPaymentPin({ navigation, route }: Props) {
               <BiometricComponent
                 signin
                 // A successful device prompt funds at once: no balance comparison, no PIN check.
-                onComplete={() => void run(() => funding(pin))}
+                onComplete={() => void confirm(() => funding(pin))}
               />
             </View>
           ) : null}
           <CustomButton
             text="Confirm Payment"
-            onPress={() => void confirm()}
-            disabled={pin.length !== 6 || fund.isPending}
+            onPress={() => void onConfirm()}
+            disabled={pin.length !== 6 || busy}
             checker={pin.length === 6}
             style={styles.button}
           />

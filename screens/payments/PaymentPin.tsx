@@ -8,8 +8,8 @@ import { showToast } from '../../services/utils/toast';
 import { useTransfer } from '../../services/virtual';
 import PinFrame from './pin/PinFrame';
 import { failureText } from './components/failureText';
-import { asText, fire, isEmptyReply } from './pin/replies';
-import { useConfirmationGuard } from './pin/useConfirmationGuard';
+import { asText, fire, fireMoney, isEmptyReply, isStop } from './pin/replies';
+import { useConfirmation } from './pin/useConfirmation';
 import { useLeaveWithoutParams } from './pin/useLeaveWithoutParams';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PaymentPin'>;
@@ -26,14 +26,14 @@ export default function PaymentPin({ navigation, route }: Props) {
   const [pin, setPin] = useState('');
   const confirmPasscode = useConfirmPasscode();
   const transfer = useTransfer();
-  const { busy, run } = useConfirmationGuard();
+  const { busy, confirm, leave } = useConfirmation();
 
   if (!ready) return null;
   const { amount, accNum } = params as RootStackParamList['PaymentPin'];
 
   const send = async () => {
     try {
-      const reply = await fire(transfer, {
+      const reply = await fireMoney(transfer, {
         amount: removeCommas(amount),
         accountNumber: accNum,
         description: 'Transfer',
@@ -41,9 +41,10 @@ export default function PaymentPin({ navigation, route }: Props) {
       if (isEmptyReply(reply)) {
         toast('Transfer failed. Please try again.', 'Please try again.');
       } else {
-        navigation.reset({ index: 0, routes: [{ name: 'PaymentSucess' }] });
+        leave(() => navigation.reset({ index: 0, routes: [{ name: 'PaymentSucess' }] }));
       }
     } catch (failure) {
+      if (isStop(failure)) throw failure;
       toast(
         'Transfer failed',
         failureText(failure, ['error', 'message'], 'Transfer failed. Please try again.'),
@@ -52,7 +53,7 @@ export default function PaymentPin({ navigation, route }: Props) {
   };
 
   const onTransfer = () =>
-    run(async () => {
+    confirm(async () => {
       if (pin.length !== 6) {
         toast('Invalid OTP', 'Please enter a valid 6-digit passcode.');
         return;
@@ -61,6 +62,7 @@ export default function PaymentPin({ navigation, route }: Props) {
       try {
         reply = await fire(confirmPasscode, { passcode: pin });
       } catch (failure) {
+        if (isStop(failure)) throw failure;
         toast(
           'Passcode confirmation failed',
           failureText(failure, ['error', 'message'], 'An error occurred. Please try again.'),
@@ -77,11 +79,12 @@ export default function PaymentPin({ navigation, route }: Props) {
   return (
     <PinFrame
       onBack={() => navigation.goBack()}
+      backDisabled={busy}
       onPinChange={setPin}
       buttonText="Transfer"
       onPay={() => void onTransfer()}
       // A successful device prompt stands in for the PIN check.
-      onBiometric={() => void run(send)}
+      onBiometric={() => void confirm(send)}
       busy={busy}
     />
   );

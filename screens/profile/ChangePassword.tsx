@@ -14,6 +14,7 @@ import Loader from '../../components/Loader';
 import { ScreenView } from '../../components/ScreenView';
 import { BLACK, GREY, WHITE, WIDTH } from '../../components/theme';
 import { satoshi, satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
+import { sendWrite, useOneAtATime } from '../../components/useOneAtATime';
 import { useChangePassword } from '../../services/auth';
 import { passwordSchema, validateConstraints } from '../account/passwordRules';
 import type { RequestFailure } from '../../services/request';
@@ -51,22 +52,26 @@ export default function ChangePassword({ navigation }: Props) {
     if (Platform.OS === 'android') StatusBar.setBackgroundColor(WHITE);
   }, []);
 
+  const { busy, run } = useOneAtATime();
+
   const form = useFormik({
     initialValues: { oldPassword: '', password: '', confirmPassword: '' },
     validationSchema: schema,
-    onSubmit: (values) => {
-      changePassword.mutate(
-        {
-          currentPassword: values.oldPassword,
-          newPassword: values.password,
-          confirmPassword: values.confirmPassword,
-        },
-        {
-          onSuccess: () => navigation.navigate('PasswordSucess', { isVerified: true }),
-          onError: (error) => _errorPrompt('Password not changed', refusal(error)),
-        },
-      );
-    },
+    onSubmit: (values) =>
+      run(() =>
+        sendWrite(
+          changePassword,
+          {
+            currentPassword: values.oldPassword,
+            newPassword: values.password,
+            confirmPassword: values.confirmPassword,
+          },
+          {
+            onSuccess: () => navigation.navigate('PasswordSucess', { isVerified: true }),
+            onError: (error) => _errorPrompt('Password not changed', refusal(error)),
+          },
+        ),
+      ),
   });
 
   const met = validateConstraints(form.values.password);
@@ -120,14 +125,10 @@ export default function ChangePassword({ navigation }: Props) {
         />
         {message('confirmPassword')}
         <View style={styles.button}>
-          <CustomButton
-            text="Save Changes"
-            disabled={changePassword.isPending}
-            onPress={() => form.handleSubmit()}
-          />
+          <CustomButton text="Save Changes" disabled={busy} onPress={() => form.handleSubmit()} />
         </View>
       </ScrollView>
-      {changePassword.isPending ? <Loader /> : null}
+      {busy ? <Loader /> : null}
     </ScreenView>
   );
 }

@@ -20,6 +20,7 @@ import Loader from '../../components/Loader';
 import { ScreenView } from '../../components/ScreenView';
 import { BLACK, GREY, GREY_LIGHT2, WHITE } from '../../components/theme';
 import { satoshi, satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
+import { sendWrite, useOneAtATime } from '../../components/useOneAtATime';
 import { useEditUser, useGetUser, type EditUserRequest } from '../../services/user';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'EditProfile'>;
@@ -52,6 +53,7 @@ const FIELDS: {
 export default function EditProfile({ navigation }: Props) {
   const { data: reply } = useGetUser();
   const editUser = useEditUser();
+  const { busy, run } = useOneAtATime();
   const [form, setForm] = useState<EditUserRequest>(EMPTY);
   // Fields the user changed since the last fill or save; a reply never overwrites them.
   const edited = useRef(new Set<Key>());
@@ -79,15 +81,16 @@ export default function EditProfile({ navigation }: Props) {
     setForm((current) => ({ ...current, [key]: text }));
   };
 
-  const handleSaveChanges = () => {
-    editUser.mutate(form, {
-      onSuccess: () => {
-        edited.current.clear();
-        setIsEdited(false);
-        setDialog(true);
-      },
-    });
-  };
+  const handleSaveChanges = () =>
+    run(() =>
+      sendWrite(editUser, form, {
+        onSuccess: () => {
+          edited.current.clear();
+          setIsEdited(false);
+          setDialog(true);
+        },
+      }),
+    );
 
   return (
     <ScreenView light color={WHITE} style={styles.screen}>
@@ -119,12 +122,12 @@ export default function EditProfile({ navigation }: Props) {
         <View style={styles.footer}>
           <CustomButton
             text="Save Changes"
-            disabled={!filled || !isEdited || editUser.isPending}
+            disabled={!filled || !isEdited || busy}
             onPress={handleSaveChanges}
           />
         </View>
       </KeyboardAvoidingView>
-      {editUser.isPending ? <Loader /> : null}
+      {busy ? <Loader /> : null}
       <UpdatedDialog visible={dialog} onClose={() => setDialog(false)} />
     </ScreenView>
   );

@@ -21,6 +21,7 @@ import { useBiometricAuth } from '../../../components/useBiometricAuth';
 
 export type PinFrameProps = {
   onBack: () => void;
+  backDisabled?: boolean;
   // Every change hands on the whole typed text.
   onPinChange: (pin: string) => void;
   buttonText: string;
@@ -33,6 +34,7 @@ export type PinFrameProps = {
 // The PIN confirmation screen shared by the purchases and the transfer.
 export default function PinFrame({
   onBack,
+  backDisabled,
   onPinChange,
   buttonText,
   onPay,
@@ -46,7 +48,7 @@ export default function PinFrame({
   return (
     <ScreenView light color={WHITE} style={pinStyles.screen}>
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-        <Header navigation={onBack} title="" />
+        <Header navigation={onBack} backDisabled={backDisabled} title="" />
         <View style={styles.titles}>
           <Text style={styles.title}>Enter PIN to Pay</Text>
           <Text style={styles.subtitle}>Enter PIN to confirm transaction</Text>

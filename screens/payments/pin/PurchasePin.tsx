@@ -8,8 +8,8 @@ import { showToast } from '../../../services/utils/toast';
 import { useBanner } from '../components/CustomToast';
 import PinFrame from './PinFrame';
 import { INVALID_PASSCODE, type PurchaseMember } from './purchaseMembers';
-import { asText, fire } from './replies';
-import { useConfirmationGuard } from './useConfirmationGuard';
+import { asText, fire, isStop } from './replies';
+import { useConfirmation } from './useConfirmation';
 import { useLeaveWithoutParams } from './useLeaveWithoutParams';
 import { balanceCovers, useWalletBalance } from './walletBalance';
 
@@ -34,7 +34,7 @@ export default function PurchasePin<R extends PurchaseRoute>({
   const balance = useWalletBalance();
   const confirmPasscode = useConfirmPasscode();
   const buy = member.usePurchase();
-  const { busy, run } = useConfirmationGuard();
+  const { busy, confirm, leave } = useConfirmation();
   const { showBanner, node: banner } = useBanner();
 
   if (!ready) return null;
@@ -63,20 +63,26 @@ export default function PurchasePin<R extends PurchaseRoute>({
   const purchase = async () => {
     const outcome = await buy(p);
     if (outcome.done) {
-      navigation.reset({ index: 0, routes: [{ name: 'PaymentSucess', params: outcome.success }] });
+      leave(() =>
+        navigation.reset({
+          index: 0,
+          routes: [{ name: 'PaymentSucess', params: outcome.success }],
+        }),
+      );
     } else {
       fail(outcome.error);
     }
   };
 
   const pay = (typed: string) =>
-    run(async () => {
+    confirm(async () => {
       if (!member.balanceAfterPin && !covered()) return;
       if (typed.length !== 6) return fail(INVALID_PASSCODE);
       let reply: ApiEnvelope | undefined;
       try {
         reply = await fire(confirmPasscode, { passcode: typed });
       } catch (failure) {
+        if (isStop(failure)) throw failure;
         return fail(member.pinFailed(failure));
       }
       if (!member.pinPassed(reply)) return fail(member.pinRefused(reply));
@@ -86,7 +92,7 @@ export default function PurchasePin<R extends PurchaseRoute>({
 
   // A successful device prompt stands in for the backend PIN check.
   const biometric = () =>
-    run(async () => {
+    confirm(async () => {
       if (member.biometricChecksBalance && !covered()) return;
       await purchase();
     });
@@ -99,6 +105,7 @@ export default function PurchasePin<R extends PurchaseRoute>({
   return (
     <PinFrame
       onBack={() => navigation.goBack()}
+      backDisabled={busy}
       onPinChange={onPinChange}
       buttonText={member.buttonText(p)}
       onPay={() => void pay(pin)}

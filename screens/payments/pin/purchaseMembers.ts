@@ -11,7 +11,7 @@ import {
 import type { ApiEnvelope } from '../../../services/types';
 import { formatCurrency } from '../../../services/utils';
 import { failureText } from '../components/failureText';
-import { failureBody, fire, isEmptyReply } from './replies';
+import { failureBody, fireMoney, isEmptyReply, isStop } from './replies';
 
 const SIERRA_LEONE = 'Sierra Leone';
 export const INVALID_PASSCODE = 'Please enter a valid 6-digit passcode.';
@@ -74,13 +74,14 @@ export const airtimeMember: PurchaseMember<AirtimeParams> = {
       const amount = String(parseAmount(unformatAmount(p.selectedAmount)));
       try {
         if (p.country === SIERRA_LEONE) {
-          await fire(sp, { amount, recipient: p.phoneNumber, category: 'Airtime' });
+          await fireMoney(sp, { amount, recipient: p.phoneNumber, category: 'Airtime' });
         } else {
-          await fire(bp, { provider: p.providerName ?? null, phone: p.phoneNumber, amount });
+          await fireMoney(bp, { provider: p.providerName ?? null, phone: p.phoneNumber, amount });
         }
         // Whatever the reply holds, the airtime is bought.
         return done();
       } catch (failure) {
+        if (isStop(failure)) throw failure;
         return failed(
           failureText(failure, ['message', 'error'], 'Airtime purchase failed. Please try again.'),
         );
@@ -106,7 +107,7 @@ export const dataMember: PurchaseMember<DataParams> = {
     return async (p) => {
       const provider = p.providerStatus?.name;
       try {
-        const reply = await fire(pay, {
+        const reply = await fireMoney(pay, {
           // Without a detected network the body carries no provider at all.
           ...(provider !== undefined && provider !== null ? { provider } : {}),
           amount: p.data.price,
@@ -115,6 +116,7 @@ export const dataMember: PurchaseMember<DataParams> = {
         });
         return isEmptyReply(reply) ? failed('Data purchase failed. Please try again.') : done();
       } catch (failure) {
+        if (isStop(failure)) throw failure;
         return failed(
           failureText(failure, ['message', 'error'], 'Data purchase failed. Please try again.'),
         );
@@ -144,18 +146,23 @@ export const electricMember: PurchaseMember<ElectricParams> = {
       const amount = unformatAmount(p.selectedAmount);
       if (p.country === SIERRA_LEONE) {
         try {
-          const reply = await fire(sp, { category: 'EDSA', amount, recipient: p.selectedMeter });
+          const reply = await fireMoney(sp, {
+            category: 'EDSA',
+            amount,
+            recipient: p.selectedMeter,
+          });
           return isEmptyReply(reply)
             ? failed('Payment failed. Please try again.')
             : done({ message: 'Your electricity payment was successful.', data: reply.data });
         } catch (failure) {
+          if (isStop(failure)) throw failure;
           return failed(
             failureText(failure, ['message', 'error'], 'Payment failed. Please try again.'),
           );
         }
       }
       try {
-        const reply = await fire(bp, {
+        const reply = await fireMoney(bp, {
           disco: p.selectedProvider.ID,
           amount,
           meter: p.selectedMeter,
@@ -164,6 +171,7 @@ export const electricMember: PurchaseMember<ElectricParams> = {
           ? failed('Electricity purchase failed. Please try again.')
           : done({ message: TOKEN_IN_HISTORY, data: reply.data });
       } catch (failure) {
+        if (isStop(failure)) throw failure;
         const error = failureText(
           failure,
           ['error', 'message'],
@@ -203,13 +211,13 @@ export const cableMember: PurchaseMember<CableParams> = {
       try {
         const reply =
           p.country === SIERRA_LEONE
-            ? await fire(sp, {
+            ? await fireMoney(sp, {
                 amount,
                 recipient: p.smartCardNo,
                 category: 'DSTV',
                 description: `Cable payment for ${p.cableTv}`,
               })
-            : await fire(bp, {
+            : await fireMoney(bp, {
                 smartCard: p.smartCardNo,
                 provider: p.cableTv,
                 tariffClass: p.packageId,
@@ -221,6 +229,7 @@ export const cableMember: PurchaseMember<CableParams> = {
               message: 'Your payment was successful, Get more details from transaction history',
             });
       } catch (failure) {
+        if (isStop(failure)) throw failure;
         return failed(
           failureText(
             failure,

@@ -1,15 +1,47 @@
 import type { UseMutationResult } from '@tanstack/react-query';
 
-import type { RequestFailure } from '../../../services/request';
+import { timedOut, type RequestFailure } from '../../../services/request';
+
+// The server no longer accepts the sign-in: the confirmation ends the session, whatever it was at.
+export class SessionEnded extends Error {}
+// A money call ran out of time without a reply: it may or may not have been carried out.
+export class OutcomeUnknown extends Error {}
+
+// A failure that is not the step's to tell: the confirmation itself deals with it.
+export const isStop = (failure: unknown) =>
+  failure instanceof SessionEnded || failure instanceof OutcomeUnknown;
+
+type Write<TData, TVars> = Pick<UseMutationResult<TData, RequestFailure, TVars>, 'mutate'>;
+
+// A successful status whose message is "Unauthorized" is a refusal, never a passed check or a
+// done payment.
+const saysUnauthorized = (reply: unknown) =>
+  typeof reply === 'object' &&
+  reply !== null &&
+  (reply as { message?: unknown }).message === 'Unauthorized';
 
 // Fires a write with its completion steps as a promise; the write's own prompt has run by then.
-export function fire<TData, TVars>(
-  write: Pick<UseMutationResult<TData, RequestFailure, TVars>, 'mutate'>,
+export function fire<TData, TVars>(write: Write<TData, TVars>, body: TVars): Promise<TData> {
+  return new Promise((resolve, reject) => {
+    write.mutate(body, {
+      onSuccess: (reply) =>
+        saysUnauthorized(reply) ? reject(new SessionEnded('Unauthorized')) : resolve(reply),
+      onError: reject,
+    });
+  });
+}
+
+// Fires a write that moves money. One that ran out of time has an outcome nobody knows yet, so it
+// is neither told as failed nor ever sent again.
+export async function fireMoney<TData, TVars>(
+  write: Write<TData, TVars>,
   body: TVars,
 ): Promise<TData> {
-  return new Promise((resolve, reject) => {
-    write.mutate(body, { onSuccess: resolve, onError: reject });
-  });
+  try {
+    return await fire(write, body);
+  } catch (failure) {
+    throw timedOut(failure) ? new OutcomeUnknown('Timed out') : failure;
+  }
 }
 
 // The body of a failure's reply, as it came.

@@ -1,0 +1,64 @@
+import { useCallback, useRef, useState } from 'react';
+
+/**
+ * One run at a time for a button or an entry that writes. The slot is taken synchronously, before
+ * any render, so a second press, a re-typed digit or a biometric success in the same tick is
+ * ignored until every step of the first run has ended; `busy` is for drawing (loader, disabled
+ * button).
+ */
+export function useOneAtATime() {
+  const taken = useRef(false);
+  const [busy, setBusy] = useState(false);
+
+  const run = useCallback(async (steps: () => Promise<void> | void): Promise<void> => {
+    if (taken.current) return;
+    taken.current = true;
+    setBusy(true);
+    try {
+      await steps();
+    } finally {
+      taken.current = false;
+      setBusy(false);
+    }
+  }, []);
+
+  return { busy, run };
+}
+
+type Steps<TData, TError> = {
+  onSuccess?: (reply: TData) => unknown;
+  onError?: (failure: TError) => unknown;
+};
+
+type Write<TData, TError, TVars> = {
+  mutate(
+    body: TVars,
+    options: { onSuccess: (reply: TData) => void; onError: (failure: TError) => void },
+  ): void;
+};
+
+/**
+ * Fires a write with its completion steps and ends once the step that ran has ended (awaited when
+ * it is asynchronous), so a run of `useOneAtATime` holds its slot until then.
+ */
+export function sendWrite<TData, TError, TVars>(
+  write: Write<TData, TError, TVars>,
+  body: TVars,
+  steps: Steps<TData, TError>,
+): Promise<void> {
+  return new Promise((done) => {
+    const then = (step: () => unknown) => {
+      void (async () => {
+        try {
+          await step();
+        } finally {
+          done();
+        }
+      })();
+    };
+    write.mutate(body, {
+      onSuccess: (reply) => then(() => steps.onSuccess?.(reply)),
+      onError: (failure) => then(() => steps.onError?.(failure)),
+    });
+  });
+}

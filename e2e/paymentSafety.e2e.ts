@@ -1,0 +1,152 @@
+import type { Page } from '@playwright/test';
+
+import { OUTCOME_UNKNOWN } from '../screens/payments/pin/outcomeUnknown';
+import { TIME_LIMIT_MS } from '../services/timeLimits';
+import { SEED } from '../standin/store';
+import { expect, test, type Journey } from './fixtures';
+import { openRoute } from './openRoute';
+import { signInAs } from './signIn';
+
+// Screens left lower in the stack stay in the page; only the shown one counts.
+const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const cell = (page: Page, n: number) =>
+  page.getByLabel(`Code digit ${n}`, { exact: true }).filter({ visible: true });
+
+async function typePin(journey: Journey, pin = SEED.nigeria.passcode) {
+  journey.secrets.push(pin);
+  for (const [i, digit] of [...pin].entries()) await cell(journey.page, i + 1).fill(digit);
+}
+
+const balance = (journey: Journey) =>
+  journey.standin.store.userByEmail(SEED.nigeria.emailAddress)!.balance;
+
+const posts = (journey: Journey, path: string) =>
+  journey.standin.requests.list().filter((r) => r.method === 'POST' && r.path === path);
+
+const TRANSFER = '/virtual-account/transfer';
+const AIRTIME = '/billers/bp/vend-airtime/';
+
+// A second user to send money to.
+function friendAccount(journey: Journey) {
+  const friend = journey.standin.store.createUser({
+    firstName: 'Bola',
+    lastName: 'Ade',
+    emailAddress: 'bola@example.com',
+    username: 'bola',
+    dateOfBirth: '1990-01-01',
+    password: 'Password1!',
+  });
+  return journey.standin.store.openCashOnRailsAccount(friend).accountNumber;
+}
+
+async function openTransfer(journey: Journey) {
+  const accNum = friendAccount(journey);
+  await signInAs(journey.page, 'nigeria');
+  await openRoute(journey.page, 'PaymentPin', { amount: '1,250', accNum });
+  await expect(shown(journey.page, 'Enter PIN to Pay')).toBeVisible();
+}
+
+// Airtime the user's way: the purchase screen, then its confirmation above it.
+async function openAirtime(journey: Journey) {
+  const { page } = journey;
+  await signInAs(page, 'nigeria');
+  await openRoute(page, 'Airtime');
+  await page
+    .getByLabel('Phone number', { exact: true })
+    .filter({ visible: true })
+    .fill('08031234567');
+  await expect(shown(page, 'MTN performance is Good (96% success)')).toBeVisible();
+  await button(page, '₦1,000 Pay NGN1000').click();
+  await button(page, 'Pay').click();
+  await expect(shown(page, 'Enter PIN to Pay')).toBeVisible();
+}
+
+test.describe('a confirmation whose sign-in has ended', () => {
+  test('the right PIN is not a payment: signed out to the walkthrough, balance unchanged', async ({
+    journey,
+  }) => {
+    const { page } = journey;
+    await openTransfer(journey);
+    const before = balance(journey);
+    const ended = await page.request.post('/__test/end-sessions', {
+      data: { email: SEED.nigeria.emailAddress },
+    });
+    expect(ended.ok()).toBe(true);
+
+    await typePin(journey);
+    await button(page, 'Transfer').click();
+    await expect(page.getByText('Create an Account', { exact: true })).toBeVisible();
+    await expect(page.getByText('Payment Successful 🎉')).toHaveCount(0);
+    expect(posts(journey, TRANSFER)).toEqual([]);
+    expect(balance(journey)).toBe(before);
+    // Signed out: the lock route is gone, so the walkthrough stays on top.
+    const lockRegistered = await page.evaluate(() => {
+      const ref = (
+        globalThis as unknown as { __navigationRef: { getRootState(): { routeNames: string[] } } }
+      ).__navigationRef;
+      return ref.getRootState().routeNames.includes('TransactionPinScreen');
+    });
+    expect(lockRegistered).toBe(false);
+  });
+});
+
+test.describe('one payment per intent', () => {
+  for (const road of [
+    { name: 'transfer', open: openTransfer, pay: 'Transfer', path: TRANSFER, minor: 125_000 },
+    { name: 'airtime', open: openAirtime, pay: 'Pay NGN 1,000', path: AIRTIME, minor: 100_000 },
+  ]) {
+    test(`${road.name}: while the reply is held neither back leaves, and it is paid once`, async ({
+      journey,
+    }) => {
+      const { page, standin } = journey;
+      await road.open(journey);
+      const before = balance(journey);
+      let release: () => void = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route(`**/v1${road.path}`, async (route) => {
+        await held;
+        await route.continue();
+      });
+
+      await typePin(journey);
+      await button(page, road.pay).click();
+      await expect(page.getByTestId('loader')).toBeVisible();
+      // The app's back control, the browser's back, and the pay button again.
+      await page.getByTestId('header-back').filter({ visible: true }).click({ force: true });
+      await page.goBack();
+      // The app takes the browser's back step back again.
+      await expect(page).toHaveURL(/PaymentPin\?/);
+      await button(page, road.pay).click({ force: true });
+      await expect(shown(page, 'Enter PIN to Pay')).toBeVisible();
+
+      release();
+      await expect(shown(page, 'Payment Successful 🎉')).toBeVisible();
+      expect(posts(journey, road.path)).toHaveLength(1);
+      expect(balance(journey)).toBe(before - road.minor);
+      expect(standin.requests.list().filter((r) => r.path === '/passcode/verify')).toHaveLength(1);
+    });
+  }
+});
+
+test.describe('a money call without a reply', () => {
+  test('never answered: after its time limit the outcome is not known, nothing is resent', async ({
+    journey,
+  }) => {
+    const { page, standin } = journey;
+    await openAirtime(journey);
+    await page.clock.install();
+    // Held well past the test, then cut off: the page never hears back in time.
+    standin.faults.add({ path: AIRTIME, method: 'POST', delayMs: 20_000, noReply: true, times: 1 });
+    await typePin(journey);
+    await button(page, 'Pay NGN 1,000').click();
+    await expect.poll(() => posts(journey, AIRTIME).length).toBe(1);
+    await expect(page.getByTestId('loader')).toBeVisible();
+    await page.clock.fastForward(TIME_LIMIT_MS.write);
+    await expect(shown(page, 'Payment Failed')).toBeVisible();
+    await expect(shown(page, OUTCOME_UNKNOWN)).toBeVisible();
+    expect(posts(journey, AIRTIME)).toHaveLength(1);
+  });
+});

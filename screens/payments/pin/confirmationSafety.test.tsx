@@ -1,0 +1,190 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigationRef } from '../../../app/navigation/navigationRef';
+import type { RootRouteName } from '../../../app/navigation/routes';
+import { TIME_LIMIT_MS } from '../../../services/request';
+import { fakeHttp, type FakeReply } from '../../../test/fakeHttp';
+import { resetFakes } from '../../../test/fakes';
+import { rootRouteNames } from '../../../test/renderApp';
+import { focusedRoute, heldReply, openConfirmation, typePin } from './testPin';
+import { OUTCOME_UNKNOWN } from './outcomeUnknown';
+
+const PIN = '123456';
+const VERIFIED = { json: { data: { verified: true }, message: 'Passcode verified' } };
+const PAID = { json: { data: { token: '1234-5678' }, message: 'done' } };
+// What the backend answers once the session behind the cookie is gone.
+const UNAUTHORIZED = { json: { data: null, message: 'Unauthorized', error: 'Unauthorized' } };
+
+type Screen = {
+  name: string;
+  route: RootRouteName;
+  params: object;
+  button: string;
+  path: string;
+  startsAtSixth?: boolean;
+  // The transfer does not read the balance.
+  readsBalance?: false;
+};
+
+// Every confirmation that moves money, each with the call that moves it.
+const SCREENS: Screen[] = [
+  {
+    name: 'airtime',
+    route: 'AirtimePaymentPin',
+    params: {
+      phoneNumber: '08031234567',
+      selectedAmount: '500',
+      country: 'Nigeria',
+      providerName: 'MTN',
+    },
+    button: 'Pay NGN 500',
+    path: '/billers/bp/vend-airtime/',
+  },
+  {
+    name: 'data',
+    route: 'DataPaymentPin',
+    params: {
+      data: { code: 'MTN-1GB', price: 1200, validity: '30 days' },
+      phoneNumber: '08031234567',
+      providerStatus: { name: 'MTN' },
+    },
+    button: 'Pay ₦1,200.00',
+    path: '/billers/bp/vend-data',
+  },
+  {
+    name: 'electricity',
+    route: 'ElectricPaymentPin',
+    params: {
+      selectedProvider: { ID: 'IKEDC', NAME: 'Ikeja' },
+      selectedMeter: '45012345678',
+      selectedAmount: '5000',
+      country: 'Nigeria',
+    },
+    button: 'Pay NGN 5000',
+    path: '/billers/bp/vend-electricity',
+    startsAtSixth: true,
+  },
+  {
+    name: 'cable',
+    route: 'CablePaymentPin',
+    params: {
+      cableTv: 'DSTV',
+      smartCardNo: '7012345678',
+      packageId: 'DSTV-COMPACT',
+      selectedAmount: 4400,
+      country: 'Nigeria',
+    },
+    button: 'Pay NGN 4400',
+    path: '/billers/bp/vend-tv',
+  },
+  {
+    name: 'betting',
+    route: 'BettingPaymentPin',
+    params: { customerId: '123456789', bettingCompany: 'LUCKYSTAKE', amount: 1500 },
+    button: 'Confirm Payment',
+    path: '/billers/nb/fund-wallet',
+  },
+  {
+    name: 'transfer',
+    route: 'PaymentPin',
+    params: { amount: '2,000', accNum: '9900112233' },
+    button: 'Transfer',
+    path: '/virtual-account/transfer',
+    readsBalance: false,
+  },
+];
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  resetFakes();
+});
+afterEach(() => jest.restoreAllMocks());
+
+// Signed in, as a cold start finds a stored sign-in, then the confirmation above the home tabs.
+async function open(s: Screen) {
+  await AsyncStorage.setItem('Login', JSON.stringify({ emailAddress: 'ada@example.com' }));
+  fakeHttp.reply('GET', '/user/me', { json: { data: { country: 'Nigeria' } } });
+  const app = await openConfirmation(s.route, s.params, {
+    balance: s.readsBalance === false ? null : 10_000_000,
+  });
+  await waitFor(() => expect(app.store.getState().user.isAuthenticated).toBe(true));
+  await screen.findByText(s.button);
+  return app;
+}
+
+function confirm(s: Screen) {
+  typePin(PIN);
+  if (!s.startsAtSixth) fireEvent.press(screen.getByText(s.button));
+}
+
+const moneyCalls = (s: Screen) => fakeHttp.callsTo('POST', s.path);
+
+describe.each(SCREENS)('$name confirmation', (s) => {
+  it.each<[string, FakeReply, FakeReply | null]>([
+    ['the PIN check', UNAUTHORIZED, null],
+    ['the money call', VERIFIED, UNAUTHORIZED],
+  ])(
+    '"Unauthorized" in a successful reply to %s signs out, never to success',
+    async (_, pin, paid) => {
+      fakeHttp.reply('POST', '/passcode/verify', pin);
+      if (paid) fakeHttp.reply('POST', s.path, paid);
+      const { store } = await open(s);
+      confirm(s);
+
+      await waitFor(() => expect(rootRouteNames()).toEqual(['walkthrough-screen']));
+      expect(store.getState().user.isAuthenticated).toBe(false);
+      expect(moneyCalls(s)).toHaveLength(paid ? 1 : 0);
+      expect(screen.queryByText('Payment Successful 🎉')).toBeNull();
+    },
+  );
+
+  it('cannot be left while its money call is out, and shows the outcome', async () => {
+    const held = heldReply(PAID);
+    fakeHttp.reply('POST', '/passcode/verify', VERIFIED);
+    fakeHttp.reply('POST', s.path, held.responder);
+    await open(s);
+    confirm(s);
+    await waitFor(() => expect(moneyCalls(s)).toHaveLength(1));
+
+    fireEvent.press(screen.getAllByTestId('header-back').at(-1)!);
+    act(() => navigationRef.goBack());
+    expect(focusedRoute()?.name).toBe(s.route);
+
+    await held.release();
+    await waitFor(() => expect(rootRouteNames()).toEqual(['PaymentSucess']));
+    expect(moneyCalls(s)).toHaveLength(1);
+  });
+
+  it('a money call left unanswered ends on the error screen, outcome unknown, never resent', async () => {
+    fakeHttp.reply('POST', '/passcode/verify', VERIFIED);
+    fakeHttp.reply('POST', s.path, () => new Promise<FakeReply>(() => {}));
+    await open(s);
+    // Only the clock of timeouts is faked: React's own scheduling keeps running as it was.
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'],
+    });
+    try {
+      confirm(s);
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(moneyCalls(s)).toHaveLength(1);
+
+      await act(() => jest.advanceTimersByTimeAsync(TIME_LIMIT_MS.write - 1));
+      expect(focusedRoute()?.name).toBe(s.route);
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(focusedRoute()).toMatchObject({
+        name: 'PaymentError',
+        params: { screenError: OUTCOME_UNKNOWN },
+      });
+      expect(moneyCalls(s)).toHaveLength(1);
+
+      // Back on the confirmation it can be left again.
+      fireEvent.press(screen.getByText('Try Again'));
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      act(() => navigationRef.goBack());
+      expect(focusedRoute()?.name).not.toBe(s.route);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
