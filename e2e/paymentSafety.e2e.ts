@@ -118,7 +118,7 @@ test.describe('one payment per intent', () => {
       await page.getByTestId('header-back').filter({ visible: true }).click({ force: true });
       await page.goBack();
       // The app takes the browser's back step back again.
-      await expect(page).toHaveURL(/PaymentPin\?/);
+      await expect(page).toHaveURL(/PaymentPin$/);
       await button(page, road.pay).click({ force: true });
       await expect(shown(page, 'Enter PIN to Pay')).toBeVisible();
 
