@@ -21,6 +21,7 @@ import {
 } from '../../../components/telephone';
 import { WHITE } from '../../../components/theme';
 import { satoshi_medium } from '../../../components/theme/fonts';
+import { ToastHost } from '../../../services/utils/toastHost';
 
 export type NumberInputProps = {
   country?: string;
@@ -194,6 +195,8 @@ export default function NumberInput({
             })}
           </View>
         </Animated.View>
+        {/* Toasts raised while it is open show above it, not under it. */}
+        <ToastHost layer="modal" active={listOpen} />
       </Modal>
     </View>
   );
