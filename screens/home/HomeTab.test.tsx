@@ -7,6 +7,7 @@ import { mockAppState } from '../../test/appState';
 import { fakeHttp } from '../../test/fakeHttp';
 import { clipboardFake, linksFake, resetFakes, shareFake } from '../../test/fakes';
 import { renderApp, rootRouteNames } from '../../test/renderApp';
+import { settle } from '../../test/settle';
 import { kelvoraDeepLink, kelvoraStoreListing } from './kelvora';
 
 const ownAccount = {
@@ -120,7 +121,7 @@ describe('home hub', () => {
     fakeHttp.reply('GET', '/virtual-account/balance', { json: { data: { balance: 0 } } });
     await startHome();
     expect(await screen.findByText('NGN 0.00')).toBeTruthy();
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    await settle();
     expect(await AsyncStorage.getItem('balance')).toBeNull();
   });
 
@@ -350,7 +351,7 @@ describe('creation of the provider account', () => {
   ])('sends nothing for %s', async (_, start) => {
     await startHome(start as Start);
     await screen.findByText(/^(NGN|SLE) 25,000\.00$/);
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    await settle();
     expect(fakeHttp.callsTo('POST', '/virtual-account')).toEqual([]);
   });
 
@@ -359,7 +360,7 @@ describe('creation of the provider account', () => {
     fakeHttp.reply('GET', '/user/me', () => new Promise((r) => (answer = r)));
     await startHome({ funding: [] });
     await waitFor(() => expect(fakeHttp.callsTo('GET', '/virtual-account/source')).toHaveLength(1));
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    await settle();
     expect(fakeHttp.callsTo('POST', '/virtual-account')).toEqual([]);
     await act(async () => answer({ json: { data: { country: 'Sierra Leone' } } }));
     expect(await screen.findByText('SLE 25,000.00')).toBeTruthy();
@@ -371,7 +372,7 @@ describe('creation of the provider account', () => {
     fakeHttp.reply('GET', '/user/me', () => new Promise((r) => (answer = r)));
     fakeHttp.reply('POST', '/virtual-account', { json: { data: providerAccount } });
     await startHome({ funding: [] });
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    await settle();
     expect(fakeHttp.callsTo('POST', '/virtual-account')).toEqual([]);
     await act(async () => answer({ json: { data: { country: 'Nigeria' } } }));
     await waitFor(() => expect(fakeHttp.callsTo('POST', '/virtual-account')).toHaveLength(1));
@@ -454,7 +455,7 @@ describe('refreshing', () => {
     await screen.findByText('NGN 25,000.00');
     pull();
     await waitFor(() => expect(fakeHttp.callsTo('GET', '/virtual-account')).toHaveLength(2));
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    await settle();
     expect(navigationRef.getCurrentRoute()?.name).toBe('HomeTab');
   });
 
