@@ -9,6 +9,7 @@ import { clipboardFake, linksFake, resetFakes, shareFake } from '../../test/fake
 import { renderApp, rootRouteNames } from '../../test/renderApp';
 import { settle } from '../../test/settle';
 import { kelvoraDeepLink, kelvoraStoreListing } from './kelvora';
+import { REFETCH_AFTER_CREATION_MS } from './useCheckAndCreateAccount';
 
 const ownAccount = {
   accountNumber: '9012345678',
@@ -283,7 +284,12 @@ describe('promotion sheet and advert', () => {
 });
 
 describe('creation of the provider account', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('creates it once for a Nigerian user without one, then reads the list again after 2000 ms', async () => {
+    // The list is read again a fixed time after the creation: the clock is the test's (event-loop
+    // turns stay real, so replies and redraws still run).
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     fakeHttp.reply(
       'GET',
       '/virtual-account/source',
@@ -311,26 +317,25 @@ describe('creation of the provider account', () => {
       'Virtual Account Created 🎉',
     ]);
     expect(fakeHttp.callsTo('GET', '/virtual-account/source')).toHaveLength(1);
-    await waitFor(
-      () => expect(fakeHttp.callsTo('GET', '/virtual-account/source')).toHaveLength(2),
-      {
-        timeout: 4000,
-      },
-    );
+    await act(async () => jest.advanceTimersByTime(REFETCH_AFTER_CREATION_MS - 1));
+    expect(fakeHttp.callsTo('GET', '/virtual-account/source')).toHaveLength(1);
+    await act(async () => jest.advanceTimersByTime(1));
+    await waitFor(() => expect(fakeHttp.callsTo('GET', '/virtual-account/source')).toHaveLength(2));
     expect(await screen.findByText('Acc: 8000000002')).toBeTruthy();
     expect(fakeHttp.callsTo('POST', '/virtual-account')).toHaveLength(1);
   });
 
   it('does not create again when the list read after the creation is still empty', async () => {
+    // The list is read again a fixed time after the creation: the clock is the test's (event-loop
+    // turns stay real, so replies and redraws still run).
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     fakeHttp.reply('POST', '/virtual-account', { json: { data: {}, message: 'ok' } });
     await startHome({ funding: [] });
-    await waitFor(
-      () => expect(fakeHttp.callsTo('GET', '/virtual-account/source')).toHaveLength(2),
-      {
-        timeout: 4000,
-      },
-    );
-    await act(async () => new Promise((r) => setTimeout(r, 2500)));
+    await waitFor(() => expect(fakeHttp.callsTo('POST', '/virtual-account')).toHaveLength(1));
+    await act(async () => jest.advanceTimersByTime(REFETCH_AFTER_CREATION_MS));
+    await waitFor(() => expect(fakeHttp.callsTo('GET', '/virtual-account/source')).toHaveLength(2));
+    await act(async () => jest.advanceTimersByTime(REFETCH_AFTER_CREATION_MS * 2));
+    await settle();
     expect(fakeHttp.callsTo('POST', '/virtual-account')).toHaveLength(1);
     expect(fakeHttp.callsTo('GET', '/virtual-account/source')).toHaveLength(2);
   });
