@@ -1,17 +1,18 @@
 import type { ReactNode } from 'react';
-import Toast from 'react-native-toast-message';
 
 import { AlertHost } from '../platform/alert';
+import { ToastHost } from '../services/utils/toastHost';
 import RootNav from './navigation/RootNav';
 
-// The toast host comes last so every toast lies above every screen, loaders included.
+// The root toast host comes last so its toasts lie above every screen, loaders included; it
+// receives while no focused screen or open modal has a host of its own (see ToastHost).
 export default function Main({ children }: { children?: ReactNode }) {
   return (
     <>
       {children}
       <RootNav />
       <AlertHost />
-      <Toast />
+      <ToastHost layer="root" />
     </>
   );
 }

@@ -8,6 +8,7 @@ import Toast from 'react-native-toast-message';
 import { biometricsFake, resetFakes, secureStoreFake } from '../test/fakes';
 import BiometricComponent, { type BiometricComponentProps } from './BiometricComponent';
 import { useBiometricAuth } from './useBiometricAuth';
+import { settle } from '../test/settle';
 
 const Stack = createNativeStackNavigator();
 const navRef = createNavigationContainerRef();
@@ -63,7 +64,7 @@ describe('BiometricComponent', () => {
     secureStoreFake.biometryType = null;
     await enrolled();
     renderControl(props);
-    await act(() => new Promise((settle) => setTimeout(settle, 50)));
+    await settle();
     expect(screen.queryByText(/Fingerprint|Biometrics/)).toBeNull();
   });
 

@@ -14,6 +14,7 @@ import {
 
 import Loader from './Loader';
 import { WHITE } from './theme';
+import { ToastHost } from '../services/utils/toastHost';
 
 // A downward drag of more than this many points closes a sheet that allows it.
 export const SWIPE_CLOSE_DISTANCE = 50;
@@ -102,6 +103,8 @@ export default function BottomSheet({
           )}
         </View>
       </View>
+      {/* Toasts raised while it is open show above it, not under it. */}
+      <ToastHost layer="modal" active={visible} />
     </Modal>
   );
 }

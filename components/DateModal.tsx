@@ -5,6 +5,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import CalendarGrid from './CalendarGrid';
 import { SECONDARY_COLOR } from './theme';
+import { ToastHost } from '../services/utils/toastHost';
 
 dayjs.extend(customParseFormat);
 
@@ -69,6 +70,8 @@ export default function DateModal({
           </View>
         </View>
       </View>
+      {/* Toasts raised while it is open show above it, not under it. */}
+      <ToastHost layer="modal" active={visible} />
     </Modal>
   );
 }

@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
-import Toast from 'react-native-toast-message';
 
 import type { RootStackParamList } from '../app/navigation/routes';
 import { alert } from '../platform/alert';
 import { biometrics } from '../platform/biometrics';
 import { secureStore } from '../platform/secureStore';
+import { showToast } from '../services/utils/toast';
 import { errorText } from './errorText';
 
 export type BiometricAuthValue = {
@@ -28,10 +28,7 @@ export type BiometricAuthValue = {
 // Nothing verifies the signature; only the prompt's success counts.
 const SIGNATURE_PHRASE = ' biometric sign-in';
 
-// Until the shared prompt helpers land, the biometric toasts go straight to the host.
-export function showToast(toast: { type?: 'success' | 'error'; text1: string; text2?: string }) {
-  Toast.show(toast);
-}
+export { showToast };
 
 export function useBiometricAuth(): BiometricAuthValue {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { SEED } from '../standin/store';
 import { expect, test, type Journey } from './fixtures';
+import { expectToast } from './toasts';
 
 const ADA = SEED.nigeria;
 
@@ -138,7 +139,7 @@ test.describe('account access', () => {
     journey.secrets.push('Wrong1!x');
     await openSignIn(page);
     await signIn(page, ADA.emailAddress, 'Wrong1!x');
-    await expect(page.getByText('Login Error')).toBeVisible();
+    await expectToast(page, 'Login Error', 'Invalid credentials');
     await expect(page.getByText('Invalid credentials', { exact: true }).last()).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('Login'))).toBeNull();
     expect(await focusedRoute(page)).toBe('signin-screen');
@@ -167,7 +168,7 @@ test.describe('account access', () => {
     expect(standin.store.codes.get(email)).toBeUndefined();
     await page.clock.runFor(61_000);
     await page.getByText('Resend Code', { exact: true }).click();
-    await expect(page.getByText('OTP resent successfully')).toBeVisible();
+    await expectToast(page, 'OTP resent successfully', 'Check your email for the OTP.');
     await typeEmailCode(page, mailedCode(journey, email));
     await page.getByRole('button', { name: 'Continue' }).click();
     await expect(page.getByText('Create a 6-digit PIN')).toBeVisible();
@@ -186,7 +187,7 @@ test.describe('account access', () => {
     await page.screenshot({ path: '/tmp/forgot-password.png' });
     await page.getByRole('button', { name: 'Submit Email' }).click();
 
-    await expect(page.getByText('OTP resent successfully')).toBeVisible();
+    await expectToast(page, 'OTP resent successfully', 'Check your email for the OTP.');
     await typeEmailCode(page, mailedCode(journey, ADA.emailAddress));
     await page.getByRole('button', { name: 'Continue' }).click();
 

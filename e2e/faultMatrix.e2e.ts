@@ -5,6 +5,7 @@ import { SEED } from '../standin/store';
 import { expect, test, type Journey } from './fixtures';
 import { openRoute, resetTo } from './openRoute';
 import { signInAs } from './signIn';
+import { expectToast } from './toasts';
 
 // Every fault of the stand-in on every call of the main road, one at a time: the toast of the
 // REST layer, no page error, and once the fault has cleared the road ends with the money right.
@@ -33,7 +34,8 @@ const rootRoutes = (page: Page) =>
 type Toast = { type: string; text1: string; text2?: string };
 
 // Every toast asked for (the journey build keeps them): the host shows one at a time, and a
-// toast replaced in the same moment is never drawn.
+// toast replaced in the same moment is never drawn, so the REST layer's own toast is checked as
+// asked for, and what the user is left with as seen (lastToastSeen).
 const toasts = (page: Page) =>
   page.evaluate(() => (globalThis as unknown as { __toasts?: Toast[] }).__toasts ?? []);
 
@@ -113,14 +115,35 @@ const CALLS: Call[] = [
   { road: 'transfer', method: 'POST', path: '/virtual-account/transfer', delay: true },
 ];
 
-// Tries a step until its goal holds; a fault may have thrown the first try away.
-async function until(goal: () => Promise<boolean>, step: () => Promise<void>, tries = 4) {
+// How many of the toasts asked for on a page have been looked for on screen.
+const toastsLookedAt = new WeakMap<Page, number>();
+
+// The toast the user is left with, the last one asked for since the last look, is drawn on top
+// (one replaced in the same moment never is, so only the last one counts).
+async function lastToastSeen(page: Page) {
+  const asked = await toasts(page);
+  if (asked.length > (toastsLookedAt.get(page) ?? 0)) {
+    const last = asked.at(-1)!;
+    await expectToast(page, last.text1, last.text2 ?? '');
+  }
+  toastsLookedAt.set(page, asked.length);
+}
+
+// Tries a step until its goal holds; a fault may have thrown the first try away. Between tries,
+// and at the end, the toast that was left showing must have been seen.
+async function until(
+  page: Page,
+  goal: () => Promise<boolean>,
+  step: () => Promise<void>,
+  tries = 4,
+) {
   for (let i = 0; i < tries; i++) {
-    if (await goal()) return;
+    if (await goal()) return lastToastSeen(page);
+    if (i > 0) await lastToastSeen(page);
     await step();
     const deadline = Date.now() + 12_000;
     while (Date.now() < deadline) {
-      if (await goal()) return;
+      if (await goal()) return lastToastSeen(page);
       await new Promise((r) => setTimeout(r, 250));
     }
   }
@@ -154,7 +177,7 @@ async function signInRoad(journey: Journey) {
   await button(page, 'Sign in').click();
   await expect(shown(page, 'Welcome back')).toBeVisible();
   const onTabs = async () => (await rootRoutes(page)).join() === 'bottom-tab';
-  await until(onTabs, async () => {
+  await until(page, onTabs, async () => {
     if (await visible(page, 'Welcome back')) {
       await page.getByPlaceholder('ada@example.com').locator('visible=true').fill(ADA.emailAddress);
       await page.getByPlaceholder('*******').locator('visible=true').fill(ADA.password);
@@ -171,6 +194,7 @@ async function homeRoad(journey: Journey) {
   const { page } = journey;
   await signInAs(page, 'nigeria');
   await until(
+    page,
     () => visible(page, 'NGN 25,000.00'),
     () => resetTo(page, ['bottom-tab']),
   );
@@ -191,6 +215,7 @@ async function airtimeRoad(journey: Journey) {
   await button(page, 'Pay').click();
   await expect(shown(page, 'Enter PIN to Pay')).toBeVisible();
   await until(
+    page,
     () => visible(page, 'Payment Successful 🎉'),
     async () => {
       if (await visible(page, 'Payment Failed')) await button(page, 'Try Again').click();
@@ -208,6 +233,7 @@ async function transferRoad(journey: Journey, accountNumber: string) {
   await expect(shown(page, 'Transfer Money')).toBeVisible();
   const row = `Bola - ${accountNumber}`;
   await until(
+    page,
     () => visible(page, row),
     async () => {
       await page.getByPlaceholder('Account No./Username').fill('');
@@ -220,6 +246,7 @@ async function transferRoad(journey: Journey, accountNumber: string) {
   await expect(shown(page, 'Enter PIN to Pay')).toBeVisible();
   await typePin(journey, ADA.passcode);
   await until(
+    page,
     () => visible(page, 'Payment Successful 🎉'),
     () => button(page, 'Transfer').click(),
   );

@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 import { createStandin } from '../standin/server';
 import { SEED } from '../standin/store';
 import { chromiumPath } from './chromium';
+import { watchToasts } from './toasts';
 
 type Standin = ReturnType<typeof createStandin>;
 
@@ -127,6 +128,7 @@ export const test = base.extend<{ journey: Journey }, WorkerFixtures>({
       viewport: { width: 390, height: 844 },
     });
     const page = await context.newPage();
+    await watchToasts(page);
     const journey: Journey = {
       page,
       baseURL: standinWorker.baseURL,

@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import { DATA_PLANS } from '../standin/catalog';
 import { SEED } from '../standin/store';
 import { expect, expectAddressWithout, test, type Journey } from './fixtures';
+import { expectToast } from './toasts';
 
 // Screens left lower in the stack stay in the page; only the shown one counts.
 const shown = (page: Page, text: string | RegExp) =>
@@ -136,7 +137,7 @@ test('one new user goes the whole road through the screens', async ({ journey })
   await expect(page.getByTestId('document-check')).toBeVisible();
   await expectAddressWithout(page, ['12345678901', '08061234567', 'blob:']);
   await shown(page, 'Continue').click();
-  await expect(page.getByText('KYC submitted successfully')).toBeVisible();
+  await expectToast(page, 'KYC submitted successfully');
   const user = standin.store.userByEmail(email)!;
   expect(user.isKycSet).toBe(true);
 
@@ -271,7 +272,7 @@ test('one new user goes the whole road through the screens', async ({ journey })
   // Logout leaves the walkthrough and no stored sign-in.
   await shown(page, 'Logout').click();
   await button(page, 'Log out').click();
-  await expect(shown(page, 'You have logged out successfully')).toBeVisible();
+  await expectToast(page, 'You have logged out successfully');
   await expect(page.getByText('Create an Account').first()).toBeVisible();
   expect(await page.evaluate(() => window.localStorage.getItem('Login'))).toBeNull();
 });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test, type Journey } from './fixtures';
 import { signInAs } from './signIn';
+import { expectToast } from './toasts';
 
 const closeAdvert = async (page: Page) => {
   await page.getByLabel('Close advert', { exact: true }).click();
@@ -67,7 +68,9 @@ test.describe('home hub', () => {
     const ada = standin.store.userByEmail('ada@example.com')!;
     ada.accounts = ada.accounts.filter((a) => a.source !== 'cashonrails');
     await signInAs(page, 'nigeria', { keepAdvert: true });
-    await expect(page.getByText('Virtual Account Created 🎉')).toBeVisible();
+    // Raised while the advert pop-up is still open: it shows above the pop-up.
+    await expect(page.getByTestId('advert-picture')).toBeVisible();
+    await expectToast(page, 'Virtual Account Created 🎉', 'Your CashOnRails account is ready!');
     await closeAdvert(page);
     await expect(page.getByText(/^Acc: \d+$/)).toBeVisible();
     await page.waitForTimeout(3000);
@@ -128,7 +131,7 @@ test.describe('home hub', () => {
     await settle(page);
     await page.screenshot({ path: '/tmp/home-deposit.png' });
     await cards.nth(0).getByLabel('Copy account number').click();
-    await expect(page.getByText('Account number copied to clipboard')).toBeVisible();
+    await expectToast(page, 'Copied', 'Account number copied to clipboard');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('8012345678');
     await page.getByLabel('Back', { exact: true }).click();
     await expect(page.getByText('My Quindle Accounts')).toHaveCount(0);
@@ -205,18 +208,9 @@ test.describe('home hub', () => {
     await signInAs(page, 'nigeria', { keepAdvert: true });
     await expect(page.getByTestId('loader')).toBeVisible();
     await closeAdvert(page);
-    const toast = page.getByText('Something went wrong.', { exact: true });
-    await expect(toast).toBeVisible();
+    await expectToast(page, 'Error', 'Something went wrong.');
     await expect(page.getByTestId('loader')).toBeVisible();
-    await settle(page);
     await page.screenshot({ path: '/tmp/home-loader-toast.png' });
-    const box = (await toast.boundingBox())!;
-    const onTop = await page.evaluate(
-      ([x, y, text]) =>
-        document.elementFromPoint(x!, y!)?.closest('*')?.textContent?.includes(text!),
-      [box.x + box.width / 2, box.y + box.height / 2, 'Something went wrong.'] as const,
-    );
-    expect(onTop).toBe(true);
   });
 });
 

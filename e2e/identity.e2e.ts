@@ -4,6 +4,7 @@ import { SEED } from '../standin/store';
 import { expect, setDeviceKeys, test } from './fixtures';
 import { openRoute } from './openRoute';
 import { signInAs } from './signIn';
+import { expectToast } from './toasts';
 
 // A small JPEG of the given size, drawn by the browser itself.
 async function makeJpeg(page: Page, width: number, height: number) {
@@ -123,7 +124,7 @@ test.describe('identity verification', () => {
       );
     expect(await readable(documentImage)).toBe(true);
     await visibleText(page, 'Continue').click();
-    await expect(page.getByText('KYC submitted successfully')).toBeVisible();
+    await expectToast(page, 'KYC submitted successfully');
     expect((await rootRoutes(page)).at(-1)).toBe('bottom-tab');
     // Accepted: the picked pictures are freed.
     expect(await readable(documentImage)).toBe(false);
@@ -163,7 +164,7 @@ test.describe('identity verification', () => {
     expect((await rootRoutes(page)).at(-1)).toBe('residence-screen');
 
     await visibleText(page, 'Continue').click();
-    await expect(page.getByText('KYC submitted successfully')).toBeVisible();
+    await expectToast(page, 'KYC submitted successfully');
   });
 });
 
@@ -176,9 +177,7 @@ test.describe('biometric enrolment on the web', () => {
     await expect(page.getByText('Enable Biometrics Access')).toBeVisible();
     await page.screenshot({ path: '/tmp/biometric-screen.png' });
     await page.getByText('Confirm Biometric').click();
-    await expect(
-      page.getByText('Something went wrong, please proceed without biometric'),
-    ).toBeVisible();
+    await expectToast(page, 'Something went wrong, please proceed without biometric');
     await expect(page.getByText('Country of Residence', { exact: true })).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('bmEnabled'))).toBeNull();
   });
@@ -227,7 +226,11 @@ test.describe('biometric enrolment on the web', () => {
     const chooser = page.waitForEvent('filechooser');
     await page.getByText('Proceed', { exact: true }).click();
     await (await chooser).setFiles({ name: 'face.jpg', mimeType: 'image/jpeg', buffer });
-    await expect(page.getByText('Your face capture has been submitted successfully')).toBeVisible();
+    await expectToast(
+      page,
+      'Your face capture has been submitted successfully',
+      'Please proceed to provide your ID Card details.',
+    );
     expect((await rootRoutes(page)).at(-1)).toBe('bottom-tab');
     expect(await page.evaluate(() => localStorage.getItem('selfieImage'))).toMatch(/^blob:/);
   });

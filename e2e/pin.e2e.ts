@@ -4,6 +4,7 @@ import { SEED } from '../standin/store';
 import { expect, test, type Journey } from './fixtures';
 import { openRoute } from './openRoute';
 import { signInWith } from './signIn';
+import { expectToast } from './toasts';
 
 const ADA = SEED.nigeria;
 
@@ -132,7 +133,7 @@ test.describe('PIN creation and confirmation', () => {
         'create-pin-screen',
         'ConfirmPin',
       ]);
-    await expect(page.getByText('Passcode Creation sucessful')).toBeVisible();
+    await expectToast(page, 'Passcode Creation sucessful');
     await typeCells(page, pin);
     await expect.poll(() => routeNames(page)).toEqual(['bottom-tab']);
 
@@ -160,7 +161,7 @@ test.describe('PIN lock', () => {
     await page.screenshot({ path: '/tmp/pin-lock.png' });
 
     await typeCells(page, wrong);
-    await expect(page.getByText('Incorrect PIN')).toBeVisible();
+    await expectToast(page, 'Error', 'Incorrect PIN');
     expect(await routeNames(page)).toEqual(['TransactionPinScreen']);
 
     await clearCells(page);
@@ -232,7 +233,7 @@ test.describe('PIN reset', () => {
     await typeCells(page, newPin);
     await page.screenshot({ path: '/tmp/pin-reset-3.png' });
     await page.getByText('Set PIN').click();
-    await expect(page.getByText('Your PIN has been set successfully.')).toBeVisible();
+    await expectToast(page, 'Success', 'Your PIN has been set successfully.');
     // The reset ends the lock like an unlock: nothing of the lock stays to go back to.
     await expect.poll(() => routeNames(page)).toEqual(['bottom-tab']);
     expect(standin.store.userByEmail(ADA.emailAddress)!.passcode).toBe(newPin);

@@ -4,6 +4,7 @@ import { SEED } from '../standin/store';
 import { expect, test, type Journey } from './fixtures';
 import { openRoute } from './openRoute';
 import { signInAs } from './signIn';
+import { expectToast } from './toasts';
 
 const ADA = SEED.nigeria;
 const KOFI = SEED.sierraLeone;
@@ -221,8 +222,7 @@ test.describe('password change', () => {
     await page.getByPlaceholder('!Vandu406#').fill(next);
     await page.getByPlaceholder('Confirm Password').fill(next);
     await button(page, 'Save Changes').click();
-    await expect(shown(page, 'Password not changed')).toBeVisible();
-    await expect(shown(page, 'Current password is incorrect')).toBeVisible();
+    await expectToast(page, 'Password not changed', 'Current password is incorrect');
     expect(await currentRoute(page)).toBe('ChangePassword');
 
     await page.getByPlaceholder('Enter Old Password').fill(ADA.password);
@@ -244,7 +244,7 @@ test.describe('password change', () => {
     await page.goto('/');
     await button(page, 'Sign in').click();
     await signInOnScreen(page, ADA.emailAddress, ADA.password);
-    await expect(page.getByText('Login Error')).toBeVisible();
+    await expectToast(page, 'Login Error', 'Invalid credentials');
     await expect(page.getByText('Invalid credentials', { exact: true }).last()).toBeVisible();
     await signInOnScreen(page, ADA.emailAddress, next);
     await expect(page.getByText('Confirm 6-digit PIN')).toBeVisible();
@@ -263,7 +263,7 @@ test.describe('logout', () => {
     await settle(page);
     await page.screenshot({ path: '/tmp/profile-logout.png' });
     await button(page, 'Log out').click();
-    await expect(shown(page, 'You have logged out successfully')).toBeVisible();
+    await expectToast(page, 'You have logged out successfully');
     await expect.poll(() => routeNames(page)).toEqual(['walkthrough-screen']);
     await expect.poll(() => apiCalls(journey, 'POST', '/auth/logout').length).toBe(1);
     const left = await storage(page);

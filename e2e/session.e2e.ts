@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, setDeviceKeys, test } from './fixtures';
 import { signInAs } from './signIn';
+import { expectToast } from './toasts';
 
 const signedIn = {
   id: 'u-ng-0001',
@@ -44,8 +45,7 @@ test.describe('start-up user read failures', () => {
       const { page, standin } = journey;
       standin.faults.add({ path: '/user/me', method: 'GET', times: 1, ...fault });
       await page.goto('/');
-      await expect(page.getByText(text1, { exact: true })).toBeVisible();
-      await expect(page.getByText(text2, { exact: true })).toBeVisible();
+      await expectToast(page, text1, text2);
       await expect(page.getByText('Database down')).toHaveCount(0);
       await page.getByText('Sign in').click();
       await expect(page.getByText('Welcome back', { exact: true })).toBeVisible();

@@ -25,7 +25,15 @@ export async function signInAs(
 
 // Any account's sign-in as the sign-in screen leaves it, then a fresh start of the app.
 export async function signInWith(page: Page, emailAddress: string, password: string) {
-  if (!page.url().startsWith('http')) await page.goto('/');
+  if (!page.url().startsWith('http')) {
+    // The signed-out start reads the user first; a sign-in sent before that read went out would
+    // count it among the signed-in app's reads.
+    const userRead = page.waitForResponse(
+      (reply) => new URL(reply.url()).pathname === '/v1/user/me',
+    );
+    await page.goto('/');
+    await userRead;
+  }
   await page.evaluate(
     async ([email, secret]) => {
       const reply = await fetch('/v1/auth/login', {

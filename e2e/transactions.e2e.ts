@@ -6,6 +6,7 @@ import { SEED } from '../standin/store';
 import { expect, test } from './fixtures';
 import { openRoute } from './openRoute';
 import { signInAs } from './signIn';
+import { expectToast } from './toasts';
 
 const shown = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
@@ -40,7 +41,7 @@ test.describe('recent activity and receipts', () => {
     await signInAs(page, 'nigeria');
     await openTransfer(page);
     await expect(rows(page)).toHaveCount(2);
-    await expect(shown(page, 'Transfer - ').first()).toBeVisible();
+    await expect(shown(page, 'Account -Transfer').first()).toBeVisible();
     await page.screenshot({ path: '/tmp/h6b-transfer.png' });
 
     const newest = standin.store
@@ -189,7 +190,7 @@ test.describe('transfer recipient search', () => {
     await page.getByPlaceholder('Account No./Username').fill('nobody-here');
     await expect(shown(page, 'No users found')).toBeVisible();
     await button(page, 'New Transfer').click();
-    await expect(shown(page, 'No recipient was found for the given account.')).toBeVisible();
+    await expectToast(page, 'User Not Found', 'No recipient was found for the given account.');
   });
 });
 

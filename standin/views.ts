@@ -58,4 +58,6 @@ export const searchAccountView = (u: User, a: VirtualAccountRecord) => ({
   user: { firstName: u.firstName, lastName: u.lastName, username: u.username },
 });
 
-export const transactionView = (t: Transaction) => ({ ...t, metadata: t.metadata ?? {} });
+// A funding or transfer row has no metadata at all; the list tells it apart from a purchase
+// ("Account -Wallet Funding" against "Airtime - MTN") by exactly that.
+export const transactionView = (t: Transaction) => ({ ...t });

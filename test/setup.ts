@@ -31,3 +31,53 @@ jest.mock('../platform/files', () => require('./fakes/files'));
 jest.mock('../platform/pdf', () => require('./fakes/pdf'));
 jest.mock('../platform/storagePermission', () => require('./fakes/storagePermission'));
 jest.mock('../platform/share', () => require('./fakes/share'));
+
+// React Native loads each of its components and APIs on first use. Left to the first render, that
+// work (a transform too, on a cold cache) falls inside the first test's time limit and, on a busy
+// machine, past it; loading them here keeps it out of every test.
+const reactNative = require('react-native') as Record<string, unknown>;
+for (const name of [
+  'AccessibilityInfo',
+  'ActivityIndicator',
+  'Animated',
+  'AppState',
+  'BackHandler',
+  'Dimensions',
+  'Easing',
+  'FlatList',
+  'I18nManager',
+  'Image',
+  'ImageBackground',
+  'Keyboard',
+  'KeyboardAvoidingView',
+  'LayoutAnimation',
+  'Linking',
+  'Modal',
+  'PanResponder',
+  'PixelRatio',
+  'Platform',
+  'Pressable',
+  'RefreshControl',
+  'ScrollView',
+  'SectionList',
+  'StatusBar',
+  'StyleSheet',
+  'Switch',
+  'Text',
+  'TextInput',
+  'TouchableOpacity',
+  'TouchableWithoutFeedback',
+  'View',
+  'VirtualizedList',
+  'useWindowDimensions',
+]) {
+  void reactNative[name];
+}
+
+// The query cache tells its readers in a zero-delay timer of its own by default, so a test that
+// waits on the cache could go on before any screen has drawn what it holds, and how long that
+// takes depends on the machine. Telling them in a microtask keeps the cache and the drawn screen
+// in step inside every act().
+require('@tanstack/react-query').notifyManager.setScheduler((notify: () => void) =>
+  queueMicrotask(notify),
+);

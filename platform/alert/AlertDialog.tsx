@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PRIMARY_COLOR, WHITE } from '../../components/theme';
 import { dialogStore } from './dialogStore';
+import { ToastHost } from '../../services/utils/toastHost';
 
 export function AlertDialog() {
   const pending = useSyncExternalStore(
@@ -43,6 +44,8 @@ export function AlertDialog() {
           </View>
         </View>
       </View>
+      {/* Toasts raised while it is open show above it, not under it. */}
+      <ToastHost layer="modal" />
     </Modal>
   );
 }

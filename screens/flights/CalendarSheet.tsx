@@ -4,6 +4,7 @@ import CalendarGrid from '../../components/CalendarGrid';
 import { PRIMARY_COLOR, WHITE } from '../../components/theme';
 import { satoshi_medium } from '../../components/theme/fonts';
 import { fromDateText, toDateText } from './dateText';
+import { ToastHost } from '../../services/utils/toastHost';
 
 export type CalendarSheetProps = {
   visible: boolean;
@@ -37,6 +38,8 @@ export default function CalendarSheet({ visible, date, onPick, onClose }: Calend
           </View>
         </View>
       </View>
+      {/* Toasts raised while it is open show above it, not under it. */}
+      <ToastHost layer="modal" active={visible} />
     </Modal>
   );
 }

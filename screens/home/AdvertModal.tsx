@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { HEIGHT, WIDTH } from '../../components/theme';
+import { ToastHost } from '../../services/utils/toastHost';
 
 const defaultCloseIcon = require('../../assets/icons/close.png');
 
@@ -81,6 +82,8 @@ export default function AdvertModal({
           </Pressable>
         </View>
       </View>
+      {/* Toasts raised while it is open show above it, not under it. */}
+      <ToastHost layer="modal" active={visible} />
     </Modal>
   );
 }

@@ -9,7 +9,9 @@ import { clipboardFake, linksFake, resetFakes, shareFake } from '../../test/fake
 import { answerHomeReads } from '../../test/homeReads';
 import { renderApp, rootRouteNames } from '../../test/renderApp';
 import { virtualKeys } from '../../services/virtual';
+import { settle } from '../../test/settle';
 import { kelvoraDeepLink, kelvoraStoreListing } from './kelvora';
+import { REFETCH_AFTER_CREATION_MS } from './useCheckAndCreateAccount';
 
 const ownAccount = {
   accountNumber: '9012345678',
@@ -122,7 +124,7 @@ describe('home hub', () => {
     fakeHttp.reply('GET', '/virtual-account/balance', { json: { data: { balance: 0 } } });
     await startHome();
     expect(await screen.findByText('NGN 0.00')).toBeTruthy();
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    await settle();
     expect(await AsyncStorage.getItem('balance')).toBeNull();
   });
 
@@ -284,7 +286,12 @@ describe('promotion sheet and advert', () => {
 });
 
 describe('creation of the provider account', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('creates it once for a Nigerian user without one, then reads the list again after 2000 ms', async () => {
+    // The list is read again a fixed time after the creation: the clock is the test's (event-loop
+    // turns stay real, so replies and redraws still run).
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     fakeHttp.reply(
       'GET',
       '/virtual-account/source',
@@ -312,26 +319,25 @@ describe('creation of the provider account', () => {
       'Virtual Account Created 🎉',
     ]);
     expect(fakeHttp.callsTo('GET', '/virtual-account/source')).toHaveLength(1);
-    await waitFor(
-      () => expect(fakeHttp.callsTo('GET', '/virtual-account/source')).toHaveLength(2),
-      {
-        timeout: 4000,
-      },
-    );
+    await act(async () => jest.advanceTimersByTime(REFETCH_AFTER_CREATION_MS - 1));
+    expect(fakeHttp.callsTo('GET', '/virtual-account/source')).toHaveLength(1);
+    await act(async () => jest.advanceTimersByTime(1));
+    await waitFor(() => expect(fakeHttp.callsTo('GET', '/virtual-account/source')).toHaveLength(2));
     expect(await screen.findByText('Acc: 8000000002')).toBeTruthy();
     expect(fakeHttp.callsTo('POST', '/virtual-account')).toHaveLength(1);
   });
 
   it('does not create again when the list read after the creation is still empty', async () => {
+    // The list is read again a fixed time after the creation: the clock is the test's (event-loop
+    // turns stay real, so replies and redraws still run).
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     fakeHttp.reply('POST', '/virtual-account', { json: { data: {}, message: 'ok' } });
     await startHome({ funding: [] });
-    await waitFor(
-      () => expect(fakeHttp.callsTo('GET', '/virtual-account/source')).toHaveLength(2),
-      {
-        timeout: 4000,
-      },
-    );
-    await act(async () => new Promise((r) => setTimeout(r, 2500)));
+    await waitFor(() => expect(fakeHttp.callsTo('POST', '/virtual-account')).toHaveLength(1));
+    await act(async () => jest.advanceTimersByTime(REFETCH_AFTER_CREATION_MS));
+    await waitFor(() => expect(fakeHttp.callsTo('GET', '/virtual-account/source')).toHaveLength(2));
+    await act(async () => jest.advanceTimersByTime(REFETCH_AFTER_CREATION_MS * 2));
+    await settle();
     expect(fakeHttp.callsTo('POST', '/virtual-account')).toHaveLength(1);
     expect(fakeHttp.callsTo('GET', '/virtual-account/source')).toHaveLength(2);
   });
@@ -352,7 +358,7 @@ describe('creation of the provider account', () => {
   ])('sends nothing for %s', async (_, start) => {
     await startHome(start as Start);
     await screen.findByText(/^(NGN|SLE) 25,000\.00$/);
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    await settle();
     expect(fakeHttp.callsTo('POST', '/virtual-account')).toEqual([]);
   });
 
@@ -361,7 +367,7 @@ describe('creation of the provider account', () => {
     fakeHttp.reply('GET', '/user/me', () => new Promise((r) => (answer = r)));
     await startHome({ funding: [] });
     await waitFor(() => expect(fakeHttp.callsTo('GET', '/virtual-account/source')).toHaveLength(1));
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    await settle();
     expect(fakeHttp.callsTo('POST', '/virtual-account')).toEqual([]);
     await act(async () => answer({ json: { data: { country: 'Sierra Leone' } } }));
     expect(await screen.findByText('SLE 25,000.00')).toBeTruthy();
@@ -373,7 +379,7 @@ describe('creation of the provider account', () => {
     fakeHttp.reply('GET', '/user/me', () => new Promise((r) => (answer = r)));
     fakeHttp.reply('POST', '/virtual-account', { json: { data: providerAccount } });
     await startHome({ funding: [] });
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    await settle();
     expect(fakeHttp.callsTo('POST', '/virtual-account')).toEqual([]);
     await act(async () => answer({ json: { data: { country: 'Nigeria' } } }));
     await waitFor(() => expect(fakeHttp.callsTo('POST', '/virtual-account')).toHaveLength(1));
@@ -456,7 +462,7 @@ describe('refreshing', () => {
     await screen.findByText('NGN 25,000.00');
     pull();
     await waitFor(() => expect(fakeHttp.callsTo('GET', '/virtual-account')).toHaveLength(2));
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    await settle();
     expect(navigationRef.getCurrentRoute()?.name).toBe('HomeTab');
   });
 

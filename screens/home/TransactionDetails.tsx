@@ -9,7 +9,6 @@ import {
   Text,
   View,
 } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import BuildFlavour from '../../components/brand/BuildFlavour';
 import MardavoLogo from '../../components/brand/MardavoLogo';
@@ -402,8 +401,6 @@ export default function TransactionDetails({ transactionId, closeModal }: Transa
           </Text>
         ) : null}
       </View>
-      {/* The sheet lies above the app's own toast host, so it brings one of its own. */}
-      <Toast />
     </View>
   );
 }

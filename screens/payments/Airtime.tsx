@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { useAuth } from '../../app/AuthProvider';
@@ -20,6 +19,7 @@ import { AirtimePlans } from './components/plans';
 import QuickAmounts from './components/QuickAmounts';
 import SierraLeoneForm from './components/SierraLeoneForm';
 import type { OperatorStatus } from './types';
+import { ScreenToastHost } from '../../services/utils/toastHost';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Airtime'>;
 
@@ -108,7 +108,7 @@ export default function Airtime({ navigation }: Props) {
         selectedIndex={selectedIndex}
         setSelectedIndex={setSelectedIndex}
       />
-      <Toast />
+      <ScreenToastHost />
     </ScreenView>
   );
 }

@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { useAuth } from '../../app/AuthProvider';
 import type { RootStackParamList } from '../../app/navigation/routes';
@@ -20,6 +19,7 @@ import CablePlanModal from './components/CablePlanModal';
 import { failureText } from './components/failureText';
 import NameLine, { ERROR_MARK, isErrorLine } from './components/NameLine';
 import type { CablePlan, CableProvider } from './types';
+import { ScreenToastHost } from '../../services/utils/toastHost';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Cable'>;
 
@@ -158,7 +158,7 @@ export default function Cable({ navigation }: Props) {
         />
       ) : null}
       {checkCard.isPending ? <Loader /> : null}
-      <Toast />
+      <ScreenToastHost />
     </ScreenView>
   );
 }

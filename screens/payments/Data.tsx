@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { useAuth } from '../../app/AuthProvider';
 import type { RootStackParamList } from '../../app/navigation/routes';
@@ -23,6 +22,7 @@ import PlansList from './components/PlansList';
 import ServiceUnavailable from './components/ServiceUnavailable';
 import Tabs from './components/Tabs';
 import type { OperatorStatus } from './types';
+import { ScreenToastHost } from '../../services/utils/toastHost';
 
 const banner = require('../../assets/images/airtimeBanner.png');
 
@@ -129,7 +129,7 @@ export default function Data({ navigation }: Props) {
         selectedIndex={selectedIndex}
         setSelectedIndex={setSelectedIndex}
       />
-      <Toast />
+      <ScreenToastHost />
     </ScreenView>
   );
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeHttp } from '../../test/fakeHttp';
 import { current, field, isDisabled, openPurchase, press } from './testScreen';
+import { settle } from '../../test/settle';
 
 // The PIN screen these hand over to reads the wallet balance as it opens.
 beforeEach(() => {
@@ -121,7 +122,7 @@ describe('Electricity in Nigeria', () => {
     fireEvent.changeText(field('Meter Number'), '4501234567');
     answer();
     await waitFor(() => expect(screen.queryByTestId('name-line')).toBeNull());
-    await new Promise((r) => setTimeout(r, 20));
+    await settle();
     expect(screen.queryByText('Name: OLD OWNER')).toBeNull();
   });
 

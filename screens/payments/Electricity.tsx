@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { useAuth } from '../../app/AuthProvider';
 import type { RootStackParamList } from '../../app/navigation/routes';
@@ -24,6 +23,7 @@ import { ElectPlans } from './components/plans';
 import QuickAmounts from './components/QuickAmounts';
 import SierraLeoneForm from './components/SierraLeoneForm';
 import type { ElectricityProvider, PaymentItem } from './types';
+import { ScreenToastHost } from '../../services/utils/toastHost';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Electricity'>;
 
@@ -189,7 +189,7 @@ export default function Electricity({ navigation }: Props) {
         closeModal={() => setPaymentOpen(false)}
         companies={paymentItemsOf(selectedProvider)}
       />
-      <Toast />
+      <ScreenToastHost />
     </ScreenView>
   );
 }

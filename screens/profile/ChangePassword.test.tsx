@@ -14,6 +14,8 @@ beforeEach(async () => {
 async function openForm() {
   await signedInApp();
   open('bottom-tab');
+  // The home hub's advert pop-up would lie above every screen, its toasts included.
+  fireEvent.press(await screen.findByLabelText('Close advert'));
   open('ChangePassword');
   expect(
     await screen.findByText('Kindly provide the following information to change your password'),

@@ -22,6 +22,7 @@ import { BLACK, GREY, GREY_LIGHT2, WHITE } from '../../components/theme';
 import { satoshi, satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
 import { sendWrite, useOneAtATime } from '../../components/useOneAtATime';
 import { useEditUser, useGetUser, type EditUserRequest } from '../../services/user';
+import { ToastHost } from '../../services/utils/toastHost';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'EditProfile'>;
 type Key = keyof EditUserRequest;
@@ -154,6 +155,8 @@ function UpdatedDialog({ visible, onClose }: { visible: boolean; onClose: () => 
           <CustomButton text="Close" onPress={onClose} style={styles.dialogButton} />
         </View>
       </Animated.View>
+      {/* Toasts raised while it is open show above it, not under it. */}
+      <ToastHost layer="modal" active={visible} />
     </Modal>
   );
 }

@@ -22,6 +22,7 @@ import {
 } from '../../../components/telephone';
 import { WHITE } from '../../../components/theme';
 import { satoshi_medium } from '../../../components/theme/fonts';
+import { ToastHost } from '../../../services/utils/toastHost';
 
 export type NumberInputProps = {
   country?: string;
@@ -215,6 +216,8 @@ export default function NumberInput({
             })}
           </View>
         </Animated.View>
+        {/* Toasts raised while it is open show above it, not under it. */}
+        <ToastHost layer="modal" active={listOpen} />
       </Modal>
     </View>
   );

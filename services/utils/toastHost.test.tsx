@@ -1,0 +1,98 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Modal, Pressable, Text, View } from 'react-native';
+
+import BottomSheet from '../../components/BottomSheet';
+import { showToast } from './toast';
+import { ScreenToastHost, ToastHost } from './toastHost';
+
+type Routes = { Form: undefined; Next: undefined };
+const Stack = createNativeStackNavigator<Routes>();
+const nav = createNavigationContainerRef<Routes>();
+
+function Form() {
+  const [open, setOpen] = useState(false);
+  return (
+    <View testID="form" style={{ flex: 1 }}>
+      <Pressable onPress={() => setOpen(true)}>
+        <Text>Open sheet</Text>
+      </Pressable>
+      <BottomSheet visible={open} onClose={() => setOpen(false)}>
+        <View>
+          <Pressable onPress={() => setOpen(false)}>
+            <Text>Close sheet</Text>
+          </Pressable>
+        </View>
+      </BottomSheet>
+      <ScreenToastHost />
+    </View>
+  );
+}
+
+function Next() {
+  return <Text>Next screen</Text>;
+}
+
+function App() {
+  return (
+    <>
+      <NavigationContainer ref={nav}>
+        <Stack.Navigator>
+          <Stack.Screen name="Form" component={Form} />
+          <Stack.Screen name="Next" component={Next} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <View testID="root">
+        <ToastHost layer="root" />
+      </View>
+    </>
+  );
+}
+
+// The library's host draws this container; exactly one may exist at any moment.
+const hosts = () =>
+  screen.queryAllByTestId('toastAnimatedContainer', { includeHiddenElements: true });
+
+// Which host draws the text: the one inside the sheet's modal, the form's own or the root one.
+function drawnIn(text: string) {
+  expect(hosts()).toHaveLength(1);
+  const host = hosts()[0]!;
+  expect(within(host).getByText(text, { includeHiddenElements: true })).toBeTruthy();
+  for (let node = host.parent; node; node = node.parent) {
+    if (node.props.testID === 'sheet-panel' || node.type === Modal) return 'sheet';
+    if (node.props.testID === 'root' || node.props.testID === 'form') return node.props.testID;
+  }
+  return undefined;
+}
+
+describe('toast hosts', () => {
+  it('the one on top receives: the focused screen, an open sheet above it, the root once the screen is left', async () => {
+    render(<App />);
+    await screen.findByText('Open sheet');
+
+    act(() => showToast({ type: 'error', text1: 'On the form' }));
+    expect(drawnIn('On the form')).toBe('form');
+
+    fireEvent.press(screen.getByText('Open sheet'));
+    act(() => showToast({ type: 'success', text1: 'Copied' }));
+    expect(drawnIn('Copied')).toBe('sheet');
+
+    // Closing the sheet hands the toast still showing down to the screen below.
+    fireEvent.press(screen.getByText('Close sheet'));
+    expect(drawnIn('Copied')).toBe('form');
+
+    act(() => showToast({ type: 'success', text1: 'Meter Validated' }));
+    await act(async () => nav.navigate('Next'));
+    await screen.findByText('Next screen');
+    // The form stays mounted under the next screen; its host no longer receives.
+    expect(drawnIn('Meter Validated')).toBe('root');
+    act(() => showToast({ type: 'error', text1: 'Incorrect PIN' }));
+    expect(drawnIn('Incorrect PIN')).toBe('root');
+
+    await act(async () => nav.goBack());
+    act(() => showToast({ type: 'error', text1: 'Back on the form' }));
+    expect(drawnIn('Back on the form')).toBe('form');
+  });
+});
