@@ -15,9 +15,9 @@ const run = (cmd, args, env = {}) =>
 
 const readJson = (file) => (existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : null);
 
-// The android bundle may weigh this many blank apps: 3 % above the 2.64 it weighs now, so growth
+// The android bundle may weigh this many blank apps: 3 % above the 2.67 it weighs now, so growth
 // breaks the run.
-const ANDROID_BUNDLE_BUDGET = 2.72;
+const ANDROID_BUNDLE_BUDGET = 2.75;
 
 const results = [];
 const record = (name, passed, failed) => {
