@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeHttp } from '../../test/fakeHttp';
 import { maskEmail } from './maskEmail';
-import { focused, freshDevice, openScreen } from './testScreen';
+import { focused, freshDevice, openScreen } from '../../test/kits/account/screen';
 
 beforeEach(freshDevice);
 afterEach(() => {

@@ -6,7 +6,12 @@ import { navigationRef } from '../../app/navigation/navigationRef';
 import { filesFake, resetFakes } from '../../test/fakes';
 import { fakeHttp } from '../../test/fakeHttp';
 import { rootRouteNames } from '../../test/renderApp';
-import { fifteenth, openIdentityRoute, pickExpiryFifteenth, upload } from './identityTestKit';
+import {
+  fifteenth,
+  openIdentityRoute,
+  pickExpiryFifteenth,
+  upload,
+} from '../../test/kits/account/identity';
 
 const DOCUMENT = {
   idNumber: 'A1234567',

@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import { resetFakes } from '../../test/fakes';
 import { fakeHttp, type FakeReply } from '../../test/fakeHttp';
 import { rootRouteNames } from '../../test/renderApp';
-import { openIdentityRoute } from './identityTestKit';
+import { openIdentityRoute } from '../../test/kits/account/identity';
 
 const ADDRESS = {
   state: 'Lagos',

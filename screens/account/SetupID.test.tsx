@@ -5,7 +5,12 @@ import { Platform } from 'react-native';
 import { navigationRef } from '../../app/navigation/navigationRef';
 import { imagePickerFake, resetFakes } from '../../test/fakes';
 import { rootRouteNames } from '../../test/renderApp';
-import { fifteenth, openIdentityRoute, pickExpiryFifteenth, upload } from './identityTestKit';
+import {
+  fifteenth,
+  openIdentityRoute,
+  pickExpiryFifteenth,
+  upload,
+} from '../../test/kits/account/identity';
 
 beforeEach(async () => {
   resetFakes();

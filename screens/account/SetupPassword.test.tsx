@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { GREY } from '../../components/theme';
 import { fakeHttp } from '../../test/fakeHttp';
-import { focused, freshDevice, openScreen } from './testScreen';
+import { focused, freshDevice, openScreen } from '../../test/kits/account/screen';
 
 beforeEach(freshDevice);
 

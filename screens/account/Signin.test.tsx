@@ -6,7 +6,7 @@ import { settings } from '../../app/settings';
 import { pushFake, secureStoreFake } from '../../test/fakes';
 import { fakeHttp } from '../../test/fakeHttp';
 import { rootRouteNames, signedOutUserReply } from '../../test/renderApp';
-import { focused, freshDevice, openScreen } from './testScreen';
+import { focused, freshDevice, openScreen } from '../../test/kits/account/screen';
 
 const record = {
   id: 'u1',

@@ -4,7 +4,7 @@ import { SEMI_PRIMARY_COLOR } from '../../components/theme';
 
 import { fakeHttp } from '../../test/fakeHttp';
 import { RecoveryAction } from './ForgotPassword';
-import { focused, freshDevice, openScreen } from './testScreen';
+import { focused, freshDevice, openScreen } from '../../test/kits/account/screen';
 
 beforeEach(freshDevice);
 

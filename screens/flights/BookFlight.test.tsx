@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import BookFlight from './BookFlight';
-import { screenProps } from './testNavigation';
+import { screenProps } from '../../test/kits/flights/navigation';
 
 // The calendar opens on the current month; its 15th as the boxes show it.
 const fifteenth = dayjs().date(15).format('YYYY/MM/DD');

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 
 import FlightDetails from './FlightDetails';
 import { AIRLINE_LOGO } from './sampleData';
-import { screenProps } from './testNavigation';
+import { screenProps } from '../../test/kits/flights/navigation';
 
 const fifteenth = dayjs().date(15).format('YYYY/MM/DD');
 

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import BoardingPass from './BoardingPass';
 import IndividualInfo from './IndividualInfo';
 import PaymentCheckout from './PaymentCheckout';
-import { screenProps } from './testNavigation';
+import { screenProps } from '../../test/kits/flights/navigation';
 
 // Leading and trailing blanks are part of these texts.
 const asIs = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };

@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { fakeHttp } from '../../test/fakeHttp';
 import { alertFake, contactsFake } from '../../test/fakes';
-import { current, field, isDisabled, openPurchase, press } from './testScreen';
+import { current, field, isDisabled, openPurchase, press } from '../../test/kits/payments/screen';
 
 // The PIN screen these hand over to reads the wallet balance as it opens.
 beforeEach(() => {

@@ -14,7 +14,7 @@ import {
   pressFingerprint,
   typePin,
   type BalanceSetting,
-} from './pin/testPin';
+} from '../../test/kits/payments/pin';
 
 let toast: jest.SpyInstance;
 beforeEach(async () => {

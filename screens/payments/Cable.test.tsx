@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeHttp } from '../../test/fakeHttp';
 import { nigerianPlans, sierraLeonePlans } from './components/CablePlanModal';
-import { current, field, isDisabled, openPurchase, press } from './testScreen';
+import { current, field, isDisabled, openPurchase, press } from '../../test/kits/payments/screen';
 
 // The PIN screen these hand over to reads the wallet balance as it opens.
 beforeEach(() => {

@@ -7,7 +7,7 @@ import {
   planSize,
   priceText,
 } from './components/dataPlans';
-import { current, field, openPurchase, press } from './testScreen';
+import { current, field, openPurchase, press } from '../../test/kits/payments/screen';
 
 // The PIN screen these hand over to reads the wallet balance as it opens.
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeHttp } from '../../test/fakeHttp';
-import { current, field, isDisabled, openPurchase, press } from './testScreen';
+import { current, field, isDisabled, openPurchase, press } from '../../test/kits/payments/screen';
 import { settle } from '../../test/settle';
 
 // The PIN screen these hand over to reads the wallet balance as it opens.

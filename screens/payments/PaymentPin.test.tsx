@@ -13,7 +13,7 @@ import {
   pressFingerprint,
   settled,
   typePin,
-} from './pin/testPin';
+} from '../../test/kits/payments/pin';
 
 let toast: jest.SpyInstance;
 beforeEach(async () => {

@@ -6,7 +6,7 @@ import { fakeHttp } from '../../test/fakeHttp';
 import { withQueryClient } from '../../test/queryClient';
 import { renderApp } from '../../test/renderApp';
 import TopupModal from '../home/TopupModal';
-import { openPurchase } from './testScreen';
+import { openPurchase } from '../../test/kits/payments/screen';
 
 // Every field where an amount is typed, opened the way the user reaches it.
 type Field = { name: string; kind: 'whole' | 'decimal'; open: () => Promise<void>; label: string };

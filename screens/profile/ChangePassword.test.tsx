@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeHttp } from '../../test/fakeHttp';
 import { rootRouteNames } from '../../test/renderApp';
 import { resetFakes } from '../../test/fakes';
-import { currentRoute, open, signedInApp } from './testApp';
+import { currentRoute, open, signedInApp } from '../../test/kits/profile/app';
 
 beforeEach(async () => {
   resetFakes();

@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { settings } from '../../app/settings';
 import { fakeHttp, type FakeReply } from '../../test/fakeHttp';
 import { linksFake, resetFakes } from '../../test/fakes';
-import { open, signedInApp } from './testApp';
+import { open, signedInApp } from '../../test/kits/profile/app';
 
 const numbers = settings.support.chatNumbers;
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeHttp, type FakeReply } from '../../test/fakeHttp';
 import { resetFakes } from '../../test/fakes';
-import { adaProfile, open, signedInApp } from './testApp';
+import { adaProfile, open, signedInApp } from '../../test/kits/profile/app';
 
 beforeEach(async () => {
   resetFakes();

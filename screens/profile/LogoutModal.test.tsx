@@ -5,7 +5,7 @@ import { navigationRef } from '../../app/navigation/navigationRef';
 import { fakeHttp, type FakeReply } from '../../test/fakeHttp';
 import { resetFakes } from '../../test/fakes';
 import { rootRouteNames, signedOutUserReply } from '../../test/renderApp';
-import { ada, adaProfile, openProfileTab, signedInApp } from './testApp';
+import { ada, adaProfile, openProfileTab, signedInApp } from '../../test/kits/profile/app';
 
 const LEFT_IN_PLACE = { authEmail: 'ada@example.com', userCountry: 'Nigeria', userKyc: '{}' };
 const REMOVED = {

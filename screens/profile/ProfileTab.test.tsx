@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeHttp } from '../../test/fakeHttp';
 import { linksFake, resetFakes, secureStoreFake } from '../../test/fakes';
-import { ada, currentRoute, openProfileTab, signedInApp } from './testApp';
+import { ada, currentRoute, openProfileTab, signedInApp } from '../../test/kits/profile/app';
 
 beforeEach(async () => {
   resetFakes();

@@ -10,7 +10,7 @@ import { resetFakes } from '../../test/fakes';
 import { rootRouteNames } from '../../test/renderApp';
 import { faqEntries } from './faqEntries';
 import { legalSections } from './legalSections';
-import { currentRoute, open, signedInApp } from './testApp';
+import { currentRoute, open, signedInApp } from '../../test/kits/profile/app';
 
 beforeEach(async () => {
   resetFakes();

@@ -16,7 +16,7 @@ import {
   pressFingerprint,
   typePin,
   type BalanceSetting,
-} from './testPin';
+} from '../../../test/kits/payments/pin';
 
 let toast: jest.SpyInstance;
 beforeEach(async () => {

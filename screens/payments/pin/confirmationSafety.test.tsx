@@ -7,7 +7,12 @@ import { TIME_LIMIT_MS } from '../../../services/request';
 import { fakeHttp, type FakeReply } from '../../../test/fakeHttp';
 import { resetFakes } from '../../../test/fakes';
 import { rootRouteNames } from '../../../test/renderApp';
-import { focusedRoute, heldReply, openConfirmation, typePin } from './testPin';
+import {
+  focusedRoute,
+  heldReply,
+  openConfirmation,
+  typePin,
+} from '../../../test/kits/payments/pin';
 import { OUTCOME_UNKNOWN } from './outcomeUnknown';
 
 const PIN = '123456';

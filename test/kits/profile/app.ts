@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../../app/navigation/navigationRef';
-import type { RootStackParamList } from '../../app/navigation/routes';
-import type { VirtualAccount } from '../../services/types';
-import { fakeHttp } from '../../test/fakeHttp';
-import { renderApp } from '../../test/renderApp';
+import { navigationRef } from '../../../app/navigation/navigationRef';
+import type { RootStackParamList } from '../../../app/navigation/routes';
+import type { VirtualAccount } from '../../../services/types';
+import { fakeHttp } from '../../fakeHttp';
+import { renderApp } from '../../renderApp';
 
 export const ada: VirtualAccount = {
   id: 'va-ng-0001',

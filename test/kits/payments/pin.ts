@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../app/navigation/navigationRef';
 import type { RootRouteName } from '../../../app/navigation/routes';
-import { fakeHttp, type FakeReply } from '../../../test/fakeHttp';
-import { biometricsFake, secureStoreFake } from '../../../test/fakes';
-import { renderApp } from '../../../test/renderApp';
+import { fakeHttp, type FakeReply } from '../../fakeHttp';
+import { biometricsFake, secureStoreFake } from '../../fakes';
+import { renderApp } from '../../renderApp';
 
 // Balance in minor units; 'pending' leaves the read unanswered for the whole test; null: not read.
 export type BalanceSetting = number | 'pending' | null;

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../../app/navigation/navigationRef';
-import type { RootStackParamList } from '../../app/navigation/routes';
-import { resetFakes } from '../../test/fakes';
-import { renderApp } from '../../test/renderApp';
+import { navigationRef } from '../../../app/navigation/navigationRef';
+import type { RootStackParamList } from '../../../app/navigation/routes';
+import { resetFakes } from '../../fakes';
+import { renderApp } from '../../renderApp';
 
 // Account screens run inside the whole app, above the walkthrough, as a user reaches them.
 export async function openScreen<N extends keyof RootStackParamList>(

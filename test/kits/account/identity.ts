@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { navigationRef } from '../../app/navigation/navigationRef';
-import type { RootStackParamList } from '../../app/navigation/routes';
-import { imagePickerFake } from '../../test/fakes';
-import { renderApp } from '../../test/renderApp';
+import { navigationRef } from '../../../app/navigation/navigationRef';
+import type { RootStackParamList } from '../../../app/navigation/routes';
+import { imagePickerFake } from '../../fakes';
+import { renderApp } from '../../renderApp';
 
 // Shared steps of the identity screens' tests: the app, opened on one of them.
 export async function openIdentityRoute<R extends keyof RootStackParamList>(

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '../../app/navigation/navigationRef';
-import type { RootRouteName } from '../../app/navigation/routes';
-import { userKeys } from '../../services/user';
-import { fakeHttp } from '../../test/fakeHttp';
-import { resetFakes } from '../../test/fakes';
-import { renderApp } from '../../test/renderApp';
+import { navigationRef } from '../../../app/navigation/navigationRef';
+import type { RootRouteName } from '../../../app/navigation/routes';
+import { userKeys } from '../../../services/user';
+import { fakeHttp } from '../../fakeHttp';
+import { resetFakes } from '../../fakes';
+import { renderApp } from '../../renderApp';
 
 export type Country = 'Nigeria' | 'Sierra Leone';
 
