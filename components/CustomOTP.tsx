@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { WIDTH } from './theme';
+import { BLACK, WIDTH } from './theme';
 import { open_sans_bold } from './theme/fonts';
 
 export type CustomOTPProps = {
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
   },
   digit: {
     fontFamily: open_sans_bold,
-    color: '#000',
+    color: BLACK,
     fontSize: 22,
     padding: 10,
     width: '100%',

@@ -14,6 +14,7 @@ import {
 
 import BottomSheet from './BottomSheet';
 import FieldMessage from './FieldMessage';
+import { BLACK } from './theme';
 import { open_sans, open_sans_bold } from './theme/fonts';
 
 export type PickerEntry = { value: string | number; label?: string; sym?: string };
@@ -108,7 +109,7 @@ export default function CustomTextInput2({
             style={[styles.input, style]}
           />
         </View>
-        <Ionicons name="chevron-down" size={16} color="#000" style={styles.chevron} />
+        <Ionicons name="chevron-down" size={16} color={BLACK} style={styles.chevron} />
       </Pressable>
       {!check && !valid ? (
         <FieldMessage text={`${title ?? ''} is required!`} style={styles.message} />
@@ -124,11 +125,11 @@ export default function CustomTextInput2({
               onPress={() => setOpen(false)}
               style={styles.close}
             >
-              <Ionicons name="close" size={20} color="#000" />
+              <Ionicons name="close" size={20} color={BLACK} />
             </Pressable>
           </View>
           <View style={styles.searchRow}>
-            <Ionicons name="search" size={14} color="#000" style={styles.searchIcon} />
+            <Ionicons name="search" size={14} color={BLACK} style={styles.searchIcon} />
             <TextInput
               accessibilityLabel="Search"
               value={search}
@@ -174,7 +175,7 @@ const styles = StyleSheet.create({
     borderWidth: 0.7,
     borderColor: '#ececec',
     fontSize: 12,
-    color: '#000',
+    color: BLACK,
     fontFamily: open_sans,
   },
   chevron: { position: 'absolute', right: 20 },

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import CalendarGrid from './CalendarGrid';
-import { SECONDARY_COLOR } from './theme';
+import { PRIMARY_COLOR, SECONDARY_COLOR, WHITE } from './theme';
 import { ToastHost } from '../services/utils/toastHost';
 
 dayjs.extend(customParseFormat);
@@ -45,7 +45,7 @@ export default function DateModal({
             selected={toDate(picked)?.toDate()}
             onPick={onPick}
             colours={{
-              accent: '#FF114A',
+              accent: PRIMARY_COLOR,
               onAccent: '#FFFFFF',
               day: '#212529',
               heading: '#333333',
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     padding: 14,
     alignItems: 'center',
   },
-  bandText: { color: '#FFF', fontWeight: 'bold', fontSize: 16 },
+  bandText: { color: WHITE, fontWeight: 'bold', fontSize: 16 },
   calendar: { backgroundColor: '#FFFFFF', padding: 10 },
   actions: {
     flexDirection: 'row',
@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   cancel: {
-    backgroundColor: '#FFF',
+    backgroundColor: WHITE,
     borderWidth: 1,
     borderColor: '#DCE0E5',
     borderRadius: 8,
@@ -106,10 +106,10 @@ const styles = StyleSheet.create({
   },
   cancelText: { color: '#6C757D' },
   confirm: {
-    backgroundColor: '#FF114A',
+    backgroundColor: PRIMARY_COLOR,
     borderRadius: 8,
     paddingVertical: 10,
     paddingHorizontal: 18,
   },
-  confirmText: { color: '#FFF' },
+  confirmText: { color: WHITE },
 });

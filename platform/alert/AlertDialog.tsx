@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PRIMARY_COLOR, WHITE } from '../../components/theme';
+import { BLACK, PRIMARY_COLOR, WHITE } from '../../components/theme';
 import { dialogStore } from './dialogStore';
 import { ToastHost } from '../../services/utils/toastHost';
 
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     padding: 20,
   },
-  title: { fontSize: 17, fontWeight: '600', color: '#000', marginBottom: 8 },
+  title: { fontSize: 17, fontWeight: '600', color: BLACK, marginBottom: 8 },
   message: { fontSize: 14, color: '#333', marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 8 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },

@@ -11,10 +11,10 @@ import { BLACK, DARK_GREY, GREY, PRIMARY_COLOR } from '../../components/theme';
 import { satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
 import { links } from '../../platform/links';
 import PasswordConstraint from './PasswordConstraint';
-import { CHIPS, passwordSchema, validateConstraints, type PasswordForm } from './passwordRules';
+import { CHIPS, passwordSchema, validateConstraints, type PasswordValues } from './passwordRules';
 
 export type PasswordFormProps = {
-  onSubmit: (values: PasswordForm) => void;
+  onSubmit: (values: PasswordValues) => void;
   submitting: boolean;
 };
 
@@ -33,9 +33,9 @@ const openLink = (url: string) => {
   links.open(url).catch(() => {});
 };
 
-export default function PasswordFormView({ onSubmit, submitting }: PasswordFormProps) {
+export default function PasswordForm({ onSubmit, submitting }: PasswordFormProps) {
   const [shown, setShown] = useState(false);
-  const form = useFormik<PasswordForm>({
+  const form = useFormik<PasswordValues>({
     initialValues: { password: '', confirmPassword: '' },
     validationSchema: passwordSchema,
     onSubmit,
@@ -43,7 +43,7 @@ export default function PasswordFormView({ onSubmit, submitting }: PasswordFormP
   const flags = validateConstraints(form.values.password);
   const { terms, privacy } = legalLinks();
 
-  const field = (name: keyof PasswordForm, label: string) => (
+  const field = (name: keyof PasswordValues, label: string) => (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
       <View style={styles.row}>

@@ -11,7 +11,7 @@ import { _errorPrompt } from '../../services/utils';
 import BackButton from './BackButton';
 import { isPresent, replyError } from './failureText';
 import PasswordForm from './PasswordForm';
-import type { PasswordForm as PasswordValues } from './passwordRules';
+import type { PasswordValues } from './passwordRules';
 import { passwordScreenStyles as styles } from './passwordScreenStyles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'setup-password-screen'>;

@@ -2,7 +2,7 @@ import * as yup from 'yup';
 
 import { PASSWORD_MIN_LENGTH } from '../../components/passwordPolicy';
 
-export type PasswordForm = { password: string; confirmPassword: string };
+export type PasswordValues = { password: string; confirmPassword: string };
 
 export type PasswordFlags = {
   isMinLength: boolean;

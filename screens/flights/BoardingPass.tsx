@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
     backgroundColor: WHITE,
     padding: 18,
     justifyContent: 'space-between',
-    shadowColor: '#000',
+    shadowColor: BLACK,
     shadowOpacity: 0.12,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 4 },

@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import CalendarGrid from '../../components/CalendarGrid';
-import { PRIMARY_COLOR, WHITE } from '../../components/theme';
+import { BLACK, PRIMARY_COLOR, WHITE } from '../../components/theme';
 import { satoshi_medium } from '../../components/theme/fonts';
 import { fromDateText, toDateText } from './dateText';
 import { ToastHost } from '../../services/utils/toastHost';
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginBottom: 24,
     padding: 12,
-    shadowColor: '#000',
+    shadowColor: BLACK,
     shadowOpacity: 0.15,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },

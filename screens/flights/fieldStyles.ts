@@ -27,7 +27,7 @@ export const fieldStyles = StyleSheet.create({
     padding: 12,
     borderRadius: 10,
     backgroundColor: WHITE,
-    shadowColor: '#000',
+    shadowColor: BLACK,
     shadowOpacity: 0.18,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },

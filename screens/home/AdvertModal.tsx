@@ -9,7 +9,7 @@ import {
   type StyleProp,
 } from 'react-native';
 
-import { HEIGHT, WIDTH } from '../../components/theme';
+import { BLACK, HEIGHT, WIDTH } from '../../components/theme';
 import { ToastHost } from '../../services/utils/toastHost';
 
 const defaultCloseIcon = require('../../assets/icons/close.png');
@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
     width: FRAME_WIDTH,
     height: FRAME_HEIGHT,
     overflow: 'visible',
-    shadowColor: '#000',
+    shadowColor: BLACK,
     shadowOffset: { width: 0, height: 6 },
     shadowOpacity: 0.25,
     shadowRadius: 12,

@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     marginVertical: 12,
     gap: 12,
-    shadowColor: '#000',
+    shadowColor: BLACK,
     shadowOpacity: 0.06,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ScanCam } from '../../assets/icons/homePictures';
-import { WIDTH } from '../../components/theme';
+import { PRIMARY_COLOR, WIDTH } from '../../components/theme';
 import { satoshi } from '../../components/theme/fonts';
 
 // A picture and fixed texts: no camera is opened.
@@ -30,5 +30,5 @@ const styles = StyleSheet.create({
     marginTop: 16,
     marginHorizontal: 10,
   },
-  noteText: { fontFamily: satoshi, fontSize: 11, color: '#FF114A', textAlign: 'center' },
+  noteText: { fontFamily: satoshi, fontSize: 11, color: PRIMARY_COLOR, textAlign: 'center' },
 });

@@ -13,7 +13,7 @@ import { _errorPrompt, _successPrompt } from '../../services/utils';
 import Amount from '../payments/components/Amount';
 import NumberInput from '../payments/components/NumberInput';
 import DetailRow from './DetailRow';
-import { amountText, expiryText } from './topupTexts';
+import { amountWithCurrency, expiryText } from './topupTexts';
 
 type Option = 'self' | 'other';
 
@@ -75,10 +75,11 @@ export default function SierraLeoneTopup({ onSuccess }: SierraLeoneTopupProps) {
       <View style={styles.wrap}>
         <Text style={styles.title}>Complete Your Transfer</Text>
         <Text style={styles.line}>
-          Send exactly {amountText(result) || '--'} using the USSD code below to fund your wallet.
+          Send exactly {amountWithCurrency(result) || '--'} using the USSD code below to fund your
+          wallet.
         </Text>
         <View style={styles.box}>
-          <DetailRow label="Amount" value={amountText(result)} />
+          <DetailRow label="Amount" value={amountWithCurrency(result)} />
           <DetailRow label="Merchant Code" value={result.merchant_code} />
           <DetailRow label="Service" value={String(result.service_slug ?? '').replace(/_/g, ' ')} />
           <DetailRow label="Status" value={result.status} />

@@ -12,7 +12,7 @@ import { useGetUserAcc } from '../../services/user';
 import { DepositIcon, SendIcon } from './icons';
 import Recent from './Recent';
 import TopupModal from './TopupModal';
-import WalletCard from './WalletTabCard';
+import WalletTabCard from './WalletTabCard';
 
 export default function WalletTab() {
   const navigation = useNavigation<NavigationProp<TabParamList>>();
@@ -29,7 +29,7 @@ export default function WalletTab() {
         header={
           <View style={styles.column}>
             <Text style={styles.title}>My Wallet</Text>
-            <WalletCard country={country} />
+            <WalletTabCard country={country} />
             <View style={styles.tiles}>
               <Pressable
                 style={styles.tile}

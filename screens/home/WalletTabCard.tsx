@@ -10,7 +10,7 @@ import { balanceWithFallback } from './formatBalance';
 const CARD_HEIGHT = HEIGHT * 0.35;
 
 // The wallet tab's card: the balance alone, falling back to the last one a card showed.
-export default function WalletCard({ country }: { country?: string }) {
+export default function WalletTabCard({ country }: { country?: string }) {
   const account = useGetVitualAcc().data?.data;
   const balance = useGetVitualBalance().data?.data?.balance;
   const cached = useStoredValue(BALANCE_KEY);

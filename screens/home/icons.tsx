@@ -1,5 +1,7 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { WHITE } from '../../components/theme';
+
 // The quick-action pictures: a pale rounded square with a glyph stroked in the label colour.
 const GLYPH = '#374151';
 
@@ -107,7 +109,7 @@ export function KelvoraMark({ width = 30, height = 30 }: IconProps) {
       <Rect x={1} y={1} width={28} height={28} rx={8} fill="#1F2A44" />
       <Path
         d="M10 8V22M10 15L19 8M12.5 13L20 22"
-        stroke="#FFF"
+        stroke={WHITE}
         strokeWidth={2.4}
         strokeLinecap="round"
       />
@@ -119,7 +121,7 @@ export function KelvoraMark({ width = 30, height = 30 }: IconProps) {
 export function BettingMark({ width = 30, height = 30 }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 30 30">
-      <Circle cx={15} cy={15} r={12} fill="#FFF" stroke="#1B5E20" strokeWidth={1.6} />
+      <Circle cx={15} cy={15} r={12} fill={WHITE} stroke="#1B5E20" strokeWidth={1.6} />
       <Path d="M15 9L20.5 13L18.4 19.5H11.6L9.5 13L15 9Z" fill="#1B5E20" />
       <Path
         d="M15 3V9M27 15L20.5 13M21.5 25.5L18.4 19.5M8.5 25.5L11.6 19.5M3 15L9.5 13"

@@ -4,7 +4,7 @@ const shown = (value: unknown) =>
   value === undefined || value === null || value === '' ? '' : String(value);
 
 /** Amount and currency as the server sent them; parts it left out are skipped. */
-export const amountText = (result: Partial<FundWalletResult>) =>
+export const amountWithCurrency = (result: Partial<FundWalletResult>) =>
   [shown(result.amount), shown(result.currency)].filter(Boolean).join(' ');
 
 const EXPIRY_FORMAT: Intl.DateTimeFormatOptions = {

@@ -8,7 +8,7 @@ import { parseAmount } from '../../components/amount';
 import CustomButton from '../../components/CustomButton';
 import Header from '../../components/Header';
 import { ScreenView } from '../../components/ScreenView';
-import { MILK, WHITE, WIDTH } from '../../components/theme';
+import { BLACK, MILK, WHITE, WIDTH } from '../../components/theme';
 import { satoshi_bold } from '../../components/theme/fonts';
 import { _errorPrompt } from '../../services/utils';
 import Amount from './components/Amount';
@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
   heading: {
     fontSize: 15,
     fontFamily: satoshi_bold,
-    color: '#000',
+    color: BLACK,
     marginTop: 12,
     marginBottom: 10,
   },

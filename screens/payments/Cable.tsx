@@ -9,7 +9,7 @@ import CustomButton from '../../components/CustomButton';
 import Header from '../../components/Header';
 import Loader from '../../components/Loader';
 import { ScreenView } from '../../components/ScreenView';
-import { MILK, WHITE, WIDTH } from '../../components/theme';
+import { BLACK, MILK, WHITE, WIDTH } from '../../components/theme';
 import { satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
 import { useBpCheckCable } from '../../services/billing';
 import { _errorPrompt, _successPrompt } from '../../services/utils';
@@ -111,7 +111,7 @@ export default function Cable({ navigation }: Props) {
             style={styles.selector}
           >
             <Text style={styles.value}>{provider?.ID ?? 'Service Provider'}</Text>
-            <Ionicons name="chevron-down" size={16} color="#000" />
+            <Ionicons name="chevron-down" size={16} color={BLACK} />
           </Pressable>
           <Text style={styles.label}>Select Plan</Text>
           <Pressable
@@ -121,7 +121,7 @@ export default function Cable({ navigation }: Props) {
             style={styles.selector}
           >
             <Text style={styles.value}>{plan?.PACKAGE_NAME ?? 'Service plan'}</Text>
-            <Ionicons name="chevron-down" size={16} color="#000" />
+            <Ionicons name="chevron-down" size={16} color={BLACK} />
           </Pressable>
           <Text style={styles.label}>Smart Card Number</Text>
           <TextInput

@@ -8,7 +8,7 @@ import BottomSheet from '../../components/BottomSheet';
 import Header from '../../components/Header';
 import Loader from '../../components/Loader';
 import { ScreenView } from '../../components/ScreenView';
-import { MILK, WHITE } from '../../components/theme';
+import { BLACK, MILK, WHITE } from '../../components/theme';
 import { satoshi, satoshi_bold } from '../../components/theme/fonts';
 import { useGetBpDataPlans } from '../../services/billing';
 import type { DataPlan } from '../../services/types';
@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
   column: { width: '100%', paddingHorizontal: 20, paddingTop: 10 },
   fill: { flex: 1 },
   scroll: { paddingBottom: 20 },
-  heading: { fontSize: 15, fontFamily: satoshi_bold, color: '#000', marginVertical: 12 },
+  heading: { fontSize: 15, fontFamily: satoshi_bold, color: BLACK, marginVertical: 12 },
   empty: { textAlign: 'center', fontFamily: satoshi, color: '#555', marginVertical: 20 },
   failed: { textAlign: 'center', fontFamily: satoshi, color: 'red', marginVertical: 20 },
   banner: { alignSelf: 'center', width: '100%', height: 120, marginTop: 16 },

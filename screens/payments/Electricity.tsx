@@ -9,7 +9,7 @@ import { parseAmount, removeCommas } from '../../components/amount';
 import CustomButton from '../../components/CustomButton';
 import Header from '../../components/Header';
 import { ScreenView } from '../../components/ScreenView';
-import { MILK, WHITE, WIDTH } from '../../components/theme';
+import { BLACK, MILK, WHITE, WIDTH } from '../../components/theme';
 import { satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
 import { useBpCheckMeter, useSpValidateBill } from '../../services/billing';
 import { _errorPrompt, _successPrompt } from '../../services/utils';
@@ -144,7 +144,7 @@ export default function Electricity({ navigation }: Props) {
                 style={styles.selector}
               >
                 <Text style={styles.value}>{selectedProvider?.NAME ?? 'Select Provider'}</Text>
-                <Ionicons name="chevron-down" size={16} color="#000" />
+                <Ionicons name="chevron-down" size={16} color={BLACK} />
               </Pressable>
               <NetworkPerformance country={country} selectedProvider={selectedProvider} />
               <Text style={styles.label}>Meter Number</Text>

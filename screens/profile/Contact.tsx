@@ -8,7 +8,7 @@ import { settings } from '../../app/settings';
 import { brandIdentity } from '../../components/brand/identity';
 import Header from '../../components/Header';
 import { ScreenView } from '../../components/ScreenView';
-import { BLACK, PRIMARY_COLOR, WHITE } from '../../components/theme';
+import { BLACK, GREY_LIGHT2, PRIMARY_COLOR, WHITE } from '../../components/theme';
 import { satoshi_medium } from '../../components/theme/fonts';
 import { alert } from '../../platform/alert';
 import { links } from '../../platform/links';
@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     padding: 10,
     borderRadius: 10,
-    backgroundColor: '#F8F8FA',
+    backgroundColor: GREY_LIGHT2,
     borderWidth: 1,
     borderColor: '#D0D5DD',
   },

@@ -6,7 +6,7 @@ import type { RootStackParamList } from '../../app/navigation/routes';
 import CustomButton from '../../components/CustomButton';
 import Header from '../../components/Header';
 import { ScreenView } from '../../components/ScreenView';
-import { BLACK, WHITE, WIDTH } from '../../components/theme';
+import { BLACK, GREY_LIGHT2, WHITE, WIDTH } from '../../components/theme';
 import { satoshi, satoshi_medium } from '../../components/theme/fonts';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Refer'>;
@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: 14,
     borderRadius: 10,
-    backgroundColor: '#F8F8FA',
+    backgroundColor: GREY_LIGHT2,
     borderWidth: 1,
     borderColor: '#D0D5DD',
   },

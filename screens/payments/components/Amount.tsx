@@ -2,7 +2,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { AmountKind } from '../../../components/amount';
 import FieldMessage from '../../../components/FieldMessage';
-import { WHITE } from '../../../components/theme';
+import { BLACK, WHITE } from '../../../components/theme';
 import { satoshi_medium } from '../../../components/theme/fonts';
 import { useAmountEntry } from '../../../components/useAmountEntry';
 
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 12,
   },
-  input: { flex: 1, fontSize: 15, fontFamily: satoshi_medium, paddingVertical: 12, color: '#000' },
+  input: { flex: 1, fontSize: 15, fontFamily: satoshi_medium, paddingVertical: 12, color: BLACK },
   refusal: { marginTop: 4 },
   tag: { fontSize: 14, fontFamily: satoshi_medium, color: '#9B9B9B', marginLeft: 8 },
 });

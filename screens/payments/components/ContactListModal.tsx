@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 
 import BottomSheet from '../../../components/BottomSheet';
 import CustomButton from '../../../components/CustomButton';
-import { GREEN } from '../../../components/theme';
+import { BLACK, GREEN } from '../../../components/theme';
 import { satoshi, satoshi_bold } from '../../../components/theme/fonts';
 import { alert } from '../../../platform/alert';
 import { contacts as addressBook } from '../../../platform/contacts';
@@ -170,7 +170,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: '#F1F1F1',
   },
-  rowText: { flex: 1, fontSize: 14, fontFamily: satoshi, color: '#000' },
+  rowText: { flex: 1, fontSize: 14, fontFamily: satoshi, color: BLACK },
   mark: {
     width: 20,
     height: 20,

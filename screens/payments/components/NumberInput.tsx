@@ -20,7 +20,7 @@ import {
   telcos,
   type Telco,
 } from '../../../components/telephone';
-import { WHITE } from '../../../components/theme';
+import { BLACK, WHITE } from '../../../components/theme';
 import { satoshi_medium } from '../../../components/theme/fonts';
 import { ToastHost } from '../../../services/utils/toastHost';
 
@@ -236,19 +236,19 @@ const styles = StyleSheet.create({
     marginVertical: 8,
   },
   operator: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingRight: 8 },
-  input: { flex: 1, fontSize: 15, fontFamily: satoshi_medium, paddingVertical: 12, color: '#000' },
+  input: { flex: 1, fontSize: 15, fontFamily: satoshi_medium, paddingVertical: 12, color: BLACK },
   panel: {
     position: 'absolute',
     maxWidth: 200,
     backgroundColor: WHITE,
     borderRadius: 10,
     paddingVertical: 6,
-    shadowColor: '#000',
+    shadowColor: BLACK,
     shadowOpacity: 0.15,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 4 },
     elevation: 6,
   },
   option: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 10 },
-  optionText: { fontSize: 14, fontFamily: satoshi_medium, color: '#000' },
+  optionText: { fontSize: 14, fontFamily: satoshi_medium, color: BLACK },
 });

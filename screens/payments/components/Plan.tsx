@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { WHITE } from '../../../components/theme';
+import { BLACK, WHITE } from '../../../components/theme';
 import { satoshi, satoshi_bold } from '../../../components/theme/fonts';
 
 export type PlanProps = {
@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   pressed: { opacity: 0.65 },
-  size: { fontSize: 15, fontFamily: satoshi_bold, color: '#000', textAlign: 'center' },
+  size: { fontSize: 15, fontFamily: satoshi_bold, color: BLACK, textAlign: 'center' },
   days: { fontSize: 11, fontFamily: satoshi, color: '#1A1A1A' },
   duration: { fontSize: 10, fontFamily: satoshi, color: '#1C5BFF', textAlign: 'center' },
 });

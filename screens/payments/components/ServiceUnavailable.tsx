@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PRIMARY_COLOR, WHITE } from '../../../components/theme';
+import { BLACK, PRIMARY_COLOR, WHITE } from '../../../components/theme';
 import { satoshi, satoshi_bold } from '../../../components/theme/fonts';
 
 export default function ServiceUnavailable() {
@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { marginTop: 18, fontSize: 18, fontFamily: satoshi_bold, color: '#000' },
+  title: { marginTop: 18, fontSize: 18, fontFamily: satoshi_bold, color: BLACK },
   body: {
     marginTop: 8,
     fontSize: 13,

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { WHITE } from '../../../components/theme';
+import { BLACK, WHITE } from '../../../components/theme';
 import { satoshi, satoshi_medium } from '../../../components/theme/fonts';
 import Amount from './Amount';
 import NumberInput from './NumberInput';
@@ -48,7 +48,7 @@ export default function SierraLeoneForm({
             <Text style={styles.value}>
               {selectedProvider ? selectedProvider.NAME : 'Select Provider'}
             </Text>
-            <Ionicons name="chevron-down" size={16} color="#000" />
+            <Ionicons name="chevron-down" size={16} color={BLACK} />
           </Pressable>
         </>
       )}

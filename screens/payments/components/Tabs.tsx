@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { PRIMARY_COLOR, WHITE } from '../../../components/theme';
+import { BLACK, PRIMARY_COLOR, WHITE } from '../../../components/theme';
 import { satoshi_bold } from '../../../components/theme/fonts';
 
 export type TabsProps = { tabs: string[]; activeTab: string; setActiveTab: (tab: string) => void };
@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
     flexGrow: 0,
     backgroundColor: WHITE,
     borderRadius: 30,
-    shadowColor: '#000',
+    shadowColor: BLACK,
     shadowOpacity: 0.08,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
