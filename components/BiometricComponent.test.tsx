@@ -114,7 +114,7 @@ describe('BiometricComponent', () => {
     it.each([
       ['the empty route', '', ['bottom-tab']],
       ['"residence-screen"', 'residence-screen', ['security', 'residence-screen']],
-    ])('without an owner goes to %s after a success', async (_, fromRoute, routes) => {
+    ] as const)('without an owner goes to %s after a success', async (_, fromRoute, routes) => {
       await enrolled();
       renderControl({ signin: true, fromRoute });
       fireEvent.press(await screen.findByRole('button', { name: 'Use Fingerprint to unlock' }));

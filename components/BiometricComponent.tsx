@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
+import type { ParamlessRoute } from '../app/navigation/useRootNavigation';
 import { errorText } from './errorText';
 import { BLACK, PRIMARY_COLOR } from './theme';
 import { satoshi_bold, satoshi_medium } from './theme/fonts';
@@ -11,7 +12,7 @@ export type BiometricComponentProps = {
   signin?: boolean;
   onComplete?: (() => void) | null;
   toggle?: boolean;
-  fromRoute?: string;
+  fromRoute?: ParamlessRoute | '';
 };
 
 export default function BiometricComponent({

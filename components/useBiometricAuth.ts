@@ -1,9 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { CommonActions } from '@react-navigation/native';
 import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 
-import type { RootStackParamList } from '../app/navigation/routes';
+import { useRootNavigation, type ParamlessRoute } from '../app/navigation/useRootNavigation';
 import { alert } from '../platform/alert';
 import { biometrics } from '../platform/biometrics';
 import { secureStore } from '../platform/secureStore';
@@ -16,7 +15,8 @@ export type BiometricAuthValue = {
   bmEnabled: string | null | boolean;
   setBmEnabled: Dispatch<SetStateAction<string | null | boolean>>;
   handleBiometricAuth: () => Promise<void>;
-  navigateHome: (route?: string) => void;
+  // No route (or an empty one): home, afresh.
+  navigateHome: (route?: ParamlessRoute | '') => void;
   promptSignIn: () => Promise<void>;
   // Resolves with whether the key pair and both device keys were written; never fails.
   createKey: () => Promise<boolean>;
@@ -31,7 +31,7 @@ const SIGNATURE_PHRASE = ' biometric sign-in';
 export { showToast };
 
 export function useBiometricAuth(): BiometricAuthValue {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useRootNavigation();
   const [isBiometricExist, setIsBiometricExist] = useState(false);
   const [keyFound, setKeyFound] = useState<string | null | false>(null);
   const [bmEnabled, setBmEnabled] = useState<string | null | boolean>(null);
@@ -57,9 +57,10 @@ export function useBiometricAuth(): BiometricAuthValue {
     };
   }, []);
 
-  const navigateHome = (route = '') => {
+  const navigateHome = (route: ParamlessRoute | '' = '') => {
     if (!route) navigation.reset({ index: 0, routes: [{ name: 'bottom-tab' }] });
-    else (navigation.navigate as (name: string) => void)(route);
+    // The action form: the overloads of navigate() take one route name at a time, not a union.
+    else navigation.dispatch(CommonActions.navigate(route));
   };
 
   const promptSignIn = async () => {

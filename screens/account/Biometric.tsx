@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
+import { useRootNavigation } from '../../app/navigation/useRootNavigation';
 import { FaceScan, FingerPrint } from '../../assets/icons/identityPictures';
 import CustomButton from '../../components/CustomButton';
 import Header from '../../components/Header';
@@ -11,7 +11,7 @@ import { satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
 import { useBiometricAuth } from '../../components/useBiometricAuth';
 
 export default function Biometric() {
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
   const { createKey, navigateHome } = useBiometricAuth();
   const Picture = Platform.OS === 'ios' ? FaceScan : FingerPrint;
 

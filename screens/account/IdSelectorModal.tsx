@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useRootNavigation } from '../../app/navigation/useRootNavigation';
 import { BLACK, GREY_LIGHT, GREY_LIGHT2, WHITE, WIDTH } from '../../components/theme';
 import { satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
 import type { DocumentType } from './kycForm';
@@ -14,7 +14,7 @@ const METHODS: { label: string; documentType: DocumentType }[] = [
 
 // The card of the verification-method sheet.
 export default function IdSelectorModal({ closeModal }: { closeModal: () => void }) {
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
 
   const handleNavigation = (documentType: DocumentType) => {
     navigation.navigate('setup-id-screen', { documentType });

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useNavigation } from '@react-navigation/native';
 import { useFormik } from 'formik';
 import { useEffect, useState } from 'react';
 import {
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 import * as yup from 'yup';
 
+import { useRootNavigation } from '../../app/navigation/useRootNavigation';
 import CustomButton from '../../components/CustomButton';
 import { errorText } from '../../components/errorText';
 import { sendWrite, useOneAtATime } from '../../components/useOneAtATime';
@@ -94,7 +94,7 @@ async function readStoredIdentity(): Promise<StoredIdentity> {
 }
 
 export default function SetupAddressScreen() {
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
   const kycWrite = useKYC();
   const addressWrite = useUpdateUser();
   const [stored, setStored] = useState<StoredIdentity>(NO_IDENTITY);

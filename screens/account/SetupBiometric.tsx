@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useRootNavigation } from '../../app/navigation/useRootNavigation';
 import { FaceScan2 } from '../../assets/icons/identityPictures';
 import CustomButton from '../../components/CustomButton';
 import { errorText } from '../../components/errorText';
@@ -15,7 +15,7 @@ import { _errorPrompt, _successPrompt } from '../../services/utils';
 import { IDENTITY_PICTURE } from './pickOptions';
 
 export default function SetupBiometric() {
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
 
   const capture = async () => {
     if (!(await imagePicker.cameraPermission())) {

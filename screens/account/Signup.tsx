@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Platform, Pressable, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useRootNavigation } from '../../app/navigation/useRootNavigation';
 import CustomButton from '../../components/CustomButton';
 import Header from '../../components/Header';
 import { ScreenView } from '../../components/ScreenView';
@@ -11,7 +11,7 @@ import { satoshi, satoshi_bold, satoshi_medium } from '../../components/theme/fo
 import CallingCodePicker, { callingCountry, type CallingCountry } from './CallingCodePicker';
 
 export default function Signup() {
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
   const [countryCode, setCountryCode] = useState('NG');
   const [callingCode, setCallingCode] = useState('234');
   const [phoneNumber, setPhoneNumber] = useState('');

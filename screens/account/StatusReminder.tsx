@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useRootNavigation } from '../../app/navigation/useRootNavigation';
 import { SmileyUp } from '../../assets/icons/identityPictures';
 import CustomButton from '../../components/CustomButton';
 import { ScreenView } from '../../components/ScreenView';
@@ -8,7 +8,7 @@ import { BLACK, GREY, WHITE } from '../../components/theme';
 import { satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
 
 export default function StatusReminder() {
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
 
   return (
     <ScreenView light color={WHITE} style={styles.screen}>

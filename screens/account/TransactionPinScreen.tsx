@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -72,13 +73,13 @@ export default function TransactionPinScreen({ navigation, route }: Props) {
     leaveLock(dispatch, locked, loginSuccess(), () => {
       const rootRoutes: string[] = navigation.getState().routeNames;
       if (currentRoute && currentRoute !== 'bottom-tab' && rootRoutes.includes(currentRoute)) {
-        navigation.reset({
-          index: 1,
-          routes: [
-            { name: 'bottom-tab' },
-            { name: currentRoute as keyof RootStackParamList, params: currentParams as never },
-          ],
-        });
+        // A stored route, checked against the stack's names just above, so the untyped action form.
+        navigation.dispatch(
+          CommonActions.reset({
+            index: 1,
+            routes: [{ name: 'bottom-tab' }, { name: currentRoute, params: currentParams }],
+          }),
+        );
       } else {
         navigation.reset({ index: 0, routes: [{ name: 'bottom-tab' }] });
       }

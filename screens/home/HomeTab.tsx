@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import {
@@ -15,7 +14,7 @@ import {
 
 import { useAuth } from '../../app/AuthProvider';
 import { lockApp } from '../../app/navigation/lock';
-import type { RootStackParamList, TabParamList } from '../../app/navigation/routes';
+import { useTabNavigation } from '../../app/navigation/useRootNavigation';
 import { useAppDispatch } from '../../app/store';
 import BottomSheet from '../../components/BottomSheet';
 import Loader from '../../components/Loader';
@@ -48,8 +47,6 @@ import WalletCard from './WalletCard';
 
 const advert = require('../../assets/images/advert.png');
 
-type HomeNavigation = NavigationProp<RootStackParamList & TabParamList>;
-
 export const USER_DATA_KEY = 'userData';
 const UNAUTHORIZED = 'Unauthorized';
 
@@ -71,7 +68,7 @@ const CableTileIcon = onSquare('#DCF7F2', CableIcon);
 const BettingTileIcon = onSquare('#eee', BettingMark);
 
 export default function HomeTab() {
-  const navigation = useNavigation<HomeNavigation>();
+  const navigation = useTabNavigation();
   const dispatch = useAppDispatch();
   const { country } = useAuth();
   const knownCountry = useKnownCountry();

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useRootNavigation } from '../../app/navigation/useRootNavigation';
 import { ScreenView } from '../../components/ScreenView';
 import { GREY_LIGHT2, MILK, WHITE } from '../../components/theme';
 import { satoshi_medium } from '../../components/theme/fonts';
@@ -17,7 +17,7 @@ const SEGMENTS: [Panel, string][] = [
 ];
 
 export default function QrCode() {
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
   const [active, setActive] = useState<Panel>('Scan');
   return (
     <ScreenView light color={WHITE}>

@@ -1,10 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { goHome } from '../../app/navigation/goHome';
-import type { RootStackParamList } from '../../app/navigation/routes';
+import { useRootNavigation } from '../../app/navigation/useRootNavigation';
 import { Avatar } from '../../assets/icons/homePictures';
 import CustomButton from '../../components/CustomButton';
 import { ScreenView } from '../../components/ScreenView';
@@ -25,7 +23,7 @@ const ROWS: [string, string][] = [
 ];
 
 export default function Receipt() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useRootNavigation();
   return (
     <ScreenView light color={WHITE}>
       <View style={styles.container}>

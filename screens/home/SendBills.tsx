@@ -1,6 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
@@ -14,7 +12,7 @@ import {
 } from 'react-native';
 
 import { useAuth } from '../../app/AuthProvider';
-import type { RootStackParamList } from '../../app/navigation/routes';
+import { useRootNavigation } from '../../app/navigation/useRootNavigation';
 import { Smiley } from '../../assets/icons/homePictures';
 import BottomSheet from '../../components/BottomSheet';
 import CustomButton from '../../components/CustomButton';
@@ -33,7 +31,7 @@ const MIN_SEARCH_LENGTH = 3;
 export const MAX_SEARCH_LENGTH = 64;
 
 export default function SendBills() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useRootNavigation();
   const { country } = useAuth();
   const [searchText, setSearchText] = useState('');
   const [chosen, setChosen] = useState<VirtualAccount | undefined>(undefined);

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useRootNavigation } from '../../app/navigation/useRootNavigation';
 import { SmileyDown } from '../../assets/icons/homePictures';
 import { HEIGHT, MILK, WHITE, WIDTH } from '../../components/theme';
 import { satoshi, satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
@@ -15,7 +15,7 @@ const doNothing = () => {};
 
 // Exported with the tab screens but registered nowhere; its figures are fixed.
 export default function TransactionTab() {
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
   const { data } = useGetTransactions('');
   const list = Array.isArray(data?.data) ? data.data : [];
   return (

@@ -1,9 +1,8 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAuth } from '../../app/AuthProvider';
-import type { TabParamList } from '../../app/navigation/routes';
+import { useTabNavigation } from '../../app/navigation/useRootNavigation';
 import BottomSheet from '../../components/BottomSheet';
 import { ScreenView } from '../../components/ScreenView';
 import { BLACK2, DARK_GREY, GREY_LIGHT, WHITE, WIDTH } from '../../components/theme';
@@ -15,7 +14,7 @@ import TopupModal from './TopupModal';
 import WalletTabCard from './WalletTabCard';
 
 export default function WalletTab() {
-  const navigation = useNavigation<NavigationProp<TabParamList>>();
+  const navigation = useTabNavigation();
   const { country } = useAuth();
   const funding = useGetUserAcc();
   const [depositOpen, setDepositOpen] = useState(false);

@@ -1,17 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useRootNavigation } from '../../app/navigation/useRootNavigation';
 import { QuestionBubbleIcon, TextBubbleIcon } from '../../assets/icons/profileIcons';
-import type { RootStackParamList } from '../../app/navigation/routes';
 import { BLACK } from '../../components/theme';
 import { groupStyles, type SheetProps } from './SecurityModal';
 import SheetTop from './SheetTop';
 
 export default function HelpModal({ closeModal }: SheetProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useRootNavigation();
 
   const open = (route: 'Faqs' | 'Contact') => {
     navigation.navigate(route);

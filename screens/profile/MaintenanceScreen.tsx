@@ -1,12 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
 import { Platform, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
+import { useRootNavigation } from '../../app/navigation/useRootNavigation';
 import { MaintenancePicture } from '../../assets/icons/profileIcons';
 import { goHome } from '../../app/navigation/goHome';
-import type { RootStackParamList } from '../../app/navigation/routes';
 import CustomButton from '../../components/CustomButton';
 import { styles as walkthrough } from '../account/walkthrough/styles';
 import { ScreenView } from '../../components/ScreenView';
@@ -18,7 +16,7 @@ const BLOCK_WIDTH = WIDTH * 0.8;
 const BLOCK_HEIGHT = HEIGHT * 0.8;
 
 export default function MaintenanceScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useRootNavigation();
 
   // Light text on white would vanish: the next screen gets dark content on white.
   useEffect(

@@ -1,9 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/navigation/routes';
+import { useRootNavigation } from '../../app/navigation/useRootNavigation';
 import BiometricComponent from '../../components/BiometricComponent';
 import { BLACK } from '../../components/theme';
 import { satoshi_medium } from '../../components/theme/fonts';
@@ -12,7 +10,7 @@ import SheetTop from './SheetTop';
 export type SheetProps = { closeModal: () => void };
 
 export default function SecurityModal({ closeModal }: SheetProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useRootNavigation();
 
   // Closed first, so the tab shows no open sheet when the user comes back to it.
   const changePin = () => {

@@ -1,10 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAuth } from '../../../app/AuthProvider';
-import type { RootStackParamList } from '../../../app/navigation/routes';
+import { useRootNavigation } from '../../../app/navigation/useRootNavigation';
 import { getCurrencySymbol } from '../../../components/amount';
 import CustomButton from '../../../components/CustomButton';
 import { satoshi, satoshi_bold } from '../../../components/theme/fonts';
@@ -25,7 +23,7 @@ export default function ConfirmDataModal({
   phoneNumber,
   providerStatus,
 }: ConfirmDataModalProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useRootNavigation();
   const { country } = useAuth();
   const price = priceText(data.price, getCurrencySymbol(country));
 

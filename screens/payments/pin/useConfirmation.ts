@@ -1,8 +1,7 @@
-import { usePreventRemove, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { usePreventRemove } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
-import type { RootStackParamList } from '../../../app/navigation/routes';
+import { useRootNavigation } from '../../../app/navigation/useRootNavigation';
 import { useAppDispatch } from '../../../app/store';
 import { useOneAtATime } from '../../../components/useOneAtATime';
 import { endSignIn } from '../../account/endSignIn';
@@ -15,7 +14,7 @@ import { OutcomeUnknown, SessionEnded } from './replies';
  * replaced by the outcome through `leave`.
  */
 export function useConfirmation() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useRootNavigation();
   const dispatch = useAppDispatch();
   const { busy, run } = useOneAtATime();
   const leaving = useRef(false);

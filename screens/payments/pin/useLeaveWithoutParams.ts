@@ -1,13 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import type { RootStackParamList } from '../../../app/navigation/routes';
+import { useRootNavigation } from '../../../app/navigation/useRootNavigation';
 
 // A confirmation reopened without what it confirms (an old return route of the PIN lock) has
 // nothing to pay: it leaves for the home tabs instead of drawing with missing details.
 export function useLeaveWithoutParams(ready: boolean) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useRootNavigation();
   useEffect(() => {
     if (!ready) navigation.reset({ index: 0, routes: [{ name: 'bottom-tab' }] });
   }, [ready, navigation]);
