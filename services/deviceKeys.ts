@@ -20,7 +20,7 @@ export const deviceKeys = {
   balance: 'balance',
   /** The account number a wallet card last showed, JSON text. */
   accountNumber: 'accountNumber',
-  /** The wallet's transactions of earlier versions; named so no other value lands under it. */
+  /** The wallet's transactions; no screen reads or writes it now, so no other value may use it. */
   walletTransactions: 'Wallettransactions',
   /** When the app last went to the background, decimal milliseconds; drives the PIN lock. */
   backgroundTime: 'backgroundTime',
