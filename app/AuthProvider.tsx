@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { deviceKeys, readLoginRecord } from '../services/deviceKeys';
 import type { ApiEnvelope, LoginRecord, UserProfile } from '../services/types';
 import { useGetUser } from '../services/user';
 import { lockApp } from './navigation/lock';
@@ -25,11 +26,10 @@ export type AuthContextValue = {
 
 export const AuthContext = createContext<AuthContextValue | undefined>(undefined);
 
-export const BACKGROUND_TIME_KEY = 'backgroundTime';
 export const LOCK_AFTER_MS = 30_000;
 
 async function lockIsDue(now: number) {
-  const stored = await AsyncStorage.getItem(BACKGROUND_TIME_KEY);
+  const stored = await AsyncStorage.getItem(deviceKeys.backgroundTime);
   if (!stored) return false;
   // Only the leading decimal integer counts; a text that starts otherwise never locks.
   const since = parseInt(stored, 10);
@@ -39,11 +39,10 @@ async function lockIsDue(now: number) {
 // Routes by the stored sign-in record, never by the state store.
 export async function handleInactivity(dispatch: AppDispatch) {
   if (!navigationRef.isReady()) return;
-  await AsyncStorage.removeItem(BACKGROUND_TIME_KEY);
-  const stored = await AsyncStorage.getItem('Login');
+  await AsyncStorage.removeItem(deviceKeys.backgroundTime);
   let record: LoginRecord | null;
   try {
-    record = JSON.parse(stored as string) as LoginRecord | null;
+    record = await readLoginRecord();
   } catch {
     return;
   }
@@ -66,7 +65,7 @@ export async function handleInactivity(dispatch: AppDispatch) {
 
 async function onAppStateChange(state: AppStateStatus, dispatch: AppDispatch) {
   if (state === 'background') {
-    await AsyncStorage.setItem(BACKGROUND_TIME_KEY, String(Date.now()));
+    await AsyncStorage.setItem(deviceKeys.backgroundTime, String(Date.now()));
   } else if (state === 'active') {
     const now = Date.now();
     if (await lockIsDue(now)) await handleInactivity(dispatch);
@@ -99,7 +98,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const reloadAuth = useCallback(async () => {
     try {
       const { data } = await refetch();
-      const text = await AsyncStorage.getItem('userCountry');
+      const text = await AsyncStorage.getItem(deviceKeys.userCountry);
       if (text) setStored({ country: text, after: data });
     } catch (error) {
       console.warn('⚠️ Error reloading auth data:', (error as Error)?.message);

@@ -6,6 +6,7 @@ import { useRootNavigation, type ParamlessRoute } from '../app/navigation/useRoo
 import { alert } from '../platform/alert';
 import { biometrics } from '../platform/biometrics';
 import { secureStore } from '../platform/secureStore';
+import { deviceKeys } from '../services/deviceKeys';
 import { showToast } from '../services/utils/toast';
 import { errorText } from './errorText';
 
@@ -43,8 +44,8 @@ export function useBiometricAuth(): BiometricAuthValue {
     (async () => {
       const biometryType = await secureStore.supportedBiometryType();
       if (!biometryType) return;
-      const publicKey = await AsyncStorage.getItem('bPK');
-      const enabled = await AsyncStorage.getItem('bmEnabled');
+      const publicKey = await AsyncStorage.getItem(deviceKeys.bPK);
+      const enabled = await AsyncStorage.getItem(deviceKeys.bmEnabled);
       if (!mounted) return;
       setIsBiometricExist(true);
       setBmEnabled(enabled);
@@ -95,8 +96,8 @@ export function useBiometricAuth(): BiometricAuthValue {
   const createKey = async () => {
     try {
       const { publicKey } = await biometrics.createKeys();
-      await AsyncStorage.setItem('bPK', publicKey);
-      await AsyncStorage.setItem('bmEnabled', 'true');
+      await AsyncStorage.setItem(deviceKeys.bPK, publicKey);
+      await AsyncStorage.setItem(deviceKeys.bmEnabled, 'true');
       return true;
     } catch (error) {
       console.log('Biometric enrolment failed:', errorText(error));
@@ -108,8 +109,8 @@ export function useBiometricAuth(): BiometricAuthValue {
   // A failure stops here without a toast and reaches the caller.
   const deleteKey = async () => {
     await biometrics.deleteKeys();
-    await AsyncStorage.removeItem('bPK');
-    await AsyncStorage.removeItem('bmEnabled');
+    await AsyncStorage.removeItem(deviceKeys.bPK);
+    await AsyncStorage.removeItem(deviceKeys.bmEnabled);
     setKeyFound(false);
     showToast({ text1: 'Biometric deactivated' });
   };

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { BLACK } from '../../components/theme';
 import { satoshi_medium } from '../../components/theme/fonts';
 import { useBiometricAuth } from '../../components/useBiometricAuth';
 import { useConfirmPasscode } from '../../services/auth';
+import { readKycFlag, readLoginRecord } from '../../services/deviceKeys';
 import type { LoginRecord } from '../../services/types';
 import { useGetUser } from '../../services/user';
 import { _errorPrompt } from '../../services/utils';
@@ -22,14 +22,12 @@ import PinSetupView from './PinSetupView';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ConfirmPin'>;
 
-function parsed<T>(text: string | null): T | null {
-  if (text === null) return null;
-  try {
-    return JSON.parse(text) as T;
-  } catch {
-    return null;
-  }
-}
+// A stored value that isn't JSON counts as none; only a failed read stops the step.
+const parsedOrNone = <T,>(read: Promise<T>) =>
+  read.catch((error: unknown) => {
+    if (error instanceof SyntaxError) return null;
+    throw error;
+  });
 
 export default function ConfirmPin({ navigation }: Props) {
   const dispatch = useAppDispatch();
@@ -43,8 +41,8 @@ export default function ConfirmPin({ navigation }: Props) {
     let kycVerified: unknown;
     let record: LoginRecord | null;
     try {
-      kycVerified = parsed(await AsyncStorage.getItem('userKyc'));
-      record = parsed<LoginRecord>(await AsyncStorage.getItem('Login'));
+      kycVerified = await parsedOrNone(readKycFlag());
+      record = await parsedOrNone(readLoginRecord());
     } catch (error) {
       console.log('Reading the sign-in record failed:', (error as Error)?.name ?? 'unknown');
       return;

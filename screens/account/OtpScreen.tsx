@@ -13,6 +13,7 @@ import { ScreenView } from '../../components/ScreenView';
 import { BLACK, DARK_GREY, GREY, PRIMARY_COLOR, WHITE } from '../../components/theme';
 import { satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
 import { sendWrite, useOneAtATime } from '../../components/useOneAtATime';
+import { deviceKeys } from '../../services/deviceKeys';
 import { useSendOtp, useVerifyOtp } from '../../services/auth';
 import { _errorPrompt, _successPrompt } from '../../services/utils';
 import BackButton from './BackButton';
@@ -79,7 +80,7 @@ export default function OtpScreen({ navigation, route }: Props) {
             }
             navigation.navigate('create-pin-screen');
             Promise.all([
-              AsyncStorage.setItem('authEmail', emailAddress),
+              AsyncStorage.setItem(deviceKeys.authEmail, emailAddress),
               markVerified(emailAddress, reply?.data),
             ])
               // The verified address may have opened the session: the user read starts over.

@@ -15,6 +15,7 @@ import Loader from '../../components/Loader';
 import { ScreenView } from '../../components/ScreenView';
 import { BLACK, DARK_GREY, GREY, PRIMARY_COLOR, WHITE } from '../../components/theme';
 import { satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
+import { deviceKeys } from '../../services/deviceKeys';
 import { useOtpReset, useSendOtp4Pin } from '../../services/user';
 import { _errorPrompt, _successPrompt } from '../../services/utils';
 import { maskEmail } from './maskEmail';
@@ -56,7 +57,7 @@ export default function PinOtpScreen({ navigation, route }: Props) {
     if (sent.current) return;
     sent.current = true;
     (async () => {
-      const stored = await AsyncStorage.getItem('authEmail').catch(() => null);
+      const stored = await AsyncStorage.getItem(deviceKeys.authEmail).catch(() => null);
       setEmail(stored ?? '');
       askForCode();
     })();
@@ -95,7 +96,7 @@ export default function PinOtpScreen({ navigation, route }: Props) {
         {
           onSuccess: async () => {
             // The biometric unlock sends the stored PIN: it must be the new one.
-            const address = await AsyncStorage.getItem('authEmail').catch(() => null);
+            const address = await AsyncStorage.getItem(deviceKeys.authEmail).catch(() => null);
             if (address) {
               await saveUserCredentials(address, passcode).catch(() =>
                 console.log('Saving credentials failed'),

@@ -22,6 +22,7 @@ import { ScreenView } from '../../components/ScreenView';
 import { BLACK, GREY, GREY_LIGHT, GREY_LIGHT2, WHITE } from '../../components/theme';
 import { satoshi, satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
 import { useKYC, useUpdateUser } from '../../services/auth';
+import { deviceKeys, type DeviceKey } from '../../services/deviceKeys';
 import { _errorPrompt, _successPrompt } from '../../services/utils';
 import { buildStoredKycForm, type StoredIdentity } from './kycForm';
 import { refusalText } from './refusalText';
@@ -66,13 +67,13 @@ const FIELDS: {
   },
 ];
 
-const STORED_KEYS: [keyof StoredIdentity, string][] = [
-  ['idNumber', '@idNumber'],
-  ['expiryDate', '@expiryDate'],
-  ['documentImage', '@documentImage'],
-  ['documentType', '@documentType'],
-  ['country', '@country'],
-  ['selfieImage', 'selfieImage'],
+const STORED_KEYS: [keyof StoredIdentity, DeviceKey][] = [
+  ['idNumber', deviceKeys.idNumber],
+  ['expiryDate', deviceKeys.expiryDate],
+  ['documentImage', deviceKeys.documentImage],
+  ['documentType', deviceKeys.documentType],
+  ['country', deviceKeys.country],
+  ['selfieImage', deviceKeys.selfieImage],
 ];
 
 const NO_IDENTITY: StoredIdentity = {

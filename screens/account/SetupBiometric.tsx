@@ -11,6 +11,7 @@ import { BLACK, GREY, WHITE, WIDTH } from '../../components/theme';
 import { satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
 import { alert } from '../../platform/alert';
 import { imagePicker } from '../../platform/imagePicker';
+import { deviceKeys } from '../../services/deviceKeys';
 import { _errorPrompt, _successPrompt } from '../../services/utils';
 import { IDENTITY_PICTURE } from './pickOptions';
 
@@ -25,7 +26,7 @@ export default function SetupBiometric() {
     const photo = await imagePicker.takePhoto(IDENTITY_PICTURE);
     if (!photo) return;
     try {
-      await AsyncStorage.setItem('selfieImage', photo.uri);
+      await AsyncStorage.setItem(deviceKeys.selfieImage, photo.uri);
     } catch (error) {
       // Only a stored picture is a submitted one: stay, so the user can take it again.
       console.log('Storing the face capture failed:', errorText(error));

@@ -19,6 +19,7 @@ import { satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
 import { useBiometricAuth } from '../../components/useBiometricAuth';
 import { sendWrite, useOneAtATime } from '../../components/useOneAtATime';
 import { useLogin } from '../../services/auth';
+import { deviceKeys } from '../../services/deviceKeys';
 import type { RequestFailure } from '../../services/request';
 import type { ApiEnvelope, LoginRecord } from '../../services/types';
 import { usePushNotify } from '../../services/user';
@@ -58,7 +59,7 @@ export default function Signin({ navigation }: Props) {
   const afterLogin = async (record: LoginRecord, emailAddress: string) => {
     try {
       await storeLoginRecord(record);
-      await AsyncStorage.setItem('authEmail', emailAddress);
+      await AsyncStorage.setItem(deviceKeys.authEmail, emailAddress);
       await reloadAuth();
       await registerPushToken();
       const entry = await getUserPincode();

@@ -15,6 +15,7 @@ import { ScreenView } from '../../components/ScreenView';
 import { BLACK, GREY, MILK, PRIMARY_COLOR, WHITE } from '../../components/theme';
 import { satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
 import { useConfirmPasscode, useLoginPasscode } from '../../services/auth';
+import { deviceKeys, readUserData } from '../../services/deviceKeys';
 import type { ApiEnvelope, VirtualAccount } from '../../services/types';
 import { useGetUser } from '../../services/user';
 import { _errorPrompt } from '../../services/utils';
@@ -51,8 +52,8 @@ export default function TransactionPinScreen({ navigation, route }: Props) {
     let mounted = true;
     (async () => {
       try {
-        const stored = await AsyncStorage.getItem('userData');
-        if (stored && mounted) setAccount(JSON.parse(stored) as VirtualAccount);
+        const stored = await readUserData();
+        if (stored && mounted) setAccount(stored);
       } catch (error) {
         console.log('Reading userData failed:', (error as Error)?.name ?? 'unknown');
       }
@@ -91,7 +92,7 @@ export default function TransactionPinScreen({ navigation, route }: Props) {
     await run(async () => {
       let emailAddress: string | null;
       try {
-        emailAddress = await AsyncStorage.getItem('authEmail');
+        emailAddress = await AsyncStorage.getItem(deviceKeys.authEmail);
       } catch {
         return;
       }
@@ -117,7 +118,7 @@ export default function TransactionPinScreen({ navigation, route }: Props) {
 
   const signOut = async () => {
     const unlocked = new Promise<void>((done) => leaveLock(dispatch, locked, logout(), done));
-    await AsyncStorage.removeItem('Login');
+    await AsyncStorage.removeItem(deviceKeys.login);
     await unlocked;
     navigation.reset({ index: 0, routes: [{ name: 'walkthrough-screen' }] });
   };
@@ -133,7 +134,8 @@ export default function TransactionPinScreen({ navigation, route }: Props) {
       });
       return;
     }
-    const emailAddress = profile?.emailAddress || (await AsyncStorage.getItem('authEmail'));
+    const emailAddress =
+      profile?.emailAddress || (await AsyncStorage.getItem(deviceKeys.authEmail));
     if (!emailAddress) return;
     const toCode = () =>
       navigation.reset({ index: 0, routes: [{ name: 'otp-screen', params: { emailAddress } }] });

@@ -1,5 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import {
+  deviceKeys,
+  readLoginRecord,
+  writeKycFlag,
+  writeLoginRecord,
+} from '../../services/deviceKeys';
 import type { LoginRecord } from '../../services/types';
 
 // The background lock routes by the stored sign-in record: once the server holds a PIN, the record
@@ -7,11 +13,9 @@ import type { LoginRecord } from '../../services/types';
 // registration road) nothing is written, since a stored record counts as signed in.
 export async function markPasscodeSet(): Promise<void> {
   try {
-    const stored = await AsyncStorage.getItem('Login');
-    if (!stored) return;
-    const record = JSON.parse(stored) as LoginRecord | null;
+    const record = await readLoginRecord();
     if (!record || typeof record !== 'object' || record.isPasscodeSet === true) return;
-    await AsyncStorage.setItem('Login', JSON.stringify({ ...record, isPasscodeSet: true }));
+    await writeLoginRecord({ ...record, isPasscodeSet: true });
   } catch (error) {
     console.log('Updating the sign-in record failed:', (error as Error)?.name ?? 'unknown');
   }
@@ -19,9 +23,9 @@ export async function markPasscodeSet(): Promise<void> {
 
 // The sign-in's own three keys, in its order: the country, the identity flag, the record itself.
 export async function storeLoginRecord(record: LoginRecord): Promise<void> {
-  if (record.country) await AsyncStorage.setItem('userCountry', record.country);
-  await AsyncStorage.setItem('userKyc', record.isKycSet === true ? 'true' : 'false');
-  await AsyncStorage.setItem('Login', JSON.stringify(record));
+  if (record.country) await AsyncStorage.setItem(deviceKeys.userCountry, record.country);
+  await writeKycFlag(record.isKycSet === true);
+  await writeLoginRecord(record);
 }
 
 const sameAddress = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
@@ -42,14 +46,13 @@ function recordFor(data: unknown, emailAddress: string): LoginRecord | null {
 // yet: when the verification reply carries one for this address, it is kept as the sign-in's
 // would be, or the lock, the saved PIN and the funding account would all lack it.
 export async function markVerified(emailAddress: string, replyData?: unknown): Promise<void> {
-  const stored = await AsyncStorage.getItem('Login');
+  const stored = await readLoginRecord();
   if (!stored) {
     const record = recordFor(replyData, emailAddress);
     if (record) await storeLoginRecord({ ...record, status: 'active' });
     return;
   }
-  const record = JSON.parse(stored) as LoginRecord | null;
-  if (!record || typeof record !== 'object' || record.status !== 'inactive') return;
-  if (record.emailAddress && !sameAddress(record.emailAddress, emailAddress)) return;
-  await AsyncStorage.setItem('Login', JSON.stringify({ ...record, status: 'active' }));
+  if (typeof stored !== 'object' || stored.status !== 'inactive') return;
+  if (stored.emailAddress && !sameAddress(stored.emailAddress, emailAddress)) return;
+  await writeLoginRecord({ ...stored, status: 'active' });
 }

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
@@ -21,6 +20,7 @@ import Loader from '../../components/Loader';
 import { ScreenView } from '../../components/ScreenView';
 import { BLACK, HEIGHT, MILK, WIDTH } from '../../components/theme';
 import { satoshi_bold, satoshi_light } from '../../components/theme/fonts';
+import { readUserData, writeUserData } from '../../services/deviceKeys';
 import { useGetTransactions } from '../../services/transaction';
 import type { ApiEnvelope, VirtualAccount } from '../../services/types';
 import { useGetUserAcc } from '../../services/user';
@@ -47,7 +47,6 @@ import WalletCard from './WalletCard';
 
 const advert = require('../../assets/images/advert.png');
 
-export const USER_DATA_KEY = 'userData';
 const UNAUTHORIZED = 'Unauthorized';
 
 /** Either refreshed reply saying the sign-in is no longer valid. */
@@ -85,9 +84,9 @@ export default function HomeTab() {
 
   // The stored copy first, so the greeting shows before any reply.
   useEffect(() => {
-    AsyncStorage.getItem(USER_DATA_KEY)
-      .then((text) => {
-        if (text) setStoredAccount(JSON.parse(text) as VirtualAccount);
+    readUserData()
+      .then((stored) => {
+        if (stored) setStoredAccount(stored);
       })
       .catch(() => {});
   }, []);
@@ -97,7 +96,7 @@ export default function HomeTab() {
   const account = accountReply?.data ?? storedAccount;
   useEffect(() => {
     const data = accountReply?.data;
-    if (data) AsyncStorage.setItem(USER_DATA_KEY, JSON.stringify(data)).catch(() => {});
+    if (data) writeUserData(data).catch(() => {});
   }, [accountReply?.data, accountReply?.message]);
 
   const refetchAccount = ownAccount.refetch;

@@ -4,9 +4,10 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 
 import { WHITE } from '../../components/theme';
 import { satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
+import { deviceKeys } from '../../services/deviceKeys';
 import type { ApiEnvelope, WalletBalance } from '../../services/types';
 import CardBackground from './CardBackground';
-import { ACCOUNT_NUMBER_KEY, useCardCache, useStoredValue } from './cardCache';
+import { useCardCache, useStoredValue } from './cardCache';
 import { maskedBalance } from './formatBalance';
 import { shownAccount } from './fundingAccounts';
 
@@ -30,7 +31,7 @@ export default function WalletCard({
   const [size, setSize] = useState({ width: 0, height: 0 });
   const account = shownAccount(accountData, country);
   const balance = balanceData?.data?.balance;
-  const cachedNumber = useStoredValue(ACCOUNT_NUMBER_KEY);
+  const cachedNumber = useStoredValue(deviceKeys.accountNumber);
   useCardCache(account?.accountNumber, balance);
 
   const cachedText = typeof cachedNumber === 'string' || typeof cachedNumber === 'number';

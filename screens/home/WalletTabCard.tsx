@@ -2,9 +2,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { HEIGHT, WHITE, WIDTH } from '../../components/theme';
 import { satoshi_bold } from '../../components/theme/fonts';
+import { deviceKeys } from '../../services/deviceKeys';
 import { useGetVitualAcc, useGetVitualBalance } from '../../services/virtual';
 import CardBackground from './CardBackground';
-import { BALANCE_KEY, useCardCache, useStoredValue } from './cardCache';
+import { useCardCache, useStoredValue } from './cardCache';
 import { balanceWithFallback } from './formatBalance';
 
 const CARD_HEIGHT = HEIGHT * 0.35;
@@ -13,7 +14,7 @@ const CARD_HEIGHT = HEIGHT * 0.35;
 export default function WalletTabCard({ country }: { country?: string }) {
   const account = useGetVitualAcc().data?.data;
   const balance = useGetVitualBalance().data?.data?.balance;
-  const cached = useStoredValue(BALANCE_KEY);
+  const cached = useStoredValue(deviceKeys.balance);
   useCardCache(account?.accountNumber, balance);
 
   return (

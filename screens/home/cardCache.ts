@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useState } from 'react';
 
-export const ACCOUNT_NUMBER_KEY = 'accountNumber';
-export const BALANCE_KEY = 'balance';
+import { deviceKeys, type DeviceKey } from '../../services/deviceKeys';
 
 // A zero balance is not worth keeping: the card would rather show the last real one.
 const worthCaching = (balance: unknown) =>
@@ -13,15 +12,15 @@ export function useCardCache(accountNumber: string | undefined, balance: unknown
   useEffect(() => {
     if (!accountNumber || !worthCaching(balance)) return;
     const write = async () => {
-      await AsyncStorage.setItem(ACCOUNT_NUMBER_KEY, JSON.stringify(accountNumber));
-      await AsyncStorage.setItem(BALANCE_KEY, JSON.stringify(balance));
+      await AsyncStorage.setItem(deviceKeys.accountNumber, JSON.stringify(accountNumber));
+      await AsyncStorage.setItem(deviceKeys.balance, JSON.stringify(balance));
     };
     write().catch(() => {});
   }, [accountNumber, balance]);
 }
 
 /** The JSON value stored under a key, read once when the card first shows. */
-export function useStoredValue(key: string): unknown {
+export function useStoredValue(key: DeviceKey): unknown {
   const [value, setValue] = useState<unknown>(undefined);
   useEffect(() => {
     let live = true;

@@ -1,7 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
+import { readLoginRecord } from '../../services/deviceKeys';
 import type { LoginRecord } from '../../services/types';
 import { useCreateUserAcc, useGetUserAcc, userKeys } from '../../services/user';
 import { _errorPrompt, _successPrompt } from '../../services/utils';
@@ -10,8 +10,7 @@ import { asAccountList, hasProviderAccount } from './fundingAccounts';
 export const REFETCH_AFTER_CREATION_MS = 2000;
 
 async function loginId(): Promise<string | undefined> {
-  const stored = await AsyncStorage.getItem('Login');
-  const record = stored ? (JSON.parse(stored) as Partial<LoginRecord> | null) : null;
+  const record: Partial<LoginRecord> | null = await readLoginRecord();
   return record?.id || undefined;
 }
 

@@ -8,6 +8,7 @@ import CustomButton from '../../components/CustomButton';
 import { BLACK, GREY_LIGHT, PRIMARY_COLOR } from '../../components/theme';
 import { satoshi_medium } from '../../components/theme/fonts';
 import { useLogout } from '../../services/auth';
+import { deviceKeys } from '../../services/deviceKeys';
 import { showToast } from '../../services/utils/toast';
 import type { SheetProps } from './SecurityModal';
 import SheetTop from './SheetTop';
@@ -15,12 +16,12 @@ import SheetTop from './SheetTop';
 // What the next user of the phone must not find: the sign-in record, the biometric keys' trace
 // and every copy of the previous user's account and balance.
 export const SIGNED_OUT_KEYS = [
-  'bPK',
-  'bmEnabled',
-  'Login',
-  'balance',
-  'userData',
-  'accountNumber',
+  deviceKeys.bPK,
+  deviceKeys.bmEnabled,
+  deviceKeys.login,
+  deviceKeys.balance,
+  deviceKeys.userData,
+  deviceKeys.accountNumber,
 ];
 
 export default function LogoutModal({ closeModal }: SheetProps) {

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
@@ -20,6 +19,7 @@ import { ScreenView } from '../../components/ScreenView';
 import { BLACK, GREEN, MILK, WHITE, WIDTH } from '../../components/theme';
 import { satoshi, satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
 import { links } from '../../platform/links';
+import { readUserData, writeUserData } from '../../services/deviceKeys';
 import type { VirtualAccount } from '../../services/types';
 import { useGetVitualAcc } from '../../services/virtual';
 import HelpModal from './HelpModal';
@@ -35,8 +35,6 @@ type Props = CompositeScreenProps<
 >;
 type Sheet = 'security' | 'help' | 'logout' | 'phone';
 
-export const USER_DATA_KEY = 'userData';
-
 export default function ProfileTab({ navigation }: Props) {
   const [record, setRecord] = useState<Partial<VirtualAccount>>({});
   const [open, setOpen] = useState<Sheet | null>(null);
@@ -47,8 +45,8 @@ export default function ProfileTab({ navigation }: Props) {
   useEffect(() => {
     const fetchUserData = async () => {
       try {
-        const stored = await AsyncStorage.getItem(USER_DATA_KEY);
-        if (stored) setRecord(JSON.parse(stored) as VirtualAccount);
+        const stored = await readUserData();
+        if (stored) setRecord(stored);
       } catch {
         // Nothing stored that can be read: keep what is shown.
       }
@@ -61,7 +59,7 @@ export default function ProfileTab({ navigation }: Props) {
     if (!account) return;
     const storeUserData = async () => {
       try {
-        await AsyncStorage.setItem(USER_DATA_KEY, JSON.stringify(account));
+        await writeUserData(account);
         setRecord(account);
       } catch {
         // The stored copy stays as it was, and so does the screen.

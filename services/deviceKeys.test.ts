@@ -1,0 +1,59 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { deviceKeys, readKycFlag, readLoginRecord, readUserData } from './deviceKeys';
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('deviceKeys', () => {
+  // Installed apps hold their data under these texts: a renamed key would lose it.
+  it('keeps the texts stored data is under', () => {
+    expect(Object.values(deviceKeys).sort()).toEqual(
+      [
+        'Login',
+        'authEmail',
+        'userCountry',
+        'userKyc',
+        'userData',
+        'balance',
+        'accountNumber',
+        'Wallettransactions',
+        'backgroundTime',
+        'bmEnabled',
+        'bPK',
+        'selfieImage',
+        '@idNumber',
+        '@expiryDate',
+        '@documentImage',
+        '@documentType',
+        '@country',
+      ].sort(),
+    );
+  });
+});
+
+describe('JSON readers', () => {
+  const readers = [
+    ['Login', readLoginRecord],
+    ['userData', readUserData],
+  ] as const;
+
+  it.each(readers)('"%s": nothing or an empty text reads as null', async (key, read) => {
+    await expect(read()).resolves.toBeNull();
+    await AsyncStorage.setItem(key, '');
+    await expect(read()).resolves.toBeNull();
+  });
+
+  it.each([...readers, ['userKyc', readKycFlag] as const])(
+    '"%s": a text that is not JSON throws, so each caller decides',
+    async (key, read) => {
+      await AsyncStorage.setItem(key, '{not json');
+      await expect(read()).rejects.toBeInstanceOf(SyntaxError);
+    },
+  );
+
+  it('"userKyc": no entry reads as null, a stored flag as its value', async () => {
+    await expect(readKycFlag()).resolves.toBeNull();
+    await AsyncStorage.setItem('userKyc', 'true');
+    await expect(readKycFlag()).resolves.toBe(true);
+  });
+});
