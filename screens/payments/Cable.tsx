@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAuth } from '../../app/AuthProvider';
@@ -19,6 +19,7 @@ import CablePlanModal from './components/CablePlanModal';
 import { failureText } from './components/failureText';
 import NameLine, { ERROR_MARK, isErrorLine } from './components/NameLine';
 import type { CablePlan, CableProvider } from './types';
+import { useNameCheck } from './useNameCheck';
 import { ScreenToastHost } from '../../services/utils/toastHost';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Cable'>;
@@ -33,20 +34,18 @@ export default function Cable({ navigation }: Props) {
   const [cardName, setCardName] = useState('');
   const [providerOpen, setProviderOpen] = useState(false);
   const [planOpen, setPlanOpen] = useState(false);
-  const checkCard = useBpCheckCable();
   // A reply counts only while the card number and provider are those it was asked for.
-  const generation = useRef(0);
+  const cardCheck = useNameCheck(useBpCheckCable());
 
   const handleSmartCardChange = (text: string) => {
     setSmartCardNo(text);
     setCardName('');
-    const mine = ++generation.current;
+    cardCheck.invalidate();
     if (country !== 'Nigeria' || text.length < CARD_CHECK_LENGTH || !provider) return;
-    checkCard.mutate(
+    cardCheck.check(
       { smartCardNo: text.toLowerCase(), cableTv: provider.ID.toLowerCase() },
       {
         onSuccess: (reply) => {
-          if (mine !== generation.current) return;
           const name = reply?.data?.customer_name;
           if (typeof name === 'string' && name !== '') {
             setCardName(name);
@@ -56,7 +55,6 @@ export default function Cable({ navigation }: Props) {
           }
         },
         onError: (failure) => {
-          if (mine !== generation.current) return;
           setCardName(
             ERROR_MARK + failureText(failure, ['error', 'message'], 'Invalid smart card number'),
           );
@@ -66,7 +64,7 @@ export default function Cable({ navigation }: Props) {
   };
 
   const selectCompany = (picked: CableProvider) => {
-    generation.current += 1;
+    cardCheck.invalidate();
     setProvider(picked);
     setPlan(null);
     setCardName('');
@@ -157,7 +155,7 @@ export default function Cable({ navigation }: Props) {
           closeModal={() => setPlanOpen(false)}
         />
       ) : null}
-      {checkCard.isPending ? <Loader /> : null}
+      {cardCheck.isPending ? <Loader /> : null}
       <ScreenToastHost />
     </ScreenView>
   );

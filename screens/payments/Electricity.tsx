@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAuth } from '../../app/AuthProvider';
@@ -23,6 +23,7 @@ import { ElectPlans } from './components/plans';
 import QuickAmounts from './components/QuickAmounts';
 import SierraLeoneForm from './components/SierraLeoneForm';
 import type { ElectricityProvider, PaymentItem } from './types';
+import { useNameCheck } from './useNameCheck';
 import { ScreenToastHost } from '../../services/utils/toastHost';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Electricity'>;
@@ -40,11 +41,9 @@ export default function Electricity({ navigation }: Props) {
   // No control opens the payment-item sheet, so no item is chosen when the PIN screen opens.
   const [selectedPayment, setSelectedPayment] = useState<PaymentItem | null>(null);
   const [paymentOpen, setPaymentOpen] = useState(false);
-  const checkMeter = useBpCheckMeter();
+  // Each change of the meter or the company drops the replies of earlier checks.
+  const meterCheck = useNameCheck(useBpCheckMeter());
   const validate = useSpValidateBill();
-  // Each change of the meter or the company starts a new generation: an older check's reply,
-  // even one no later check superseded, must not name the owner of another meter.
-  const generation = useRef(0);
 
   // The field hands over whole units with commas only; anything else it refuses.
   const handleAmountChange = setSelectedAmount;
@@ -52,18 +51,16 @@ export default function Electricity({ navigation }: Props) {
   const handleMeterChange = (text: string) => {
     setSelectedMeter(text);
     setMeterName('');
-    const mine = ++generation.current;
+    meterCheck.invalidate();
     if (country !== 'Nigeria' || text.length < METER_CHECK_LENGTH || !selectedProvider) return;
-    checkMeter.mutate(
+    meterCheck.check(
       { meter: text, disco: selectedProvider.NAME },
       {
         onSuccess: (reply) => {
-          if (mine !== generation.current) return;
           const name = reply?.data?.name;
           if (typeof name === 'string' && name !== '') setMeterName(name);
         },
         onError: (failure) => {
-          if (mine !== generation.current) return;
           setMeterName(
             ERROR_MARK +
               failureText(
@@ -78,7 +75,7 @@ export default function Electricity({ navigation }: Props) {
   };
 
   const selectCompany = (company: ElectricityProvider) => {
-    generation.current += 1;
+    meterCheck.invalidate();
     setSelectedProvider(company);
     setMeterName('');
     setProviderOpen(false);

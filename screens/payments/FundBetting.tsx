@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAuth } from '../../app/AuthProvider';
@@ -18,6 +18,7 @@ import { _errorPrompt, _successPrompt } from '../../services/utils';
 import Amount from './components/Amount';
 import BettingModal from './components/BettingModal';
 import ServiceUnavailable from './components/ServiceUnavailable';
+import { useNameCheck } from './useNameCheck';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'fundBetting'>;
 
@@ -66,14 +67,12 @@ function BettingForm({ navigation }: Pick<Props, 'navigation'>) {
   const [errorText, setErrorText] = useState('');
   const [validated, setValidated] = useState(false);
   const [showModal, setShowModal] = useState(false);
-  const validate = useBettingValidate();
-
   // A reply belongs to the ID and provider it was sent for; one that arrives after either changed
-  // is dropped. Every edit starts a new generation.
-  const generation = useRef(0);
+  // is dropped.
+  const validate = useNameCheck(useBettingValidate());
 
   const clearOutcome = () => {
-    generation.current += 1;
+    validate.invalidate();
     setCustomer(null);
     setErrorText('');
     setValidated(false);
@@ -86,12 +85,10 @@ function BettingForm({ navigation }: Pick<Props, 'navigation'>) {
 
   const handleCustomerIdBlur = () => {
     if (!customerId || !provider) return;
-    const sentFor = generation.current;
-    validate.mutate(
+    validate.check(
       { customerId, bettingCompany: provider.PRODUCT_CODE },
       {
         onSuccess: (reply) => {
-          if (generation.current !== sentFor) return;
           try {
             const name: unknown = reply?.data?.customer_name;
             if (name && typeof name !== 'string')
@@ -111,7 +108,6 @@ function BettingForm({ navigation }: Pick<Props, 'navigation'>) {
           }
         },
         onError: () => {
-          if (generation.current !== sentFor) return;
           _errorPrompt('Validation Failed', 'Invalid Customer ID. Please try again.');
           refuse();
         },
