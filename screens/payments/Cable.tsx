@@ -10,13 +10,13 @@ import Header from '../../components/Header';
 import Loader from '../../components/Loader';
 import { ScreenView } from '../../components/ScreenView';
 import { MILK, WHITE, WIDTH } from '../../components/theme';
-import { satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
 import { useBpCheckCable } from '../../services/billing';
 import { _errorPrompt, _successPrompt } from '../../services/utils';
 import Amount from './components/Amount';
 import CableModal from './components/CableModal';
 import CablePlanModal from './components/CablePlanModal';
 import { failureText } from './components/failureText';
+import { fieldLabel, fieldSelector, fieldValue } from './fieldStyles';
 import NameLine, { ERROR_MARK, isErrorLine } from './components/NameLine';
 import type { CablePlan, CableProvider } from './types';
 import { useNameCheck } from './useNameCheck';
@@ -165,23 +165,8 @@ const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: MILK },
   content: { flex: 1, width: WIDTH, paddingTop: 10, paddingHorizontal: 15 },
   column: { width: '100%', marginTop: 20, paddingBottom: 30 },
-  label: {
-    fontSize: 13,
-    fontFamily: satoshi_medium,
-    color: '#344054',
-    marginTop: 12,
-    marginBottom: 6,
-  },
-  selector: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: WHITE,
-    borderWidth: 1,
-    borderColor: '#D9D9D9',
-    borderRadius: 10,
-    padding: 14,
-  },
-  value: { fontSize: 14, fontFamily: satoshi_bold, color: '#000' },
+  label: fieldLabel,
+  selector: fieldSelector,
+  value: fieldValue,
   pay: { marginTop: 24 },
 });

@@ -10,12 +10,12 @@ import CustomButton from '../../components/CustomButton';
 import Header from '../../components/Header';
 import { ScreenView } from '../../components/ScreenView';
 import { MILK, WHITE, WIDTH } from '../../components/theme';
-import { satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
 import { useBpCheckMeter, useSpValidateBill } from '../../services/billing';
 import { _errorPrompt, _successPrompt } from '../../services/utils';
 import Amount from './components/Amount';
 import ElectModal from './components/ElectModal';
 import { failureText } from './components/failureText';
+import { fieldLabel, fieldSelector, fieldValue } from './fieldStyles';
 import NameLine, { ERROR_MARK } from './components/NameLine';
 import NetworkPerformance from './components/NetworkPerformance';
 import PaymentItemModal, { paymentItemsOf } from './components/PaymentItemModal';
@@ -195,23 +195,8 @@ const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: MILK },
   body: { flex: 1, width: WIDTH, paddingHorizontal: 10, paddingTop: 10 },
   scroll: { paddingVertical: 12 },
-  label: {
-    fontSize: 13,
-    fontFamily: satoshi_medium,
-    color: '#344054',
-    marginTop: 12,
-    marginBottom: 6,
-  },
-  selector: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: WHITE,
-    borderWidth: 1,
-    borderColor: '#D9D9D9',
-    borderRadius: 10,
-    padding: 14,
-  },
-  value: { fontSize: 14, fontFamily: satoshi_bold, color: '#000' },
+  label: fieldLabel,
+  selector: fieldSelector,
+  value: fieldValue,
   proceed: { marginBottom: 20 },
 });

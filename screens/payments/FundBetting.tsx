@@ -11,13 +11,14 @@ import Header from '../../components/Header';
 import Loader from '../../components/Loader';
 import { ScreenView } from '../../components/ScreenView';
 import { BLACK, HEIGHT, MILK, WHITE, WIDTH } from '../../components/theme';
-import { satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
+import { satoshi_medium } from '../../components/theme/fonts';
 import { useBettingValidate } from '../../services/billing';
 import type { BettingProvider } from '../../services/types';
 import { _errorPrompt, _successPrompt } from '../../services/utils';
 import Amount from './components/Amount';
 import BettingModal from './components/BettingModal';
 import ServiceUnavailable from './components/ServiceUnavailable';
+import { fieldLabel, fieldSelector, fieldValue } from './fieldStyles';
 import { useNameCheck } from './useNameCheck';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'fundBetting'>;
@@ -210,24 +211,9 @@ const styles = StyleSheet.create({
   container: { width: WIDTH, height: HEIGHT, backgroundColor: MILK },
   content: { width: WIDTH, paddingHorizontal: 15, paddingTop: 10 },
   column: { width: '100%', marginTop: 20 },
-  label: {
-    fontSize: 13,
-    fontFamily: satoshi_medium,
-    color: '#344054',
-    marginTop: 14,
-    marginBottom: 6,
-  },
-  selector: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: WHITE,
-    borderWidth: 1,
-    borderColor: '#D9D9D9',
-    borderRadius: 10,
-    padding: 14,
-  },
-  value: { fontSize: 14, fontFamily: satoshi_bold, color: BLACK },
+  label: { ...fieldLabel, marginTop: 14 },
+  selector: fieldSelector,
+  value: fieldValue,
   input: {
     backgroundColor: WHITE,
     borderWidth: 1,
