@@ -7,6 +7,7 @@ import type { RootStackParamList } from '../../app/navigation/routes';
 import { ScreenView } from '../../components/ScreenView';
 import { BLACK, GREY, HEIGHT, MILK, PRIMARY_COLOR, WHITE, WIDTH } from '../../components/theme';
 import { satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
+import { headerWrap } from '../../components/headerWrap';
 import { CustomButton } from './controls';
 import FlightHeader from './FlightHeader';
 import { pictures } from './pictures';
@@ -85,7 +86,7 @@ export default function BoardingPass({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { width: WIDTH, height: HEIGHT, backgroundColor: MILK },
-  header: { paddingHorizontal: 16, paddingTop: 8 },
+  header: headerWrap,
   content: { padding: 16, alignItems: 'center' },
   pass: {
     width: 295,

@@ -6,6 +6,7 @@ import type { RootStackParamList } from '../../app/navigation/routes';
 import { ScreenView } from '../../components/ScreenView';
 import { HEIGHT, MILK, PRIMARY_COLOR, WHITE, WIDTH } from '../../components/theme';
 import { satoshi_medium } from '../../components/theme/fonts';
+import { headerWrap } from '../../components/headerWrap';
 import { CustomButton } from './controls';
 import FlightHeader from './FlightHeader';
 import Oneway from './Oneway';
@@ -59,7 +60,7 @@ export default function BookFlight({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { width: WIDTH, height: HEIGHT, backgroundColor: MILK },
-  header: { paddingHorizontal: 16, paddingTop: 8 },
+  header: headerWrap,
   content: { padding: 16, paddingBottom: 40, alignItems: 'stretch' },
   toggle: {
     flexDirection: 'row',

@@ -6,6 +6,7 @@ import type { RootStackParamList } from '../../app/navigation/routes';
 import DateModal from '../../components/DateModal';
 import { ScreenView } from '../../components/ScreenView';
 import { WHITE, WIDTH } from '../../components/theme';
+import { headerWrap } from '../../components/headerWrap';
 import { CustomButton } from './controls';
 import DateBox from './DateBox';
 import FlightHeader from './FlightHeader';
@@ -76,7 +77,7 @@ export default function FlightDetails({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  header: { paddingHorizontal: 16, paddingTop: 8 },
+  header: headerWrap,
   scroll: { width: WIDTH },
   content: { padding: 16, gap: 24 },
   dates: { flexDirection: 'row', justifyContent: 'space-between' },

@@ -6,6 +6,7 @@ import type { RootStackParamList } from '../../app/navigation/routes';
 import { ScreenView } from '../../components/ScreenView';
 import { BLACK, HEIGHT, MILK, PRIMARY_COLOR, WHITE, WIDTH } from '../../components/theme';
 import { satoshi_medium } from '../../components/theme/fonts';
+import { headerWrap } from '../../components/headerWrap';
 import CalendarDateBox from './CalendarDateBox';
 import { CustomButton } from './controls';
 import FlightHeader from './FlightHeader';
@@ -52,7 +53,7 @@ export default function IndividualInfo({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { width: WIDTH, height: HEIGHT, backgroundColor: MILK },
-  header: { paddingHorizontal: 16, paddingTop: 8 },
+  header: headerWrap,
   content: { padding: 16 },
   date: { marginBottom: 14 },
   addRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 6 },

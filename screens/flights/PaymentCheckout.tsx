@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { ScreenView } from '../../components/ScreenView';
 import { HEIGHT, MILK, WHITE, WIDTH } from '../../components/theme';
+import { headerWrap } from '../../components/headerWrap';
 import { CustomButton } from './controls';
 import DateBox from './DateBox';
 import FlightHeader from './FlightHeader';
@@ -58,7 +59,7 @@ export default function PaymentCheckout({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { width: WIDTH, height: HEIGHT, backgroundColor: MILK },
-  header: { paddingHorizontal: 16, paddingTop: 8 },
+  header: headerWrap,
   content: { padding: 16, gap: 24 },
   dates: { flexDirection: 'row', justifyContent: 'space-between' },
   date: { width: '48%' },

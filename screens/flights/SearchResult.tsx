@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { ScreenView } from '../../components/ScreenView';
 import { WHITE } from '../../components/theme';
+import { headerWrap } from '../../components/headerWrap';
 import FlightHeader from './FlightHeader';
 import { AIRLINE_LOGO, SAMPLE_FLIGHTS, type SampleFlight } from './sampleData';
 import SearchCard from './SearchCard';
@@ -49,7 +50,7 @@ function Gap() {
 }
 
 const styles = StyleSheet.create({
-  header: { paddingHorizontal: 16, paddingTop: 8 },
+  header: headerWrap,
   list: { padding: 16, paddingBottom: 40 },
   gap: { height: 16 },
 });

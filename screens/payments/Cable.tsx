@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAuth } from '../../app/AuthProvider';
@@ -10,15 +10,16 @@ import Header from '../../components/Header';
 import Loader from '../../components/Loader';
 import { ScreenView } from '../../components/ScreenView';
 import { BLACK, MILK, WHITE, WIDTH } from '../../components/theme';
-import { satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
 import { useBpCheckCable } from '../../services/billing';
 import { _errorPrompt, _successPrompt } from '../../services/utils';
 import Amount from './components/Amount';
 import CableModal from './components/CableModal';
 import CablePlanModal from './components/CablePlanModal';
 import { failureText } from './components/failureText';
+import { fieldLabel, fieldSelector, fieldValue } from './fieldStyles';
 import NameLine, { ERROR_MARK, isErrorLine } from './components/NameLine';
 import type { CablePlan, CableProvider } from './types';
+import { useNameCheck } from './useNameCheck';
 import { ScreenToastHost } from '../../services/utils/toastHost';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Cable'>;
@@ -33,20 +34,18 @@ export default function Cable({ navigation }: Props) {
   const [cardName, setCardName] = useState('');
   const [providerOpen, setProviderOpen] = useState(false);
   const [planOpen, setPlanOpen] = useState(false);
-  const checkCard = useBpCheckCable();
   // A reply counts only while the card number and provider are those it was asked for.
-  const generation = useRef(0);
+  const cardCheck = useNameCheck(useBpCheckCable());
 
   const handleSmartCardChange = (text: string) => {
     setSmartCardNo(text);
     setCardName('');
-    const mine = ++generation.current;
+    cardCheck.invalidate();
     if (country !== 'Nigeria' || text.length < CARD_CHECK_LENGTH || !provider) return;
-    checkCard.mutate(
+    cardCheck.check(
       { smartCardNo: text.toLowerCase(), cableTv: provider.ID.toLowerCase() },
       {
         onSuccess: (reply) => {
-          if (mine !== generation.current) return;
           const name = reply?.data?.customer_name;
           if (typeof name === 'string' && name !== '') {
             setCardName(name);
@@ -56,7 +55,6 @@ export default function Cable({ navigation }: Props) {
           }
         },
         onError: (failure) => {
-          if (mine !== generation.current) return;
           setCardName(
             ERROR_MARK + failureText(failure, ['error', 'message'], 'Invalid smart card number'),
           );
@@ -66,7 +64,7 @@ export default function Cable({ navigation }: Props) {
   };
 
   const selectCompany = (picked: CableProvider) => {
-    generation.current += 1;
+    cardCheck.invalidate();
     setProvider(picked);
     setPlan(null);
     setCardName('');
@@ -157,7 +155,7 @@ export default function Cable({ navigation }: Props) {
           closeModal={() => setPlanOpen(false)}
         />
       ) : null}
-      {checkCard.isPending ? <Loader /> : null}
+      {cardCheck.isPending ? <Loader /> : null}
       <ScreenToastHost />
     </ScreenView>
   );
@@ -167,23 +165,8 @@ const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: MILK },
   content: { flex: 1, width: WIDTH, paddingTop: 10, paddingHorizontal: 15 },
   column: { width: '100%', marginTop: 20, paddingBottom: 30 },
-  label: {
-    fontSize: 13,
-    fontFamily: satoshi_medium,
-    color: '#344054',
-    marginTop: 12,
-    marginBottom: 6,
-  },
-  selector: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: WHITE,
-    borderWidth: 1,
-    borderColor: '#D9D9D9',
-    borderRadius: 10,
-    padding: 14,
-  },
-  value: { fontSize: 14, fontFamily: satoshi_bold, color: '#000' },
+  label: fieldLabel,
+  selector: fieldSelector,
+  value: fieldValue,
   pay: { marginTop: 24 },
 });

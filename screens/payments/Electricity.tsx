@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAuth } from '../../app/AuthProvider';
@@ -10,12 +10,12 @@ import CustomButton from '../../components/CustomButton';
 import Header from '../../components/Header';
 import { ScreenView } from '../../components/ScreenView';
 import { BLACK, MILK, WHITE, WIDTH } from '../../components/theme';
-import { satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
 import { useBpCheckMeter, useSpValidateBill } from '../../services/billing';
 import { _errorPrompt, _successPrompt } from '../../services/utils';
 import Amount from './components/Amount';
 import ElectModal from './components/ElectModal';
 import { failureText } from './components/failureText';
+import { fieldLabel, fieldSelector, fieldValue } from './fieldStyles';
 import NameLine, { ERROR_MARK } from './components/NameLine';
 import NetworkPerformance from './components/NetworkPerformance';
 import PaymentItemModal, { paymentItemsOf } from './components/PaymentItemModal';
@@ -23,6 +23,7 @@ import { ElectPlans } from './components/plans';
 import QuickAmounts from './components/QuickAmounts';
 import SierraLeoneForm from './components/SierraLeoneForm';
 import type { ElectricityProvider, PaymentItem } from './types';
+import { useNameCheck } from './useNameCheck';
 import { ScreenToastHost } from '../../services/utils/toastHost';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Electricity'>;
@@ -40,11 +41,9 @@ export default function Electricity({ navigation }: Props) {
   // No control opens the payment-item sheet, so no item is chosen when the PIN screen opens.
   const [selectedPayment, setSelectedPayment] = useState<PaymentItem | null>(null);
   const [paymentOpen, setPaymentOpen] = useState(false);
-  const checkMeter = useBpCheckMeter();
+  // Each change of the meter or the company drops the replies of earlier checks.
+  const meterCheck = useNameCheck(useBpCheckMeter());
   const validate = useSpValidateBill();
-  // Each change of the meter or the company starts a new generation: an older check's reply,
-  // even one no later check superseded, must not name the owner of another meter.
-  const generation = useRef(0);
 
   // The field hands over whole units with commas only; anything else it refuses.
   const handleAmountChange = setSelectedAmount;
@@ -52,18 +51,16 @@ export default function Electricity({ navigation }: Props) {
   const handleMeterChange = (text: string) => {
     setSelectedMeter(text);
     setMeterName('');
-    const mine = ++generation.current;
+    meterCheck.invalidate();
     if (country !== 'Nigeria' || text.length < METER_CHECK_LENGTH || !selectedProvider) return;
-    checkMeter.mutate(
+    meterCheck.check(
       { meter: text, disco: selectedProvider.NAME },
       {
         onSuccess: (reply) => {
-          if (mine !== generation.current) return;
           const name = reply?.data?.name;
           if (typeof name === 'string' && name !== '') setMeterName(name);
         },
         onError: (failure) => {
-          if (mine !== generation.current) return;
           setMeterName(
             ERROR_MARK +
               failureText(
@@ -78,7 +75,7 @@ export default function Electricity({ navigation }: Props) {
   };
 
   const selectCompany = (company: ElectricityProvider) => {
-    generation.current += 1;
+    meterCheck.invalidate();
     setSelectedProvider(company);
     setMeterName('');
     setProviderOpen(false);
@@ -198,23 +195,8 @@ const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: MILK },
   body: { flex: 1, width: WIDTH, paddingHorizontal: 10, paddingTop: 10 },
   scroll: { paddingVertical: 12 },
-  label: {
-    fontSize: 13,
-    fontFamily: satoshi_medium,
-    color: '#344054',
-    marginTop: 12,
-    marginBottom: 6,
-  },
-  selector: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: WHITE,
-    borderWidth: 1,
-    borderColor: '#D9D9D9',
-    borderRadius: 10,
-    padding: 14,
-  },
-  value: { fontSize: 14, fontFamily: satoshi_bold, color: '#000' },
+  label: fieldLabel,
+  selector: fieldSelector,
+  value: fieldValue,
   proceed: { marginBottom: 20 },
 });

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAuth } from '../../app/AuthProvider';
@@ -11,13 +11,15 @@ import Header from '../../components/Header';
 import Loader from '../../components/Loader';
 import { ScreenView } from '../../components/ScreenView';
 import { BLACK, HEIGHT, MILK, WHITE, WIDTH } from '../../components/theme';
-import { satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
+import { satoshi_medium } from '../../components/theme/fonts';
 import { useBettingValidate } from '../../services/billing';
 import type { BettingProvider } from '../../services/types';
 import { _errorPrompt, _successPrompt } from '../../services/utils';
 import Amount from './components/Amount';
 import BettingModal from './components/BettingModal';
 import ServiceUnavailable from './components/ServiceUnavailable';
+import { fieldLabel, fieldSelector, fieldValue } from './fieldStyles';
+import { useNameCheck } from './useNameCheck';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'fundBetting'>;
 
@@ -66,14 +68,12 @@ function BettingForm({ navigation }: Pick<Props, 'navigation'>) {
   const [errorText, setErrorText] = useState('');
   const [validated, setValidated] = useState(false);
   const [showModal, setShowModal] = useState(false);
-  const validate = useBettingValidate();
-
   // A reply belongs to the ID and provider it was sent for; one that arrives after either changed
-  // is dropped. Every edit starts a new generation.
-  const generation = useRef(0);
+  // is dropped.
+  const validate = useNameCheck(useBettingValidate());
 
   const clearOutcome = () => {
-    generation.current += 1;
+    validate.invalidate();
     setCustomer(null);
     setErrorText('');
     setValidated(false);
@@ -86,12 +86,10 @@ function BettingForm({ navigation }: Pick<Props, 'navigation'>) {
 
   const handleCustomerIdBlur = () => {
     if (!customerId || !provider) return;
-    const sentFor = generation.current;
-    validate.mutate(
+    validate.check(
       { customerId, bettingCompany: provider.PRODUCT_CODE },
       {
         onSuccess: (reply) => {
-          if (generation.current !== sentFor) return;
           try {
             const name: unknown = reply?.data?.customer_name;
             if (name && typeof name !== 'string')
@@ -111,7 +109,6 @@ function BettingForm({ navigation }: Pick<Props, 'navigation'>) {
           }
         },
         onError: () => {
-          if (generation.current !== sentFor) return;
           _errorPrompt('Validation Failed', 'Invalid Customer ID. Please try again.');
           refuse();
         },
@@ -214,24 +211,9 @@ const styles = StyleSheet.create({
   container: { width: WIDTH, height: HEIGHT, backgroundColor: MILK },
   content: { width: WIDTH, paddingHorizontal: 15, paddingTop: 10 },
   column: { width: '100%', marginTop: 20 },
-  label: {
-    fontSize: 13,
-    fontFamily: satoshi_medium,
-    color: '#344054',
-    marginTop: 14,
-    marginBottom: 6,
-  },
-  selector: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: WHITE,
-    borderWidth: 1,
-    borderColor: '#D9D9D9',
-    borderRadius: 10,
-    padding: 14,
-  },
-  value: { fontSize: 14, fontFamily: satoshi_bold, color: BLACK },
+  label: { ...fieldLabel, marginTop: 14 },
+  selector: fieldSelector,
+  value: fieldValue,
   input: {
     backgroundColor: WHITE,
     borderWidth: 1,

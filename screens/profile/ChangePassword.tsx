@@ -15,6 +15,7 @@ import { ScreenView } from '../../components/ScreenView';
 import { BLACK, GREY, WHITE, WIDTH } from '../../components/theme';
 import { satoshi, satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
 import { sendWrite, useOneAtATime } from '../../components/useOneAtATime';
+import { headerWrap } from '../../components/headerWrap';
 import { useChangePassword } from '../../services/auth';
 import { passwordSchema, validateConstraints } from '../account/passwordRules';
 import type { RequestFailure } from '../../services/request';
@@ -135,7 +136,7 @@ export default function ChangePassword({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: WHITE },
-  header: { paddingHorizontal: 16, paddingTop: 8 },
+  header: headerWrap,
   body: { width: WIDTH * 0.95, alignSelf: 'center', paddingHorizontal: 20, paddingBottom: 40 },
   intro: { fontFamily: satoshi, fontSize: 14, color: '#A5A5A5', marginVertical: 16 },
   atLeast: { fontFamily: satoshi_bold, fontSize: 12, color: BLACK, marginTop: 6 },

@@ -10,6 +10,7 @@ import Header from '../../components/Header';
 import { ScreenView } from '../../components/ScreenView';
 import { BLACK, GREY_LIGHT2, PRIMARY_COLOR, WHITE } from '../../components/theme';
 import { satoshi_medium } from '../../components/theme/fonts';
+import { headerWrap } from '../../components/headerWrap';
 import { alert } from '../../platform/alert';
 import { links } from '../../platform/links';
 import { useGetConstant } from '../../services/constant';
@@ -95,7 +96,7 @@ function Pill({ label, onPress }: { label: string; onPress: () => void }) {
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: WHITE },
-  header: { paddingHorizontal: 16, paddingTop: 8 },
+  header: headerWrap,
   body: { padding: 16 },
   caption: { fontFamily: satoshi_medium, fontSize: 14, color: BLACK, marginBottom: 10 },
   box: { borderWidth: 1, borderColor: '#EAECF0', borderRadius: 12, padding: 10, gap: 10 },

@@ -21,6 +21,7 @@ import { ScreenView } from '../../components/ScreenView';
 import { BLACK, GREY, GREY_LIGHT2, WHITE } from '../../components/theme';
 import { satoshi, satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
 import { sendWrite, useOneAtATime } from '../../components/useOneAtATime';
+import { headerWrap } from '../../components/headerWrap';
 import { useEditUser, useGetUser, type EditUserRequest } from '../../services/user';
 import { ToastHost } from '../../services/utils/toastHost';
 
@@ -164,7 +165,7 @@ function UpdatedDialog({ visible, onClose }: { visible: boolean; onClose: () => 
 const styles = StyleSheet.create({
   screen: { backgroundColor: WHITE },
   fill: { flex: 1 },
-  header: { paddingHorizontal: 16, paddingTop: 8 },
+  header: headerWrap,
   body: { padding: 20, gap: 14 },
   field: { gap: 6 },
   label: { fontFamily: satoshi_bold, fontSize: 13, color: BLACK },

@@ -7,6 +7,7 @@ import Header from '../../components/Header';
 import { ScreenView } from '../../components/ScreenView';
 import { BLACK, WHITE } from '../../components/theme';
 import { satoshi_medium } from '../../components/theme/fonts';
+import { headerWrap } from '../../components/headerWrap';
 import RadioButton from './RadioButton';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Language'>;
@@ -67,7 +68,7 @@ export default function Language({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: WHITE },
-  header: { paddingHorizontal: 16, paddingTop: 8 },
+  header: headerWrap,
   body: { padding: 20, gap: 40 },
   group: {},
   caption: { fontFamily: satoshi_medium, fontSize: 16, color: BLACK, marginBottom: 4 },

@@ -6,6 +6,7 @@ import { brandIdentity } from '../../components/brand/identity';
 import Header from '../../components/Header';
 import { ScreenView } from '../../components/ScreenView';
 import { WHITE, WIDTH } from '../../components/theme';
+import { headerWrap } from '../../components/headerWrap';
 import LegalSection from './LegalSection';
 import { legalSections } from './legalSections';
 
@@ -29,6 +30,6 @@ export default function Legal({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: WHITE },
-  header: { paddingHorizontal: 16, paddingTop: 8 },
+  header: headerWrap,
   body: { width: WIDTH * 0.95, alignSelf: 'center', paddingHorizontal: 20, paddingVertical: 16 },
 });

@@ -7,6 +7,7 @@ import Loader from '../../components/Loader';
 import { ScreenView } from '../../components/ScreenView';
 import { WHITE } from '../../components/theme';
 import { satoshi, satoshi_medium } from '../../components/theme/fonts';
+import { headerWrap } from '../../components/headerWrap';
 import { useGetNotifications } from '../../services/notification';
 import { WalletIcon } from '../home/WalletIcon';
 import { groupNotifications } from './notificationGroups';
@@ -72,7 +73,7 @@ export default function Notification({ navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { backgroundColor: WHITE },
   fill: { flex: 1 },
-  header: { paddingHorizontal: 16, paddingTop: 8 },
+  header: headerWrap,
   list: { paddingHorizontal: 16, paddingBottom: 30 },
   row: {
     flexDirection: 'row',

@@ -7,6 +7,7 @@ import Header from '../../components/Header';
 import { ScreenView } from '../../components/ScreenView';
 import { BLACK, GREY_LIGHT, WHITE } from '../../components/theme';
 import { satoshi_medium } from '../../components/theme/fonts';
+import { headerWrap } from '../../components/headerWrap';
 import NotificationSwitch from './NotificationSwitch';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'NotificationSetting'>;
@@ -50,7 +51,7 @@ export default function NotificationSetting({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: WHITE },
-  header: { paddingHorizontal: 16, paddingTop: 8 },
+  header: headerWrap,
   body: { padding: 20, gap: 20 },
   ruled: { borderBottomWidth: 1, borderBottomColor: GREY_LIGHT, paddingBottom: 12 },
   caption: { fontFamily: satoshi_medium, fontSize: 16, color: BLACK, marginBottom: 4 },

@@ -18,6 +18,7 @@ import Header from '../../components/Header';
 import { ScreenView } from '../../components/ScreenView';
 import { BLACK, GREEN, MILK, WHITE, WIDTH } from '../../components/theme';
 import { satoshi, satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
+import { headerWrap } from '../../components/headerWrap';
 import { links } from '../../platform/links';
 import { readUserData, writeUserData } from '../../services/deviceKeys';
 import type { VirtualAccount } from '../../services/types';
@@ -168,7 +169,7 @@ export default function ProfileTab({ navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { backgroundColor: MILK },
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, height: 320 },
-  header: { paddingHorizontal: 16, paddingTop: 8 },
+  header: headerWrap,
   body: { paddingHorizontal: 16, paddingBottom: 40, alignItems: 'center' },
   avatar: {
     marginTop: 16,

@@ -8,6 +8,7 @@ import Header from '../../components/Header';
 import { ScreenView } from '../../components/ScreenView';
 import { BLACK, GREY_LIGHT2, WHITE, WIDTH } from '../../components/theme';
 import { satoshi, satoshi_medium } from '../../components/theme/fonts';
+import { headerWrap } from '../../components/headerWrap';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Refer'>;
 
@@ -57,7 +58,7 @@ function SummaryRow({ label, figure }: { label: string; figure: string }) {
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: WHITE },
-  header: { paddingHorizontal: 16, paddingTop: 8 },
+  header: headerWrap,
   body: {
     width: WIDTH * 0.95,
     marginHorizontal: 15,

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { BLACK, WHITE } from '../../../components/theme';
+import { BLACK } from '../../../components/theme';
 import { satoshi, satoshi_medium } from '../../../components/theme/fonts';
 import Amount from './Amount';
 import NumberInput from './NumberInput';
+import { fieldLabel, fieldSelector, fieldValue } from '../fieldStyles';
 
 export type SierraLeoneFormProps = {
   phoneNumber?: string;
@@ -80,23 +81,8 @@ export default function SierraLeoneForm({
 }
 
 const styles = StyleSheet.create({
-  label: {
-    fontSize: 13,
-    fontFamily: satoshi_medium,
-    color: '#344054',
-    marginTop: 10,
-    marginBottom: 6,
-  },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: WHITE,
-    borderWidth: 1,
-    borderColor: '#D9D9D9',
-    borderRadius: 10,
-    padding: 14,
-  },
-  value: { fontSize: 14, fontFamily: satoshi_medium, color: '#000' },
+  label: { ...fieldLabel, marginTop: 10 },
+  box: fieldSelector,
+  value: { ...fieldValue, fontFamily: satoshi_medium },
   hint: { fontSize: 11, fontFamily: satoshi, color: '#9B9B9B', marginTop: 2 },
 });

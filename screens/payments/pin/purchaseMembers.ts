@@ -55,6 +55,29 @@ type DataParams = RootStackParamList['DataPaymentPin'];
 type ElectricParams = RootStackParamList['ElectricPaymentPin'];
 type CableParams = RootStackParamList['CablePaymentPin'];
 
+function useAirtimePurchase(): Buy<AirtimeParams> {
+  const bp = useBpAirtime();
+  const sp = useSpBillPayment();
+  return async (p) => {
+    // Digits as the number reads: a typed "0500" goes out as "500".
+    const amount = String(parseAmount(unformatAmount(p.selectedAmount)));
+    try {
+      if (p.country === SIERRA_LEONE) {
+        await fireMoney(sp, { amount, recipient: p.phoneNumber, category: 'Airtime' });
+      } else {
+        await fireMoney(bp, { provider: p.providerName ?? null, phone: p.phoneNumber, amount });
+      }
+      // Whatever the reply holds, the airtime is bought.
+      return done();
+    } catch (failure) {
+      if (isStop(failure)) throw failure;
+      return failed(
+        failureText(failure, ['message', 'error'], 'Airtime purchase failed. Please try again.'),
+      );
+    }
+  };
+}
+
 export const airtimeMember: PurchaseMember<AirtimeParams> = {
   ready: (p): p is AirtimeParams => !!p && text(p.phoneNumber) && present(p.selectedAmount),
   buttonText: (p) => `Pay ${getCurrencySymbol(p.country)}${p.selectedAmount}`,
@@ -66,29 +89,30 @@ export const airtimeMember: PurchaseMember<AirtimeParams> = {
   pinPassed: (reply) => !!reply && reply.error == null && reply.message != null,
   pinRefused: (reply) => (typeof reply?.error === 'string' && reply.error) || PIN_REFUSED,
   pinFailed: (failure) => failureText(failure, ['message', 'error'], PIN_FAILED),
-  usePurchase() {
-    const bp = useBpAirtime();
-    const sp = useSpBillPayment();
-    return async (p) => {
-      // Digits as the number reads: a typed "0500" goes out as "500".
-      const amount = String(parseAmount(unformatAmount(p.selectedAmount)));
-      try {
-        if (p.country === SIERRA_LEONE) {
-          await fireMoney(sp, { amount, recipient: p.phoneNumber, category: 'Airtime' });
-        } else {
-          await fireMoney(bp, { provider: p.providerName ?? null, phone: p.phoneNumber, amount });
-        }
-        // Whatever the reply holds, the airtime is bought.
-        return done();
-      } catch (failure) {
-        if (isStop(failure)) throw failure;
-        return failed(
-          failureText(failure, ['message', 'error'], 'Airtime purchase failed. Please try again.'),
-        );
-      }
-    };
-  },
+  usePurchase: useAirtimePurchase,
 };
+
+function useDataPurchase(): Buy<DataParams> {
+  const pay = useBillPay();
+  return async (p) => {
+    const provider = p.providerStatus?.name;
+    try {
+      const reply = await fireMoney(pay, {
+        // Without a detected network the body carries no provider at all.
+        ...(provider !== undefined && provider !== null ? { provider } : {}),
+        amount: p.data.price,
+        tariffClass: p.data.code,
+        phone: p.phoneNumber,
+      });
+      return isEmptyReply(reply) ? failed('Data purchase failed. Please try again.') : done();
+    } catch (failure) {
+      if (isStop(failure)) throw failure;
+      return failed(
+        failureText(failure, ['message', 'error'], 'Data purchase failed. Please try again.'),
+      );
+    }
+  };
+}
 
 export const dataMember: PurchaseMember<DataParams> = {
   ready: (p): p is DataParams =>
@@ -102,30 +126,57 @@ export const dataMember: PurchaseMember<DataParams> = {
   pinPassed: (reply) => !isEmptyReply(reply),
   pinRefused: () => PIN_REFUSED,
   pinFailed: (failure) => failureText(failure, ['message', 'error'], PIN_FAILED),
-  usePurchase() {
-    const pay = useBillPay();
-    return async (p) => {
-      const provider = p.providerStatus?.name;
-      try {
-        const reply = await fireMoney(pay, {
-          // Without a detected network the body carries no provider at all.
-          ...(provider !== undefined && provider !== null ? { provider } : {}),
-          amount: p.data.price,
-          tariffClass: p.data.code,
-          phone: p.phoneNumber,
-        });
-        return isEmptyReply(reply) ? failed('Data purchase failed. Please try again.') : done();
-      } catch (failure) {
-        if (isStop(failure)) throw failure;
-        return failed(
-          failureText(failure, ['message', 'error'], 'Data purchase failed. Please try again.'),
-        );
-      }
-    };
-  },
+  usePurchase: useDataPurchase,
 };
 
 const TOKEN_IN_HISTORY = 'Your payment was successful. Get token from transaction history.';
+
+function useElectricPurchase(): Buy<ElectricParams> {
+  const bp = useByPBillPay();
+  const sp = useSpBillPayment();
+  return async (p) => {
+    const amount = unformatAmount(p.selectedAmount);
+    if (p.country === SIERRA_LEONE) {
+      try {
+        const reply = await fireMoney(sp, {
+          category: 'EDSA',
+          amount,
+          recipient: p.selectedMeter,
+        });
+        return isEmptyReply(reply)
+          ? failed('Payment failed. Please try again.')
+          : done({ message: 'Your electricity payment was successful.', data: reply.data });
+      } catch (failure) {
+        if (isStop(failure)) throw failure;
+        return failed(
+          failureText(failure, ['message', 'error'], 'Payment failed. Please try again.'),
+        );
+      }
+    }
+    try {
+      const reply = await fireMoney(bp, {
+        disco: p.selectedProvider.ID,
+        amount,
+        meter: p.selectedMeter,
+      });
+      return isEmptyReply(reply)
+        ? failed('Electricity purchase failed. Please try again.')
+        : done({ message: TOKEN_IN_HISTORY, data: reply.data });
+    } catch (failure) {
+      if (isStop(failure)) throw failure;
+      const error = failureText(
+        failure,
+        ['error', 'message'],
+        'Error: Electricity purchase failed. Please try again.',
+      );
+      // The vendor may report a purchase that went through as a failure.
+      if (namesSuccessfulTransaction(error)) {
+        return done({ message: TOKEN_IN_HISTORY, data: failureBody(failure) });
+      }
+      return failed(error);
+    }
+  };
+}
 
 export const electricMember: PurchaseMember<ElectricParams> = {
   ready: (p): p is ElectricParams =>
@@ -139,53 +190,46 @@ export const electricMember: PurchaseMember<ElectricParams> = {
   pinPassed: (reply) => !!reply && !!reply.message,
   pinRefused: (reply) => (typeof reply?.error === 'string' && reply.error) || PIN_REFUSED,
   pinFailed: (failure) => failureText(failure, ['message'], PIN_FAILED),
-  usePurchase() {
-    const bp = useByPBillPay();
-    const sp = useSpBillPayment();
-    return async (p) => {
-      const amount = unformatAmount(p.selectedAmount);
-      if (p.country === SIERRA_LEONE) {
-        try {
-          const reply = await fireMoney(sp, {
-            category: 'EDSA',
-            amount,
-            recipient: p.selectedMeter,
+  usePurchase: useElectricPurchase,
+};
+
+function useCablePurchase(): Buy<CableParams> {
+  const bp = useCablePay();
+  const sp = useSpBillPayment();
+  return async (p) => {
+    const amount = parseAmount(unformatAmount(p.selectedAmount));
+    try {
+      const reply =
+        p.country === SIERRA_LEONE
+          ? await fireMoney(sp, {
+              amount,
+              recipient: p.smartCardNo,
+              category: 'DSTV',
+              description: `Cable payment for ${p.cableTv}`,
+            })
+          : await fireMoney(bp, {
+              smartCard: p.smartCardNo,
+              provider: p.cableTv,
+              tariffClass: p.packageId,
+              amount,
+            });
+      return isEmptyReply(reply)
+        ? failed('Cable payment failed. Please try again.')
+        : done({
+            message: 'Your payment was successful, Get more details from transaction history',
           });
-          return isEmptyReply(reply)
-            ? failed('Payment failed. Please try again.')
-            : done({ message: 'Your electricity payment was successful.', data: reply.data });
-        } catch (failure) {
-          if (isStop(failure)) throw failure;
-          return failed(
-            failureText(failure, ['message', 'error'], 'Payment failed. Please try again.'),
-          );
-        }
-      }
-      try {
-        const reply = await fireMoney(bp, {
-          disco: p.selectedProvider.ID,
-          amount,
-          meter: p.selectedMeter,
-        });
-        return isEmptyReply(reply)
-          ? failed('Electricity purchase failed. Please try again.')
-          : done({ message: TOKEN_IN_HISTORY, data: reply.data });
-      } catch (failure) {
-        if (isStop(failure)) throw failure;
-        const error = failureText(
+    } catch (failure) {
+      if (isStop(failure)) throw failure;
+      return failed(
+        failureText(
           failure,
           ['error', 'message'],
-          'Error: Electricity purchase failed. Please try again.',
-        );
-        // The vendor may report a purchase that went through as a failure.
-        if (namesSuccessfulTransaction(error)) {
-          return done({ message: TOKEN_IN_HISTORY, data: failureBody(failure) });
-        }
-        return failed(error);
-      }
-    };
-  },
-};
+          'Error: Cable payment failed. Please try again.',
+        ),
+      );
+    }
+  };
+}
 
 export const cableMember: PurchaseMember<CableParams> = {
   ready: (p): p is CableParams =>
@@ -203,41 +247,5 @@ export const cableMember: PurchaseMember<CableParams> = {
   pinPassed: (reply) => !isEmptyReply(reply),
   pinRefused: () => PIN_REFUSED,
   pinFailed: (failure) => failureText(failure, ['error', 'message'], PIN_FAILED),
-  usePurchase() {
-    const bp = useCablePay();
-    const sp = useSpBillPayment();
-    return async (p) => {
-      const amount = parseAmount(unformatAmount(p.selectedAmount));
-      try {
-        const reply =
-          p.country === SIERRA_LEONE
-            ? await fireMoney(sp, {
-                amount,
-                recipient: p.smartCardNo,
-                category: 'DSTV',
-                description: `Cable payment for ${p.cableTv}`,
-              })
-            : await fireMoney(bp, {
-                smartCard: p.smartCardNo,
-                provider: p.cableTv,
-                tariffClass: p.packageId,
-                amount,
-              });
-        return isEmptyReply(reply)
-          ? failed('Cable payment failed. Please try again.')
-          : done({
-              message: 'Your payment was successful, Get more details from transaction history',
-            });
-      } catch (failure) {
-        if (isStop(failure)) throw failure;
-        return failed(
-          failureText(
-            failure,
-            ['error', 'message'],
-            'Error: Cable payment failed. Please try again.',
-          ),
-        );
-      }
-    };
-  },
+  usePurchase: useCablePurchase,
 };
