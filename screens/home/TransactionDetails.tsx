@@ -11,7 +11,7 @@ import type { TransactionRecord } from '../../services/types';
 import { showToast } from '../../services/utils/toast';
 import { formatReceiptTime } from './receiptTime';
 import {
-  DetailRow,
+  TransactionDetailRow,
   DetailsFooter,
   DetailsTopBar,
   FetchTokenBox,
@@ -87,25 +87,25 @@ export default function TransactionDetails({ transactionId, closeModal }: Transa
             </View>
           ) : (
             <View style={styles.card}>
-              <DetailRow
+              <TransactionDetailRow
                 label="Amount"
                 value={amount}
                 onCopy={() => void copyToClipboard(amount.replace('₦', ''))}
               />
-              <DetailRow label="Description" value={descriptionOf(record) ?? 'N/A'} />
-              <DetailRow
+              <TransactionDetailRow label="Description" value={descriptionOf(record) ?? 'N/A'} />
+              <TransactionDetailRow
                 label="Status"
                 value={status ?? 'N/A'}
                 dot={STATUS_COLORS[statusTone(status)]}
               />
-              <DetailRow
+              <TransactionDetailRow
                 label="Transaction ID"
                 value={id ?? 'N/A'}
                 onCopy={id ? () => void copyToClipboard(id) : undefined}
               />
-              <DetailRow label="Time" value={formatTime(timeSourceOf(record))} />
+              <TransactionDetailRow label="Time" value={formatTime(timeSourceOf(record))} />
               {rechargeToken ? (
-                <DetailRow
+                <TransactionDetailRow
                   label="Recharge Token"
                   value={rechargeToken}
                   onCopy={() => void copyToClipboard(rechargeToken)}
@@ -115,7 +115,7 @@ export default function TransactionDetails({ transactionId, closeModal }: Transa
               {record.description === 'Electricity' ? (
                 <View style={styles.block}>
                   <Text style={styles.blockTitle}>Token Information</Text>
-                  <DetailRow
+                  <TransactionDetailRow
                     label="Meter Number"
                     value={meterNumber ?? 'N/A'}
                     onCopy={meterNumber ? () => void copyToClipboard(meterNumber) : undefined}
@@ -140,7 +140,7 @@ export default function TransactionDetails({ transactionId, closeModal }: Transa
                 <View style={styles.block}>
                   <Text style={styles.blockTitle}>Additional Information</Text>
                   {extraRows.map((row, index) => (
-                    <DetailRow
+                    <TransactionDetailRow
                       key={`${row.label}-${index}`}
                       label={row.label}
                       value={row.value}

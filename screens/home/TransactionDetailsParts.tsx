@@ -22,7 +22,7 @@ export function CopyButton({ label, onPress }: { label: string; onPress: () => v
   );
 }
 
-export function DetailRow({
+export function TransactionDetailRow({
   label,
   value,
   onCopy,
