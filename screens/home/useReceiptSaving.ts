@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { useOneAtATime } from '../../components/useOneAtATime';
 import { files } from '../../platform/files';
 import { share } from '../../platform/share';
 import { storagePermission } from '../../platform/storagePermission';
@@ -14,8 +15,7 @@ const SAVED_MARK_MS = 3000;
 
 /** Saving the receipt as a PDF or text file, and sharing the file last saved. */
 export function useReceiptSaving(record: TransactionRecord, fetchedToken: string) {
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  const { busy, run } = useOneAtATime();
   const [format, setFormat] = useState<ReceiptFormat>('pdf');
   const [keptPath, setKeptPath] = useState<string | null>(null);
   const [savedMark, setSavedMark] = useState(false);
@@ -45,28 +45,23 @@ export function useReceiptSaving(record: TransactionRecord, fetchedToken: string
     markTimer.current = setTimeout(() => setSavedMark(false), SAVED_MARK_MS);
   };
 
-  const shareTransaction = async () => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      if (!(await storagePermission.request())) {
-        showToast({
-          type: 'error',
-          text1: 'Permission Denied',
-          text2: 'Storage permission required',
-        });
-        return;
+  const shareTransaction = () =>
+    run(async () => {
+      try {
+        if (!(await storagePermission.request())) {
+          showToast({
+            type: 'error',
+            text1: 'Permission Denied',
+            text2: 'Storage permission required',
+          });
+          return;
+        }
+        const job = { record, fetchedToken, formatTime: formatReceiptTime, onSaved };
+        await (format === 'pdf' ? createAndSharePDF(job) : createAndShareTextFile(job));
+      } catch {
+        // The savers have shown their own toasts.
       }
-      const job = { record, fetchedToken, formatTime: formatReceiptTime, onSaved };
-      await (format === 'pdf' ? createAndSharePDF(job) : createAndShareTextFile(job));
-    } catch {
-      // The savers have shown their own toasts.
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
-    }
-  };
+    });
 
   const manualShareFile = async () => {
     if (!keptPath) {
