@@ -14,9 +14,9 @@ import { BLACK, DARK_GREY, GREY, PRIMARY_COLOR, WHITE } from '../../components/t
 import { satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
 import { sendWrite, useOneAtATime } from '../../components/useOneAtATime';
 import { useSendOtp, useVerifyOtp } from '../../services/auth';
+import { isPresent, refusalText } from '../../services/reply';
 import { _errorPrompt, _successPrompt } from '../../services/utils';
 import BackButton from './BackButton';
-import { isPresent, replyError } from './failureText';
 import { markVerified } from './loginRecord';
 import { maskEmail } from './maskEmail';
 import { useCountdown } from './useCountdown';
@@ -49,7 +49,9 @@ export default function OtpScreen({ navigation, route }: Props) {
         onError: (failure) => {
           _errorPrompt(
             'Resend Error',
-            replyError(failure) || failure.message || 'Failed to resend OTP. Please try again.',
+            refusalText(failure, { errorList: true }) ||
+              failure.message ||
+              'Failed to resend OTP. Please try again.',
           );
           restart();
         },
@@ -92,7 +94,9 @@ export default function OtpScreen({ navigation, route }: Props) {
           onError: (failure) => {
             _errorPrompt(
               'Verification Error',
-              replyError(failure) || failure.message || 'An error occurred. Please try again.',
+              refusalText(failure, { errorList: true }) ||
+                failure.message ||
+                'An error occurred. Please try again.',
             );
           },
         },

@@ -7,9 +7,9 @@ import { ScreenView } from '../../components/ScreenView';
 import { WHITE } from '../../components/theme';
 import { sendWrite, useOneAtATime } from '../../components/useOneAtATime';
 import { useResetPassword } from '../../services/auth';
+import { isPresent, refusalText } from '../../services/reply';
 import { _errorPrompt } from '../../services/utils';
 import BackButton from './BackButton';
-import { isPresent, replyError } from './failureText';
 import PasswordForm from './PasswordForm';
 import type { PasswordForm as PasswordValues } from './passwordRules';
 import { passwordScreenStyles as styles } from './passwordScreenStyles';
@@ -40,7 +40,9 @@ export default function ResetPassword({ navigation, route }: Props) {
           onError: (failure) => {
             _errorPrompt(
               'Reset Error',
-              replyError(failure) || failure.message || 'An error occurred. Please try again.',
+              refusalText(failure, { errorList: true }) ||
+                failure.message ||
+                'An error occurred. Please try again.',
             );
           },
         },

@@ -7,9 +7,9 @@ import { ScreenView } from '../../components/ScreenView';
 import { WHITE } from '../../components/theme';
 import { sendWrite, useOneAtATime } from '../../components/useOneAtATime';
 import { useRegisterUser } from '../../services/auth';
+import { isPresent, refusalText } from '../../services/reply';
 import { _errorPrompt } from '../../services/utils';
 import BackButton from './BackButton';
-import { isPresent, replyError } from './failureText';
 import PasswordForm from './PasswordForm';
 import type { PasswordForm as PasswordValues } from './passwordRules';
 import { passwordScreenStyles as styles } from './passwordScreenStyles';
@@ -42,7 +42,9 @@ export default function SetupPassword({ navigation, route }: Props) {
           onError: (failure) => {
             _errorPrompt(
               'Registration Error',
-              replyError(failure) || failure.message || 'An error occurred. Please try again.',
+              refusalText(failure, { errorList: true }) ||
+                failure.message ||
+                'An error occurred. Please try again.',
             );
           },
         },

@@ -19,12 +19,12 @@ import { satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
 import { useBiometricAuth } from '../../components/useBiometricAuth';
 import { sendWrite, useOneAtATime } from '../../components/useOneAtATime';
 import { useLogin } from '../../services/auth';
+import { refusalText } from '../../services/reply';
 import type { RequestFailure } from '../../services/request';
 import type { ApiEnvelope, LoginRecord } from '../../services/types';
 import { usePushNotify } from '../../services/user';
 import { _errorPrompt } from '../../services/utils';
 import BackButton from './BackButton';
-import { replyError } from './failureText';
 import { storeLoginRecord } from './loginRecord';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'signin-screen'>;
@@ -80,7 +80,7 @@ export default function Signin({ navigation }: Props) {
   };
 
   const onFailure = (failure: RequestFailure, emailAddress: string) => {
-    const error = replyError(failure);
+    const error = refusalText(failure, { errorList: true });
     if (error === NOT_ACTIVE) {
       navigation.navigate('otp-screen', { emailAddress });
       return;
