@@ -6,6 +6,7 @@ import { OtpInput } from 'react-native-otp-entry';
 
 import { useAuth } from '../../app/AuthProvider';
 import type { RootStackParamList } from '../../app/navigation/routes';
+import BackButton from '../../components/BackButton';
 import CustomButton from '../../components/CustomButton';
 import { errorText } from '../../components/errorText';
 import Loader from '../../components/Loader';
@@ -16,7 +17,6 @@ import { sendWrite, useOneAtATime } from '../../components/useOneAtATime';
 import { useSendOtp, useVerifyOtp } from '../../services/auth';
 import { isPresent, refusalText } from '../../services/reply';
 import { _errorPrompt, _successPrompt } from '../../services/utils';
-import BackButton from './BackButton';
 import { markVerified } from './loginRecord';
 import { maskEmail } from './maskEmail';
 import { useCountdown } from './useCountdown';
@@ -106,7 +106,11 @@ export default function OtpScreen({ navigation, route }: Props) {
   return (
     <ScreenView light color={WHITE} style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <BackButton onPress={() => navigation.canGoBack() && navigation.goBack()} />
+        <BackButton
+          look="form"
+          testID="back-button"
+          onPress={() => navigation.canGoBack() && navigation.goBack()}
+        />
         <Text style={styles.title}>
           {isVerified ? 'Verify it’s you' : 'Confirm your email address'}
         </Text>

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, Text } from 'react-native';
 
 import type { RootStackParamList } from '../../app/navigation/routes';
+import BackButton from '../../components/BackButton';
 import Loader from '../../components/Loader';
 import { ScreenView } from '../../components/ScreenView';
 import { WHITE } from '../../components/theme';
@@ -9,7 +10,6 @@ import { sendWrite, useOneAtATime } from '../../components/useOneAtATime';
 import { useResetPassword } from '../../services/auth';
 import { isPresent, refusalText } from '../../services/reply';
 import { _errorPrompt } from '../../services/utils';
-import BackButton from './BackButton';
 import PasswordForm from './PasswordForm';
 import type { PasswordForm as PasswordValues } from './passwordRules';
 import { passwordScreenStyles as styles } from './passwordScreenStyles';
@@ -52,7 +52,7 @@ export default function ResetPassword({ navigation, route }: Props) {
   return (
     <ScreenView light color={WHITE} style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <BackButton onPress={() => navigation.goBack()} />
+        <BackButton look="form" testID="back-button" onPress={() => navigation.goBack()} />
         <Text style={styles.title}>Reset your password</Text>
         <PasswordForm onSubmit={handleRegister} submitting={busy} />
       </ScrollView>

@@ -7,6 +7,7 @@ import { goHome } from '../../app/navigation/goHome';
 import { useAuth } from '../../app/AuthProvider';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { loginSuccess, useAppDispatch } from '../../app/store';
+import BackButton from '../../components/BackButton';
 import { getUserPincode } from '../../components/credentialStore';
 import CustomButton from '../../components/CustomButton';
 import CustomTextInput from '../../components/CustomTextInput';
@@ -24,7 +25,6 @@ import type { RequestFailure } from '../../services/request';
 import type { ApiEnvelope, LoginRecord } from '../../services/types';
 import { usePushNotify } from '../../services/user';
 import { _errorPrompt } from '../../services/utils';
-import BackButton from './BackButton';
 import { storeLoginRecord } from './loginRecord';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'signin-screen'>;
@@ -120,6 +120,8 @@ export default function Signin({ navigation }: Props) {
     <ScreenView light color={WHITE} style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <BackButton
+          look="form"
+          testID="back-button"
           onPress={() => navigation.reset({ index: 0, routes: [{ name: 'walkthrough-screen' }] })}
         />
         <View style={styles.heading}>
