@@ -11,11 +11,11 @@ import { satoshi_medium } from '../../components/theme/fonts';
 import { useBiometricAuth } from '../../components/useBiometricAuth';
 import { useConfirmPasscode } from '../../services/auth';
 import { readKycFlag, readLoginRecord } from '../../services/deviceKeys';
+import { isPresent, refusalText } from '../../services/reply';
 import type { LoginRecord } from '../../services/types';
 import { useGetUser } from '../../services/user';
 import { _errorPrompt } from '../../services/utils';
 import { markPasscodeSet } from './loginRecord';
-import { isPresent, replyError } from './failureText';
 import { sendWrite, useOneAtATime } from '../../components/useOneAtATime';
 import { isSixDigits } from './pinEntry';
 import PinSetupView from './PinSetupView';
@@ -70,7 +70,9 @@ export default function ConfirmPin({ navigation }: Props) {
           onError: (failure) =>
             _errorPrompt(
               'Passcode confirm ',
-              replyError(failure) || failure?.message || 'An error occurred. Please try again.',
+              refusalText(failure, { errorList: true }) ||
+                failure?.message ||
+                'An error occurred. Please try again.',
             ),
         },
       ),

@@ -2,9 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { useSetPasscode } from '../../services/auth';
+import { isPresent, refusalText } from '../../services/reply';
 import { _errorPrompt, _successPrompt } from '../../services/utils';
 import { markPasscodeSet } from './loginRecord';
-import { isPresent, replyError } from './failureText';
 import { sendWrite, useOneAtATime } from '../../components/useOneAtATime';
 import { isSixDigits } from './pinEntry';
 import PinSetupView from './PinSetupView';
@@ -34,7 +34,9 @@ export default function CreatePin({ navigation }: Props) {
           onError: (failure) =>
             _errorPrompt(
               'Passcode Creation ',
-              replyError(failure) || failure?.message || 'An error occurred. Please try again.',
+              refusalText(failure, { errorList: true }) ||
+                failure?.message ||
+                'An error occurred. Please try again.',
             ),
         },
       ),

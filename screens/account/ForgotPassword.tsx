@@ -3,12 +3,12 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/navigation/routes';
+import BackButton from '../../components/BackButton';
 import CustomButton from '../../components/CustomButton';
 import CustomTextInput from '../../components/CustomTextInput';
 import { ScreenView } from '../../components/ScreenView';
 import { SEMI_PRIMARY_COLOR, WHITE } from '../../components/theme';
 import { satoshi_medium } from '../../components/theme/fonts';
-import BackButton from './BackButton';
 import { passwordScreenStyles } from './passwordScreenStyles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'forgot-password-screen'>;
@@ -40,7 +40,7 @@ export default function ForgotPassword({ navigation }: Props) {
   return (
     <ScreenView light color={WHITE} style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <BackButton onPress={() => navigation.goBack()} />
+        <BackButton look="form" testID="back-button" onPress={() => navigation.goBack()} />
         <Text style={styles.title}>Reset your password</Text>
         <Text style={styles.subtitle}>
           Enter your email address, and we will send you a link to rest your password

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useRootNavigation } from '../../app/navigation/useRootNavigation';
+import BackButton from '../../components/BackButton';
 import { BLACK, GREY_LIGHT, GREY_LIGHT2, WHITE, WIDTH } from '../../components/theme';
 import { satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
 import type { DocumentType } from './kycForm';
@@ -23,14 +24,7 @@ export default function IdSelectorModal({ closeModal }: { closeModal: () => void
 
   return (
     <View style={styles.card} testID="method-card">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        onPress={closeModal}
-        style={styles.back}
-      >
-        <Ionicons name="chevron-back" size={12} color={BLACK} />
-      </Pressable>
+      <BackButton look="card" onPress={closeModal} />
       <Text style={styles.title}>Method of Verification</Text>
       {METHODS.map(({ label, documentType }) => (
         <Pressable
@@ -56,14 +50,6 @@ const styles = StyleSheet.create({
     padding: 16,
     marginBottom: 20,
     gap: 12,
-  },
-  back: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: GREY_LIGHT2,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   title: { fontFamily: satoshi_bold, fontSize: 17, color: BLACK, textAlign: 'center' },
   row: {

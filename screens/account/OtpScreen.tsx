@@ -6,6 +6,7 @@ import { OtpInput } from 'react-native-otp-entry';
 
 import { useAuth } from '../../app/AuthProvider';
 import type { RootStackParamList } from '../../app/navigation/routes';
+import BackButton from '../../components/BackButton';
 import CustomButton from '../../components/CustomButton';
 import { errorText } from '../../components/errorText';
 import Loader from '../../components/Loader';
@@ -15,9 +16,8 @@ import { satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
 import { sendWrite, useOneAtATime } from '../../components/useOneAtATime';
 import { deviceKeys } from '../../services/deviceKeys';
 import { useSendOtp, useVerifyOtp } from '../../services/auth';
+import { isPresent, refusalText } from '../../services/reply';
 import { _errorPrompt, _successPrompt } from '../../services/utils';
-import BackButton from './BackButton';
-import { isPresent, replyError } from './failureText';
 import { markVerified } from './loginRecord';
 import { maskEmail } from './maskEmail';
 import { useCountdown } from './useCountdown';
@@ -50,7 +50,9 @@ export default function OtpScreen({ navigation, route }: Props) {
         onError: (failure) => {
           _errorPrompt(
             'Resend Error',
-            replyError(failure) || failure.message || 'Failed to resend OTP. Please try again.',
+            refusalText(failure, { errorList: true }) ||
+              failure.message ||
+              'Failed to resend OTP. Please try again.',
           );
           restart();
         },
@@ -93,7 +95,9 @@ export default function OtpScreen({ navigation, route }: Props) {
           onError: (failure) => {
             _errorPrompt(
               'Verification Error',
-              replyError(failure) || failure.message || 'An error occurred. Please try again.',
+              refusalText(failure, { errorList: true }) ||
+                failure.message ||
+                'An error occurred. Please try again.',
             );
           },
         },
@@ -103,7 +107,11 @@ export default function OtpScreen({ navigation, route }: Props) {
   return (
     <ScreenView light color={WHITE} style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <BackButton onPress={() => navigation.canGoBack() && navigation.goBack()} />
+        <BackButton
+          look="form"
+          testID="back-button"
+          onPress={() => navigation.canGoBack() && navigation.goBack()}
+        />
         <Text style={styles.title}>
           {isVerified ? 'Verify it’s you' : 'Confirm your email address'}
         </Text>

@@ -16,10 +16,10 @@ import { ScreenView } from '../../components/ScreenView';
 import { BLACK, DARK_GREY, GREY, PRIMARY_COLOR, WHITE } from '../../components/theme';
 import { satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
 import { deviceKeys } from '../../services/deviceKeys';
+import { refusalText } from '../../services/reply';
 import { useOtpReset, useSendOtp4Pin } from '../../services/user';
 import { _errorPrompt, _successPrompt } from '../../services/utils';
 import { maskEmail } from './maskEmail';
-import { replyError } from './failureText';
 import { sendWrite, useOneAtATime } from '../../components/useOneAtATime';
 import { codeText, isSixDigits } from './pinEntry';
 import { useCountdown } from './useCountdown';
@@ -113,7 +113,7 @@ export default function PinOtpScreen({ navigation, route }: Props) {
           onError: (failure) =>
             _errorPrompt(
               'Verification Error',
-              replyError(failure) || failure?.message || 'An error occurred.',
+              refusalText(failure, { errorList: true }) || failure?.message || 'An error occurred.',
             ),
         },
       ),

@@ -18,6 +18,7 @@ import {
 import * as yup from 'yup';
 
 import type { RegistrationDetails, RootStackParamList } from '../../app/navigation/routes';
+import BackButton from '../../components/BackButton';
 import { brandIdentity } from '../../components/brand/identity';
 import CustomButton from '../../components/CustomButton';
 import DateModal from '../../components/DateModal';
@@ -26,7 +27,6 @@ import { ScreenView } from '../../components/ScreenView';
 import { BLACK, GREY, SEMI_PRIMARY_COLOR, WHITE } from '../../components/theme';
 import { satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
 import { links } from '../../platform/links';
-import BackButton from './BackButton';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'register-info-screen'>;
 
@@ -124,7 +124,7 @@ export default function RegisterInfo({ navigation }: Props) {
         contentContainerStyle={[styles.content, { marginBottom: keyboardMargin }]}
         keyboardShouldPersistTaps="handled"
       >
-        <BackButton onPress={() => navigation.goBack()} />
+        <BackButton look="form" testID="back-button" onPress={() => navigation.goBack()} />
         <Text style={styles.title}>Tell us more about you</Text>
         {field('firstName', 'Legal first name', 'Legal first name')}
         {field('lastName', 'Legal last name', 'Legal last name')}

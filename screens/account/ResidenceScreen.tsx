@@ -18,11 +18,11 @@ import { discardCached } from '../../platform/files';
 import { BLACK, GREEN, GREY, GREY_LIGHT, GREY_LIGHT2, WHITE } from '../../components/theme';
 import { satoshi, satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
 import { useKYC } from '../../services/auth';
+import { refusalText } from '../../services/reply';
 import { _errorPrompt, _successPrompt } from '../../services/utils';
 import { countryList, searchCountries } from './countryList';
 import IdSelectorModal from './IdSelectorModal';
 import { buildKycForm } from './kycForm';
-import { refusalText } from './refusalText';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'residence-screen'>;
 
@@ -117,7 +117,10 @@ export default function ResidenceScreen({ navigation, route }: Props) {
         },
         // Each toast replaces the one before, so the server's reason would otherwise go unseen.
         onError: (failure) =>
-          _errorPrompt('Failed to submit KYC. Try again.', refusalText(failure)),
+          _errorPrompt(
+            'Failed to submit KYC. Try again.',
+            refusalText(failure, { textBody: true }),
+          ),
       });
     });
 

@@ -23,9 +23,9 @@ import { BLACK, GREY, GREY_LIGHT, GREY_LIGHT2, WHITE } from '../../components/th
 import { satoshi, satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
 import { useKYC, useUpdateUser } from '../../services/auth';
 import { deviceKeys, type DeviceKey } from '../../services/deviceKeys';
+import { refusalText } from '../../services/reply';
 import { _errorPrompt, _successPrompt } from '../../services/utils';
 import { buildStoredKycForm, type StoredIdentity } from './kycForm';
-import { refusalText } from './refusalText';
 
 import { goHome } from '../../app/navigation/goHome';
 
@@ -135,7 +135,7 @@ export default function SetupAddressScreen() {
         onError: (failure) =>
           _errorPrompt(
             'Update Error',
-            refusalText(failure) ||
+            refusalText(failure, { textBody: true }) ||
               failure.message ||
               'An error occurred while updating your information. Please try again.',
           ),
@@ -169,7 +169,7 @@ export default function SetupAddressScreen() {
         onError: (failure) =>
           _errorPrompt(
             'KYC Error',
-            refusalText(failure) ||
+            refusalText(failure, { textBody: true }) ||
               failure.message ||
               'An error occurred during KYC verification. Please try again.',
           ),

@@ -2,14 +2,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, Text } from 'react-native';
 
 import type { RootStackParamList } from '../../app/navigation/routes';
+import BackButton from '../../components/BackButton';
 import Loader from '../../components/Loader';
 import { ScreenView } from '../../components/ScreenView';
 import { WHITE } from '../../components/theme';
 import { sendWrite, useOneAtATime } from '../../components/useOneAtATime';
 import { useRegisterUser } from '../../services/auth';
+import { isPresent, refusalText } from '../../services/reply';
 import { _errorPrompt } from '../../services/utils';
-import BackButton from './BackButton';
-import { isPresent, replyError } from './failureText';
 import PasswordForm from './PasswordForm';
 import type { PasswordValues } from './passwordRules';
 import { passwordScreenStyles as styles } from './passwordScreenStyles';
@@ -42,7 +42,9 @@ export default function SetupPassword({ navigation, route }: Props) {
           onError: (failure) => {
             _errorPrompt(
               'Registration Error',
-              replyError(failure) || failure.message || 'An error occurred. Please try again.',
+              refusalText(failure, { errorList: true }) ||
+                failure.message ||
+                'An error occurred. Please try again.',
             );
           },
         },
@@ -53,7 +55,7 @@ export default function SetupPassword({ navigation, route }: Props) {
   return (
     <ScreenView light color={WHITE} style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <BackButton onPress={() => navigation.goBack()} />
+        <BackButton look="form" testID="back-button" onPress={() => navigation.goBack()} />
         <Text style={styles.title}>Setup your password</Text>
         <PasswordForm onSubmit={handleRegister} submitting={busy} />
       </ScrollView>

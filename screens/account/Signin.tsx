@@ -7,6 +7,7 @@ import { goHome } from '../../app/navigation/goHome';
 import { useAuth } from '../../app/AuthProvider';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { loginSuccess, useAppDispatch } from '../../app/store';
+import BackButton from '../../components/BackButton';
 import { getUserPincode } from '../../components/credentialStore';
 import CustomButton from '../../components/CustomButton';
 import CustomTextInput from '../../components/CustomTextInput';
@@ -20,12 +21,11 @@ import { useBiometricAuth } from '../../components/useBiometricAuth';
 import { sendWrite, useOneAtATime } from '../../components/useOneAtATime';
 import { useLogin } from '../../services/auth';
 import { deviceKeys } from '../../services/deviceKeys';
+import { refusalText } from '../../services/reply';
 import type { RequestFailure } from '../../services/request';
 import type { ApiEnvelope, LoginRecord } from '../../services/types';
 import { usePushNotify } from '../../services/user';
 import { _errorPrompt } from '../../services/utils';
-import BackButton from './BackButton';
-import { replyError } from './failureText';
 import { storeLoginRecord } from './loginRecord';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'signin-screen'>;
@@ -81,7 +81,7 @@ export default function Signin({ navigation }: Props) {
   };
 
   const onFailure = (failure: RequestFailure, emailAddress: string) => {
-    const error = replyError(failure);
+    const error = refusalText(failure, { errorList: true });
     if (error === NOT_ACTIVE) {
       navigation.navigate('otp-screen', { emailAddress });
       return;
@@ -121,6 +121,8 @@ export default function Signin({ navigation }: Props) {
     <ScreenView light color={WHITE} style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <BackButton
+          look="form"
+          testID="back-button"
           onPress={() => navigation.reset({ index: 0, routes: [{ name: 'walkthrough-screen' }] })}
         />
         <View style={styles.heading}>

@@ -16,11 +16,11 @@ import { BLACK, GREY, MILK, PRIMARY_COLOR, WHITE } from '../../components/theme'
 import { satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
 import { useConfirmPasscode, useLoginPasscode } from '../../services/auth';
 import { deviceKeys, readUserData } from '../../services/deviceKeys';
+import { refusalText } from '../../services/reply';
 import type { ApiEnvelope, VirtualAccount } from '../../services/types';
 import { useGetUser } from '../../services/user';
 import { _errorPrompt } from '../../services/utils';
 import { useGetVitualAcc } from '../../services/virtual';
-import { replyError } from './failureText';
 import { sendWrite, useOneAtATime } from '../../components/useOneAtATime';
 import { endSignIn } from './endSignIn';
 import { codeText, isSixDigits } from './pinEntry';
@@ -104,7 +104,8 @@ export default function TransactionPinScreen({ navigation, route }: Props) {
           onError: (failure) =>
             _errorPrompt(
               'Error',
-              (failure?.response && replyError(failure)) || 'Unable to authorize pin',
+              (failure?.response && refusalText(failure, { errorList: true })) ||
+                'Unable to authorize pin',
             ),
         },
       );

@@ -2,11 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import BackButton from '../../components/BackButton';
 import { BLACK, GREY_LIGHT, GREY_LIGHT2, PRIMARY_COLOR, WHITE } from '../../components/theme';
 import { satoshi, satoshi_bold } from '../../components/theme/fonts';
 import { links } from '../../platform/links';
 import { kelvoraDeepLink, kelvoraStoreListing } from './kelvora';
-import SheetBackButton from './SheetBackButton';
 
 const openStoreListing = async () => {
   try {
@@ -40,7 +40,7 @@ export default function Kelvo({ closeModal }: { closeModal: () => void }) {
   return (
     <View style={styles.wrap}>
       <View style={styles.top}>
-        <SheetBackButton onPress={closeModal} />
+        <BackButton look="sheet" onPress={closeModal} />
         <Text style={styles.title}>Kelvora</Text>
         <View style={styles.spacer} />
       </View>

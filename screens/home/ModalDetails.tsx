@@ -1,13 +1,13 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAuth } from '../../app/AuthProvider';
 import { Avatar } from '../../assets/icons/homePictures';
 import { getCurrencySymbol } from '../../components/amount';
+import BackButton from '../../components/BackButton';
 import CustomButton from '../../components/CustomButton';
 import FieldMessage from '../../components/FieldMessage';
-import { GREY_LIGHT2, PRIMARY_COLOR, WHITE } from '../../components/theme';
+import { PRIMARY_COLOR, WHITE } from '../../components/theme';
 import { satoshi, satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
 import { useAmountEntry } from '../../components/useAmountEntry';
 import type { VirtualAccount } from '../../services/types';
@@ -52,14 +52,7 @@ export default function ModalDetails({ data, closeModal, proceed }: ModalDetails
     <View style={styles.panel} testID="amount-sheet">
       <View style={styles.grab} />
       <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={closeModal}
-          style={styles.back}
-        >
-          <Ionicons name="chevron-back" size={20} color="#1B1B1B" />
-        </Pressable>
+        <BackButton look="lightSheet" onPress={closeModal} />
         <Text style={styles.title}>Transfer Money</Text>
         <View style={styles.spacer} />
       </View>
@@ -118,14 +111,6 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  back: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: GREY_LIGHT2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   title: { fontFamily: satoshi_medium, fontSize: 16, color: '#1B1B1B' },
   spacer: { width: 40, height: 40 },
   caption: { fontFamily: satoshi, fontSize: 12, color: '#9B9B9B', marginTop: 16 },

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useRootNavigation } from '../../app/navigation/useRootNavigation';
+import BackButton from '../../components/BackButton';
 import { ScreenView } from '../../components/ScreenView';
-import { GREY_LIGHT2, MILK, WHITE } from '../../components/theme';
+import { MILK, WHITE } from '../../components/theme';
 import { satoshi_medium } from '../../components/theme/fonts';
 import QrCodeDetails from './QrCodeDetails';
 import Scan from './Scan';
@@ -24,14 +24,7 @@ export default function QrCode() {
       <View style={styles.container}>
         <ScrollView style={styles.scrollArea} contentContainerStyle={styles.scroll}>
           <View style={styles.header}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Back"
-              onPress={() => navigation.goBack()}
-              style={styles.back}
-            >
-              <Ionicons name="chevron-back" size={20} color="#1B1B1B" />
-            </Pressable>
+            <BackButton onPress={() => navigation.goBack()} />
             <Text style={styles.title}>Pay with QR Code</Text>
             <View style={styles.spacer} />
           </View>
@@ -67,14 +60,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingTop: 10,
-  },
-  back: {
-    width: 45,
-    height: 45,
-    borderRadius: 23,
-    backgroundColor: GREY_LIGHT2,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   title: { fontFamily: satoshi_medium, fontSize: 18, color: '#333333' },
   spacer: { width: 40, height: 40 },

@@ -1,12 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { goHome } from '../../app/navigation/goHome';
 import { useRootNavigation } from '../../app/navigation/useRootNavigation';
 import { Avatar } from '../../assets/icons/homePictures';
+import BackButton from '../../components/BackButton';
 import CustomButton from '../../components/CustomButton';
 import { ScreenView } from '../../components/ScreenView';
-import { GREY_LIGHT2, MILK, PRIMARY_COLOR, WHITE } from '../../components/theme';
+import { MILK, PRIMARY_COLOR, WHITE } from '../../components/theme';
 import { satoshi, satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
 
 // A fixed sample: nothing here is read from a transaction.
@@ -29,14 +29,7 @@ export default function Receipt() {
       <View style={styles.container}>
         <ScrollView contentContainerStyle={styles.scroll}>
           <View style={styles.header}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Back"
-              onPress={() => navigation.goBack()}
-              style={styles.back}
-            >
-              <Ionicons name="chevron-back" size={20} color="#1B1B1B" />
-            </Pressable>
+            <BackButton onPress={() => navigation.goBack()} />
             <Text style={styles.title}>Receipt</Text>
             <View style={styles.spacer} />
           </View>
@@ -77,14 +70,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
     paddingTop: 10,
-  },
-  back: {
-    width: 45,
-    height: 45,
-    borderRadius: 23,
-    backgroundColor: GREY_LIGHT2,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   title: { fontFamily: satoshi_medium, fontSize: 20, color: '#333333' },
   spacer: { width: 40, height: 40 },

@@ -14,11 +14,12 @@ import {
 import { useAuth } from '../../app/AuthProvider';
 import { useRootNavigation } from '../../app/navigation/useRootNavigation';
 import { Smiley } from '../../assets/icons/homePictures';
+import BackButton from '../../components/BackButton';
 import BottomSheet from '../../components/BottomSheet';
 import CustomButton from '../../components/CustomButton';
 import Loader from '../../components/Loader';
 import { ScreenView } from '../../components/ScreenView';
-import { GREY_LIGHT, GREY_LIGHT2, PRIMARY_COLOR, WHITE } from '../../components/theme';
+import { GREY_LIGHT, PRIMARY_COLOR, WHITE } from '../../components/theme';
 import { satoshi, satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
 import type { VirtualAccount } from '../../services/types';
 import { showToast } from '../../services/utils/toast';
@@ -99,14 +100,7 @@ export default function SendBills() {
         header={
           <>
             <View style={styles.header}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Back"
-                onPress={() => navigation.goBack()}
-                style={styles.back}
-              >
-                <Ionicons name="chevron-back" size={20} color="#1B1B1B" />
-              </Pressable>
+              <BackButton onPress={() => navigation.goBack()} />
               <Text style={styles.title}>Transfer Money</Text>
               <View style={styles.spacer} />
             </View>
@@ -198,14 +192,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
     paddingTop: 10,
-  },
-  back: {
-    width: 45,
-    height: 45,
-    borderRadius: 23,
-    backgroundColor: GREY_LIGHT2,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   title: { fontFamily: satoshi_medium, fontSize: 18, color: '#1B1B1B' },
   spacer: { width: 45, height: 45 },

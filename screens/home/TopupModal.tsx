@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import BackButton from '../../components/BackButton';
 import { brandIdentity } from '../../components/brand/identity';
 import { BLACK, GREY_LIGHT, GREY_LIGHT2, HEIGHT, PRIMARY_COLOR } from '../../components/theme';
 import { satoshi, satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
@@ -8,7 +9,6 @@ import { clipboard } from '../../platform/clipboard';
 import type { VirtualAccount } from '../../services/types';
 import { showToast } from '../../services/utils/toast';
 import { accountName, depositOrder, PROVIDER_SOURCE } from './fundingAccounts';
-import SheetBackButton from './SheetBackButton';
 import SierraLeoneTopup from './SierraLeoneTopup';
 
 export type TopupModalProps = {
@@ -22,7 +22,7 @@ export default function TopupModal({ closeModal, accountData, country }: TopupMo
   return (
     <View style={styles.wrap}>
       <View style={styles.top}>
-        <SheetBackButton onPress={closeModal} />
+        <BackButton look="sheet" onPress={closeModal} />
       </View>
       {country === 'Sierra Leone' ? (
         <SierraLeoneTopup />

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useRootNavigation } from '../../app/navigation/useRootNavigation';
 import { SmileyDown } from '../../assets/icons/homePictures';
+import BackButton from '../../components/BackButton';
 import { HEIGHT, MILK, WHITE, WIDTH } from '../../components/theme';
 import { satoshi, satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
 import { useGetTransactions } from '../../services/transaction';
@@ -21,14 +22,7 @@ export default function TransactionTab() {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => navigation.goBack()}
-          style={styles.round}
-        >
-          <Ionicons name="chevron-back" size={20} color="#1B1B1B" />
-        </Pressable>
+        <BackButton onPress={() => navigation.goBack()} />
         <Text style={styles.title}>Transaction History</Text>
         <Pressable accessibilityRole="button" accessibilityLabel="Filter" style={styles.round}>
           <Ionicons name="options-outline" size={18} color="#1B1B1B" />

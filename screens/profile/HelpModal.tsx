@@ -4,8 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useRootNavigation } from '../../app/navigation/useRootNavigation';
 import { QuestionBubbleIcon, TextBubbleIcon } from '../../assets/icons/profileIcons';
+import { menuSheetStyles } from '../../components/sheetStyles';
 import { BLACK } from '../../components/theme';
-import { groupStyles, type SheetProps } from './SecurityModal';
+import type { SheetProps } from './SecurityModal';
 import SheetTop from './SheetTop';
 
 export default function HelpModal({ closeModal }: SheetProps) {
@@ -19,7 +20,7 @@ export default function HelpModal({ closeModal }: SheetProps) {
   return (
     <View>
       <SheetTop title="Help" closeModal={closeModal} />
-      <View style={groupStyles.group}>
+      <View style={menuSheetStyles.group}>
         <HelpRow
           icon={<QuestionBubbleIcon />}
           label="Frequently Asked Questions"
@@ -41,10 +42,10 @@ function HelpRow({
   onPress: () => void;
 }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={groupStyles.row}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={menuSheetStyles.row}>
       <View style={styles.lead}>
         {icon}
-        <Text style={groupStyles.label}>{label}</Text>
+        <Text style={menuSheetStyles.label}>{label}</Text>
       </View>
       <Ionicons name="chevron-forward" size={16} color={BLACK} />
     </Pressable>

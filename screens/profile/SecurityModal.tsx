@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useRootNavigation } from '../../app/navigation/useRootNavigation';
 import BiometricComponent from '../../components/BiometricComponent';
+import { menuSheetStyles as styles } from '../../components/sheetStyles';
 import { BLACK } from '../../components/theme';
-import { satoshi_medium } from '../../components/theme/fonts';
 import SheetTop from './SheetTop';
 
 export type SheetProps = { closeModal: () => void };
@@ -31,22 +31,3 @@ export default function SecurityModal({ closeModal }: SheetProps) {
     </View>
   );
 }
-
-export const groupStyles = StyleSheet.create({
-  group: {
-    marginTop: 16,
-    borderWidth: 1,
-    borderColor: '#EAECF0',
-    borderRadius: 12,
-    paddingHorizontal: 14,
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 14,
-  },
-  label: { fontFamily: satoshi_medium, fontSize: 14, color: BLACK },
-});
-
-const styles = groupStyles;

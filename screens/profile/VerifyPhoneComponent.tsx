@@ -1,11 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFormik } from 'formik';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import * as yup from 'yup';
 
+import BackButton from '../../components/BackButton';
 import CustomButton from '../../components/CustomButton';
 import FieldMessage from '../../components/FieldMessage';
-import { BLACK, GREEN, GREY, GREY_LIGHT, WHITE } from '../../components/theme';
+import { BLACK, GREEN, GREY, WHITE } from '../../components/theme';
 import { satoshi, satoshi_bold } from '../../components/theme/fonts';
 import { showToast } from '../../services/utils/toast';
 
@@ -32,15 +32,13 @@ export default function VerifyPhoneComponent({ phone = '', closeModal }: VerifyP
 
   return (
     <View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Close"
+      <BackButton
+        look="smallSheet"
+        label="Close"
         testID="sheet-close"
-        onPress={closeModal}
         style={styles.back}
-      >
-        <Ionicons name="chevron-back" size={14} color={BLACK} />
-      </Pressable>
+        onPress={closeModal}
+      />
       <View style={styles.card}>
         <Text style={styles.title}>Phone Verification</Text>
         <Text style={styles.text}>
@@ -66,16 +64,7 @@ export default function VerifyPhoneComponent({ phone = '', closeModal }: VerifyP
 }
 
 const styles = StyleSheet.create({
-  back: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    marginLeft: 12,
-    marginBottom: 10,
-    backgroundColor: GREY_LIGHT,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  back: { marginLeft: 12, marginBottom: 10 },
   card: {
     backgroundColor: WHITE,
     borderTopLeftRadius: 20,

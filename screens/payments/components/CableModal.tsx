@@ -3,8 +3,8 @@ import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import BottomSheet from '../../../components/BottomSheet';
 import CustomButton from '../../../components/CustomButton';
+import { pickSheetStyles as styles } from '../../../components/sheetStyles';
 import type { CableProvider } from '../types';
-import { sheetStyles as styles } from './ElectModal';
 
 export type CableModalProps = {
   selectCompany: (provider: CableProvider) => void;

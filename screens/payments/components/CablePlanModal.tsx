@@ -3,10 +3,10 @@ import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import BottomSheet from '../../../components/BottomSheet';
 import CustomButton from '../../../components/CustomButton';
+import { pickSheetStyles as styles } from '../../../components/sheetStyles';
 import { useBillerGetCable, useGetSLCablePlans } from '../../../services/billing';
 import type { TvPackage } from '../../../services/types';
 import type { CablePlan, CableProvider } from '../types';
-import { sheetStyles as styles } from './ElectModal';
 
 export type CablePlanModalProps = {
   products: CableProvider;

@@ -5,7 +5,8 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import BottomSheet from '../../../components/BottomSheet';
 import CustomButton from '../../../components/CustomButton';
 import { BLACK, GREEN } from '../../../components/theme';
-import { satoshi, satoshi_bold } from '../../../components/theme/fonts';
+import { satoshi } from '../../../components/theme/fonts';
+import { pickSheetStyles } from '../../../components/sheetStyles';
 import { alert } from '../../../platform/alert';
 import { contacts as addressBook } from '../../../platform/contacts';
 import type { DeviceContact } from '../../../platform/contacts/types';
@@ -119,16 +120,16 @@ export default function ContactListModal({
       loading={reading}
       testID="contact-sheet"
     >
-      <View style={styles.sheet}>
-        <View style={styles.grab} />
-        <Text style={styles.title}>Select a Contact</Text>
+      <View style={pickSheetStyles.sheet}>
+        <View style={pickSheetStyles.grab} />
+        <Text style={pickSheetStyles.title}>Select a Contact</Text>
         <TextInput
           accessibilityLabel="Search contact"
           placeholder="Search contact"
           placeholderTextColor="#9B9B9B"
           value={search ?? ''}
           onChangeText={setSearch}
-          style={styles.search}
+          style={pickSheetStyles.search}
         />
         <FlatList
           data={shown}
@@ -143,24 +144,6 @@ export default function ContactListModal({
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, padding: 20 },
-  grab: {
-    alignSelf: 'center',
-    width: 48,
-    height: 5,
-    borderRadius: 3,
-    backgroundColor: '#D9D9D9',
-    marginBottom: 12,
-  },
-  title: { fontSize: 16, fontFamily: satoshi_bold, textAlign: 'center', marginBottom: 12 },
-  search: {
-    borderWidth: 1,
-    borderColor: '#D9D9D9',
-    borderRadius: 8,
-    padding: 10,
-    fontFamily: satoshi,
-    marginBottom: 10,
-  },
   list: { flex: 1, marginBottom: 10 },
   row: {
     flexDirection: 'row',

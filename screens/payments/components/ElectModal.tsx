@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import BottomSheet from '../../../components/BottomSheet';
+import { pickSheetStyles as styles } from '../../../components/sheetStyles';
 import { GREEN } from '../../../components/theme';
-import { satoshi, satoshi_bold } from '../../../components/theme/fonts';
 import { useBpBillerProvider } from '../../../services/billing';
 import type { ElectricityProvider } from '../types';
 
@@ -80,34 +80,3 @@ export default function ElectModal({
     </BottomSheet>
   );
 }
-
-export const sheetStyles = StyleSheet.create({
-  sheet: { flex: 1, padding: 20 },
-  grab: {
-    alignSelf: 'center',
-    width: 48,
-    height: 5,
-    borderRadius: 3,
-    backgroundColor: '#D9D9D9',
-    marginBottom: 12,
-  },
-  title: { fontSize: 16, fontFamily: satoshi_bold, textAlign: 'center', marginBottom: 12 },
-  search: {
-    borderWidth: 1,
-    borderColor: '#D9D9D9',
-    borderRadius: 8,
-    padding: 10,
-    fontFamily: satoshi,
-    marginBottom: 10,
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 14,
-    borderBottomWidth: 1,
-    borderBottomColor: '#F1F1F1',
-  },
-  rowText: { fontSize: 14, fontFamily: satoshi, color: '#000' },
-});
-const styles = sheetStyles;

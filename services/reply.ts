@@ -1,0 +1,22 @@
+import type { RequestFailure } from './request';
+import type { ApiEnvelope } from './types';
+
+// The refusal shapes a caller reads besides the envelope's `error` text: a plain-text body
+// (the identity uploads) or a list of `{ msg }` entries (the account calls), taking the first.
+export type RefusalShapes = { textBody?: boolean; errorList?: boolean };
+
+// The backend's own words on a failed call; nothing when the reply carries none the caller reads.
+export function refusalText(
+  failure: RequestFailure | undefined,
+  shapes: RefusalShapes = {},
+): string | undefined {
+  const body = failure?.response?.data;
+  if (typeof body === 'string') return shapes.textBody ? body.trim() || undefined : undefined;
+  const error = typeof body === 'object' && body !== null ? (body as ApiEnvelope).error : undefined;
+  if (typeof error === 'string') return error || undefined;
+  if (shapes.errorList && Array.isArray(error)) return error[0]?.msg || undefined;
+  return undefined;
+}
+
+// A reply body counts as an answer when it is there at all.
+export const isPresent = (reply: unknown) => reply !== undefined && reply !== null && reply !== '';
