@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BLACK, GREY_LIGHT, GREY_LIGHT2 } from './theme';
+import { BLACK, GREY_LIGHT, GREY_LIGHT2, WHITE } from './theme';
 
 // The looks the round back button takes: full screens, the sign-up forms, the home sheets
 // (which always close, busy or not), the lighter sheet of the transfer flow, the profile
-// sheets and the identity method card.
+// sheets, the identity method card, the transaction details sheet and the data confirmation.
 const LOOKS = {
   screen: { disc: 45, background: GREY_LIGHT2, chevron: 20, colour: '#1B1B1B' },
   form: { disc: 45, background: GREY_LIGHT2, chevron: 16, colour: BLACK },
@@ -13,6 +13,8 @@ const LOOKS = {
   lightSheet: { disc: 40, background: GREY_LIGHT2, chevron: 20, colour: '#1B1B1B' },
   smallSheet: { disc: 30, background: GREY_LIGHT, chevron: 14, colour: BLACK },
   card: { disc: 32, background: GREY_LIGHT2, chevron: 12, colour: BLACK },
+  darkSheet: { disc: 40, background: BLACK, chevron: 20, colour: WHITE },
+  confirmSheet: { disc: 40, background: GREY_LIGHT2, chevron: 14, colour: BLACK },
 } as const;
 
 export type BackButtonProps = {

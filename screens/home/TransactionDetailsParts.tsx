@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
+import BackButton from '../../components/BackButton';
 import CustomButton from '../../components/CustomButton';
 import { BLACK, WHITE } from '../../components/theme';
 import { files } from '../../platform/files';
@@ -66,14 +67,7 @@ export function DetailsTopBar({
 }) {
   return (
     <View style={styles.topBar}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        onPress={onBack}
-        style={styles.back}
-      >
-        <Ionicons name="chevron-back" size={20} color={WHITE} />
-      </Pressable>
+      <BackButton look="darkSheet" onPress={onBack} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Receipt format ${format.toUpperCase()}`}

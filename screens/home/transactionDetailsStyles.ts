@@ -6,14 +6,6 @@ import { satoshi, satoshi_bold, satoshi_medium } from '../../components/theme/fo
 export const styles = StyleSheet.create({
   sheet: { flex: 1, paddingHorizontal: 16, paddingTop: 14 },
   topBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  back: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: BLACK,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',

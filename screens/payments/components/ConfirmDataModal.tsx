@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAuth } from '../../../app/AuthProvider';
 import { useRootNavigation } from '../../../app/navigation/useRootNavigation';
 import { getCurrencySymbol } from '../../../components/amount';
+import BackButton from '../../../components/BackButton';
 import CustomButton from '../../../components/CustomButton';
 import { satoshi, satoshi_bold } from '../../../components/theme/fonts';
 import type { DataPlan } from '../../../services/types';
@@ -29,14 +29,7 @@ export default function ConfirmDataModal({
 
   return (
     <View style={styles.sheet}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        onPress={closeModal}
-        style={styles.back}
-      >
-        <Ionicons name="chevron-back" size={14} color="#000" />
-      </Pressable>
+      <BackButton look="confirmSheet" onPress={closeModal} />
       <Text style={styles.title}>Payment</Text>
       <Text style={styles.price}>{price}</Text>
       <Pressable
@@ -70,14 +63,6 @@ export default function ConfirmDataModal({
 
 const styles = StyleSheet.create({
   sheet: { padding: 20 },
-  back: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: '#F8F8FA',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   title: { fontSize: 16, fontFamily: satoshi_bold, textAlign: 'center', marginTop: -28 },
   price: {
     fontSize: 28,
