@@ -1,4 +1,4 @@
-import { isPresent, refusalText } from './reply';
+import { isPresent, refusalOrMessage, refusalText } from './reply';
 
 const failed = (data: unknown) => ({ message: 'Request failed', response: { status: 400, data } });
 
@@ -45,4 +45,14 @@ describe('isPresent', () => {
     ['ok', true],
     [{}, true],
   ])('%p is %p', (reply, present) => expect(isPresent(reply)).toBe(present));
+});
+
+describe('refusalOrMessage', () => {
+  it.each([
+    ["the backend's words first", failed({ error: 'Invalid OTP' }), 'Invalid OTP'],
+    ["then the client's message", failed({ message: 'ignored' }), 'Request failed'],
+    ['then the fallback', { message: '' }, 'Try again.'],
+  ])('%s', (_case, failure, shown) =>
+    expect(refusalOrMessage(failure, ACCOUNT, 'Try again.')).toBe(shown),
+  );
 });

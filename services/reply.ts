@@ -20,3 +20,10 @@ export function refusalText(
 
 // A reply body counts as an answer when it is there at all.
 export const isPresent = (reply: unknown) => reply !== undefined && reply !== null && reply !== '';
+
+// The backend's words, else the HTTP client's own message, else the caller's text.
+export const refusalOrMessage = (
+  failure: RequestFailure | undefined,
+  shapes: RefusalShapes,
+  fallback: string,
+): string => refusalText(failure, shapes) || failure?.message || fallback;

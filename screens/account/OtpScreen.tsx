@@ -16,7 +16,7 @@ import { satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
 import { sendWrite, useOneAtATime } from '../../components/useOneAtATime';
 import { deviceKeys } from '../../services/deviceKeys';
 import { useSendOtp, useVerifyOtp } from '../../services/auth';
-import { isPresent, refusalText } from '../../services/reply';
+import { isPresent, refusalOrMessage } from '../../services/reply';
 import { _errorPrompt, _successPrompt } from '../../services/utils';
 import { markVerified } from './loginRecord';
 import { maskEmail } from './maskEmail';
@@ -50,9 +50,11 @@ export default function OtpScreen({ navigation, route }: Props) {
         onError: (failure) => {
           _errorPrompt(
             'Resend Error',
-            refusalText(failure, { errorList: true }) ||
-              failure.message ||
+            refusalOrMessage(
+              failure,
+              { errorList: true },
               'Failed to resend OTP. Please try again.',
+            ),
           );
           restart();
         },
@@ -95,9 +97,11 @@ export default function OtpScreen({ navigation, route }: Props) {
           onError: (failure) => {
             _errorPrompt(
               'Verification Error',
-              refusalText(failure, { errorList: true }) ||
-                failure.message ||
+              refusalOrMessage(
+                failure,
+                { errorList: true },
                 'An error occurred. Please try again.',
+              ),
             );
           },
         },

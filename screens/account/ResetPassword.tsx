@@ -8,7 +8,7 @@ import { ScreenView } from '../../components/ScreenView';
 import { WHITE } from '../../components/theme';
 import { sendWrite, useOneAtATime } from '../../components/useOneAtATime';
 import { useResetPassword } from '../../services/auth';
-import { isPresent, refusalText } from '../../services/reply';
+import { isPresent, refusalOrMessage } from '../../services/reply';
 import { _errorPrompt } from '../../services/utils';
 import PasswordForm from './PasswordForm';
 import type { PasswordValues } from './passwordRules';
@@ -40,9 +40,11 @@ export default function ResetPassword({ navigation, route }: Props) {
           onError: (failure) => {
             _errorPrompt(
               'Reset Error',
-              refusalText(failure, { errorList: true }) ||
-                failure.message ||
+              refusalOrMessage(
+                failure,
+                { errorList: true },
                 'An error occurred. Please try again.',
+              ),
             );
           },
         },

@@ -23,7 +23,7 @@ import { BLACK, GREY, GREY_LIGHT, GREY_LIGHT2, WHITE } from '../../components/th
 import { satoshi, satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
 import { useKYC, useUpdateUser } from '../../services/auth';
 import { deviceKeys, type DeviceKey } from '../../services/deviceKeys';
-import { refusalText } from '../../services/reply';
+import { refusalOrMessage } from '../../services/reply';
 import { _errorPrompt, _successPrompt } from '../../services/utils';
 import { buildStoredKycForm, type StoredIdentity } from './kycForm';
 
@@ -135,9 +135,11 @@ export default function SetupAddressScreen() {
         onError: (failure) =>
           _errorPrompt(
             'Update Error',
-            refusalText(failure, { textBody: true }) ||
-              failure.message ||
+            refusalOrMessage(
+              failure,
+              { textBody: true },
               'An error occurred while updating your information. Please try again.',
+            ),
           ),
       },
     );
@@ -169,9 +171,11 @@ export default function SetupAddressScreen() {
         onError: (failure) =>
           _errorPrompt(
             'KYC Error',
-            refusalText(failure, { textBody: true }) ||
-              failure.message ||
+            refusalOrMessage(
+              failure,
+              { textBody: true },
               'An error occurred during KYC verification. Please try again.',
+            ),
           ),
       });
     });

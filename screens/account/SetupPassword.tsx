@@ -8,7 +8,7 @@ import { ScreenView } from '../../components/ScreenView';
 import { WHITE } from '../../components/theme';
 import { sendWrite, useOneAtATime } from '../../components/useOneAtATime';
 import { useRegisterUser } from '../../services/auth';
-import { isPresent, refusalText } from '../../services/reply';
+import { isPresent, refusalOrMessage } from '../../services/reply';
 import { _errorPrompt } from '../../services/utils';
 import PasswordForm from './PasswordForm';
 import type { PasswordValues } from './passwordRules';
@@ -42,9 +42,11 @@ export default function SetupPassword({ navigation, route }: Props) {
           onError: (failure) => {
             _errorPrompt(
               'Registration Error',
-              refusalText(failure, { errorList: true }) ||
-                failure.message ||
+              refusalOrMessage(
+                failure,
+                { errorList: true },
                 'An error occurred. Please try again.',
+              ),
             );
           },
         },
