@@ -11,7 +11,7 @@ import { satoshi_medium } from '../../components/theme/fonts';
 import { useBiometricAuth } from '../../components/useBiometricAuth';
 import { useConfirmPasscode } from '../../services/auth';
 import { readKycFlag, readLoginRecord } from '../../services/deviceKeys';
-import { isPresent, refusalText } from '../../services/reply';
+import { isPresent, refusalOrMessage } from '../../services/reply';
 import type { LoginRecord } from '../../services/types';
 import { useGetUser } from '../../services/user';
 import { _errorPrompt } from '../../services/utils';
@@ -70,9 +70,11 @@ export default function ConfirmPin({ navigation }: Props) {
           onError: (failure) =>
             _errorPrompt(
               'Passcode confirm ',
-              refusalText(failure, { errorList: true }) ||
-                failure?.message ||
+              refusalOrMessage(
+                failure,
+                { errorList: true },
                 'An error occurred. Please try again.',
+              ),
             ),
         },
       ),

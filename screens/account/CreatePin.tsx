@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { useSetPasscode } from '../../services/auth';
-import { isPresent, refusalText } from '../../services/reply';
+import { isPresent, refusalOrMessage } from '../../services/reply';
 import { _errorPrompt, _successPrompt } from '../../services/utils';
 import { markPasscodeSet } from './loginRecord';
 import { sendWrite, useOneAtATime } from '../../components/useOneAtATime';
@@ -34,9 +34,11 @@ export default function CreatePin({ navigation }: Props) {
           onError: (failure) =>
             _errorPrompt(
               'Passcode Creation ',
-              refusalText(failure, { errorList: true }) ||
-                failure?.message ||
+              refusalOrMessage(
+                failure,
+                { errorList: true },
                 'An error occurred. Please try again.',
+              ),
             ),
         },
       ),

@@ -16,7 +16,7 @@ import { ScreenView } from '../../components/ScreenView';
 import { BLACK, DARK_GREY, GREY, PRIMARY_COLOR, WHITE } from '../../components/theme';
 import { satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
 import { deviceKeys } from '../../services/deviceKeys';
-import { refusalText } from '../../services/reply';
+import { refusalOrMessage } from '../../services/reply';
 import { useOtpReset, useSendOtp4Pin } from '../../services/user';
 import { _errorPrompt, _successPrompt } from '../../services/utils';
 import { maskEmail } from './maskEmail';
@@ -113,7 +113,7 @@ export default function PinOtpScreen({ navigation, route }: Props) {
           onError: (failure) =>
             _errorPrompt(
               'Verification Error',
-              refusalText(failure, { errorList: true }) || failure?.message || 'An error occurred.',
+              refusalOrMessage(failure, { errorList: true }, 'An error occurred.'),
             ),
         },
       ),
