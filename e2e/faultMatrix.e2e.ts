@@ -4,6 +4,7 @@ import type { Fault } from '../standin/faults';
 import { SEED } from '../standin/store';
 import { expect, test, type Journey } from './fixtures';
 import { openRoute, resetTo } from './openRoute';
+import { button, cell, routeNames, shown } from './screen';
 import { signInAs } from './signIn';
 import { expectToast } from './toasts';
 
@@ -13,23 +14,6 @@ import { expectToast } from './toasts';
 const ADA = SEED.nigeria;
 const FRIEND_AMOUNT = 150_000;
 const AIRTIME_AMOUNT = 100_000;
-
-const shown = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const cell = (page: Page, n: number) =>
-  page.getByLabel(`Code digit ${n}`, { exact: true }).filter({ visible: true });
-
-const rootRoutes = (page: Page) =>
-  page.evaluate(() => {
-    const ref = (
-      globalThis as unknown as {
-        __navigationRef: { getRootState(): { routes: { name: string }[] } };
-      }
-    ).__navigationRef;
-    return ref.getRootState().routes.map((r) => r.name);
-  });
 
 type Toast = { type: string; text1: string; text2?: string };
 
@@ -176,7 +160,7 @@ async function signInRoad(journey: Journey) {
   await page.goto('/');
   await button(page, 'Sign in').click();
   await expect(shown(page, 'Welcome back')).toBeVisible();
-  const onTabs = async () => (await rootRoutes(page)).join() === 'bottom-tab';
+  const onTabs = async () => (await routeNames(page)).join() === 'bottom-tab';
   await until(page, onTabs, async () => {
     if (await visible(page, 'Welcome back')) {
       await page.getByPlaceholder('ada@example.com').locator('visible=true').fill(ADA.emailAddress);

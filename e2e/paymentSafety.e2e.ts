@@ -1,19 +1,12 @@
-import type { Page } from '@playwright/test';
-
 import { OUTCOME_UNKNOWN } from '../screens/payments/pin/outcomeUnknown';
 import { TIME_LIMIT_MS } from '../services/timeLimits';
 import { SEED } from '../standin/store';
 import { expect, test, type Journey } from './fixtures';
 import { openRoute } from './openRoute';
+import { button, cell, shown } from './screen';
 import { signInAs } from './signIn';
 
 // Screens left lower in the stack stay in the page; only the shown one counts.
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const cell = (page: Page, n: number) =>
-  page.getByLabel(`Code digit ${n}`, { exact: true }).filter({ visible: true });
 
 async function typePin(journey: Journey, pin = SEED.nigeria.passcode) {
   journey.secrets.push(pin);

@@ -4,15 +4,10 @@ import { DATA_PLANS } from '../standin/catalog';
 import { SEED } from '../standin/store';
 import { expect, test, type Journey } from './fixtures';
 import { openRoute } from './openRoute';
+import { button, cell, shown } from './screen';
 import { signInAs, type SeededUser } from './signIn';
 
 // Screens left lower in the stack stay in the page; only the shown one counts.
-const shown = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const cell = (page: Page, n: number) =>
-  page.getByLabel(`Code digit ${n}`, { exact: true }).filter({ visible: true });
 const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/pay-${name}.png` });
 
 async function typePin(journey: Journey, pin: string) {

@@ -4,29 +4,12 @@ import { DATA_PLANS } from '../standin/catalog';
 import { SEED } from '../standin/store';
 import { expect, test, type Journey } from './fixtures';
 import { openRoute } from './openRoute';
+import { button, cell, routeNames, shown } from './screen';
 import { signInAs } from './signIn';
 import { expectToast } from './toasts';
 
 // Toasts are seen where they are raised: on the screen, sheet or pop-up on top, not on a purchase
 // screen that stays mounted under its PIN confirmation.
-
-const shown = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const cell = (page: Page, n: number) =>
-  page.getByLabel(`Code digit ${n}`, { exact: true }).filter({ visible: true });
-
-const routeNames = (page: Page) =>
-  page.evaluate(() =>
-    (
-      globalThis as unknown as {
-        __navigationRef: { getRootState(): { routes: { name: string }[] } };
-      }
-    ).__navigationRef
-      .getRootState()
-      .routes.map((r) => r.name),
-  );
 
 async function typePin(journey: Journey, pin: string) {
   journey.secrets.push(pin);
