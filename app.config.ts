@@ -173,13 +173,10 @@ const config: ExpoConfig = {
       },
     ],
     ...(withPush
-      ? [
+      ? ([
           '@react-native-firebase/app',
-          [
-            '@react-native-firebase/messaging',
-            { android: { notificationIcon } },
-          ],
-        ]
+          ['@react-native-firebase/messaging', { android: { notificationIcon } }],
+        ] satisfies ExpoConfig['plugins'])
       : []),
     [
       './plugins/withNativeSettings',
