@@ -1,5 +1,6 @@
 import type { UseMutationResult } from '@tanstack/react-query';
 
+import { namesFailure } from '../../../components/outcomeWords';
 import { timedOut, type RequestFailure } from '../../../services/request';
 
 // The server no longer accepts the sign-in: the confirmation ends the session, whatever it was at.
@@ -37,12 +38,30 @@ export async function fireMoney<TData, TVars>(
   write: Write<TData, TVars>,
   body: TVars,
 ): Promise<TData> {
+  let reply: TData;
   try {
-    return await fire(write, body);
+    reply = await fire(write, body);
   } catch (failure) {
     throw timedOut(failure) ? new OutcomeUnknown('Timed out') : failure;
   }
+  if (namesRefusal(reply)) throw refusalOf(reply);
+  return reply;
 }
+
+// A success status with nothing bought and a message naming a failure ("Unsuccessful
+// transaction", data null) is a refusal, told as one.
+function namesRefusal(reply: unknown) {
+  if (typeof reply !== 'object' || reply === null) return false;
+  const { data, message } = reply as { data?: unknown; message?: unknown };
+  return (
+    (data === undefined || data === null) && typeof message === 'string' && namesFailure(message)
+  );
+}
+
+const refusalOf = (reply: unknown): RequestFailure => ({
+  message: (reply as { message: string }).message,
+  response: { status: 200, data: reply },
+});
 
 // The body of a failure's reply, as it came.
 export const failureBody = (failure: unknown) =>
