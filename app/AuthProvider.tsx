@@ -9,14 +9,17 @@ import {
   type ReactNode,
 } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
+import { useStore } from 'react-redux';
 
+import { endSignIn } from '../screens/account/endSignIn';
 import { deviceKeys, readLoginRecord } from '../services/deviceKeys';
+import { whenSessionEnds } from '../services/session';
 import type { ApiEnvelope, LoginRecord, UserProfile } from '../services/types';
 import { useGetUser } from '../services/user';
 import { lockApp } from './navigation/lock';
 import { navigationRef } from './navigation/navigationRef';
 import type { LockReturnParams } from './navigation/routes';
-import { useAppDispatch, type AppDispatch } from './store';
+import { useAppDispatch, type AppDispatch, type RootState } from './store';
 
 export type AuthContextValue = {
   country: string;
@@ -119,6 +122,18 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       console.warn('⚠️ Error reloading auth data:', (error as Error)?.message);
     }
   }, [refetch]);
+
+  // A call answered "Unauthorized" ends the session as the PIN lock does: signed out, the
+  // walkthrough alone, from wherever the user was (the lock included).
+  const store = useStore<RootState>();
+  useEffect(
+    () =>
+      whenSessionEnds(() => {
+        const { isAuthenticated, isSession } = store.getState().user;
+        endSignIn(store.dispatch, navigationRef, isAuthenticated && !isSession);
+      }),
+    [store],
+  );
 
   useEffect(() => {
     void checkInactivityOnStart(dispatch);

@@ -2,9 +2,10 @@ import type { UseMutationResult } from '@tanstack/react-query';
 
 import { namesFailure } from '../../../components/outcomeWords';
 import { timedOut, type RequestFailure } from '../../../services/request';
+import { SessionEnded } from '../../../services/session';
 
-// The server no longer accepts the sign-in: the confirmation ends the session, whatever it was at.
-export class SessionEnded extends Error {}
+// The server no longer accepts the sign-in; `request` has ended the session already.
+export { SessionEnded };
 // A money call ran out of time without a reply: it may or may not have been carried out.
 export class OutcomeUnknown extends Error {}
 
@@ -14,19 +15,11 @@ export const isStop = (failure: unknown) =>
 
 type Write<TData, TVars> = Pick<UseMutationResult<TData, RequestFailure, TVars>, 'mutate'>;
 
-// A successful status whose message is "Unauthorized" is a refusal, never a passed check or a
-// done payment.
-const saysUnauthorized = (reply: unknown) =>
-  typeof reply === 'object' &&
-  reply !== null &&
-  (reply as { message?: unknown }).message === 'Unauthorized';
-
 // Fires a write with its completion steps as a promise; the write's own prompt has run by then.
 export function fire<TData, TVars>(write: Write<TData, TVars>, body: TVars): Promise<TData> {
   return new Promise((resolve, reject) => {
     write.mutate(body, {
-      onSuccess: (reply) =>
-        saysUnauthorized(reply) ? reject(new SessionEnded('Unauthorized')) : resolve(reply),
+      onSuccess: resolve,
       onError: reject,
     });
   });
