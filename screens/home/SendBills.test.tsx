@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { navigationRef } from '../../app/navigation/navigationRef';
 import type { VirtualAccount } from '../../services/types';
 import { fakeHttp } from '../../test/fakeHttp';
-import { renderApp } from '../../test/renderApp';
+import { renderApp, rootRouteNames } from '../../test/renderApp';
 
 const kofi: VirtualAccount = {
   id: 'va-2',
@@ -88,6 +88,15 @@ describe('recipient search', () => {
     expect(await screen.findByText('Kofi - 7012345678')).toBeTruthy();
     expect(searches()).toHaveLength(2);
   });
+});
+
+it('a search answered "Unauthorized" signs out to the walkthrough, never "No users found"', async () => {
+  await openTransfer();
+  fakeHttp.reply('GET', '/virtual-account/all', { json: { data: null, message: 'Unauthorized' } });
+  type('7012345678');
+  await waitFor(() => expect(rootRouteNames()).toEqual(['walkthrough-screen']));
+  expect(searches()).toEqual(['/virtual-account/all?accountNumber=7012345678']);
+  expect(screen.queryByText('No users found')).toBeNull();
 });
 
 describe('amount sheet', () => {
