@@ -1,10 +1,10 @@
 import { usePreventRemove } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
+import { useStore } from 'react-redux';
 
 import { useRootNavigation } from '../../../app/navigation/useRootNavigation';
-import { useAppDispatch } from '../../../app/store';
+import type { RootState } from '../../../app/store';
 import { useOneAtATime } from '../../../components/useOneAtATime';
-import { endSignIn } from '../../account/endSignIn';
 import { OUTCOME_UNKNOWN } from './outcomeUnknown';
 import { OutcomeUnknown, SessionEnded } from './replies';
 
@@ -15,12 +15,13 @@ import { OutcomeUnknown, SessionEnded } from './replies';
  */
 export function useConfirmation() {
   const navigation = useRootNavigation();
-  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const { busy, run } = useOneAtATime();
   const leaving = useRef(false);
 
   usePreventRemove(busy, ({ data }) => {
-    if (leaving.current) navigation.dispatch(data.action);
+    // A session that ended signs out whatever is out: nothing of it may be kept on screen.
+    if (leaving.current || !store.getState().user.isAuthenticated) navigation.dispatch(data.action);
   });
 
   // The screen's own way out at the end of a run (the success screen, the session's end).
@@ -39,8 +40,9 @@ export function useConfirmation() {
         try {
           await steps();
         } catch (stop) {
+          // The session provider has already signed out.
           if (stop instanceof SessionEnded) {
-            leave(() => endSignIn(dispatch, navigation));
+            return;
           } else if (stop instanceof OutcomeUnknown) {
             navigation.navigate('PaymentError', { screenError: OUTCOME_UNKNOWN });
           } else {
@@ -48,7 +50,7 @@ export function useConfirmation() {
           }
         }
       }),
-    [run, leave, dispatch, navigation],
+    [run, navigation],
   );
 
   return { busy, confirm, leave };
