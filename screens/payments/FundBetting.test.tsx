@@ -59,6 +59,8 @@ describe('validateAmount', () => {
     ['1,500', true, null],
     ['60,000', false, 'Maximum amount is ₦50000'],
     ['.', undefined, null],
+    ['250.505', undefined, null],
+    ['-250', undefined, null],
   ])('%s gives %s', (text, verdict, detail) => {
     expect(validateAmount(text, goal)).toBe(verdict);
     if (detail)

@@ -32,7 +32,7 @@ const CHECK_ID = 'Please check the customer ID and try again';
  * separators here as everywhere ("1,500" is 1500); a text without a number gets no answer.
  */
 export function validateAmount(text: string, provider: BettingProvider): boolean | undefined {
-  const amount = parseAmount(text);
+  const amount = parseAmount(text, 'decimal');
   if (Number.isNaN(amount)) return undefined;
   if (amount < Number(provider.MINAMOUNT)) {
     _errorPrompt('Invalid Amount', `Minimum amount is ₦${provider.MINAMOUNT}`);
@@ -122,7 +122,7 @@ function BettingForm({ navigation }: Pick<Props, 'navigation'>) {
       navigation.navigate('BettingPaymentPin', {
         customerId,
         bettingCompany: provider.PRODUCT_CODE,
-        amount: parseAmount(amount),
+        amount: parseAmount(amount, 'decimal'),
       });
       return;
     }
