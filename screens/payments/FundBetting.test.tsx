@@ -186,6 +186,18 @@ describe('FundBetting', () => {
     expect(screen.queryByText('Please check the customer ID and try again') !== null).toBe(panel);
   });
 
+  it.each([
+    [{ MINAMOUNT: 100 }, 'Min: ₦100'],
+    [{ MAXAMOUNT: 50000 }, 'Max: ₦50000'],
+    [{ MINAMOUNT: 0, MAXAMOUNT: 50000 }, 'Min: ₦0 | Max: ₦50000'],
+    [{}, null],
+  ])('leaves a missing limit out of the hint (%j)', async (limits, hint) => {
+    await open('Nigeria', { json: { data: [{ PRODUCT_CODE: 'goal bet', ...limits }] } });
+    await pickProvider();
+    if (hint) expect(screen.getByText(hint)).toBeTruthy();
+    expect(screen.queryByText(/undefined|Min: |Max: /)?.props.children ?? null).toBe(hint);
+  });
+
   describe('provider sheet', () => {
     it.each<[string, FakeReply, string]>([
       ['a failed list', { status: 500 }, 'Error loading providers. Please try again.'],

@@ -45,6 +45,18 @@ export function validateAmount(text: string, provider: BettingProvider): boolean
   return true;
 }
 
+const given = (bound: unknown) => bound !== undefined && bound !== null && bound !== '';
+
+/** The provider's limits as the reply gives them; a bound it leaves out is left out here too. */
+export function limitsText(provider: BettingProvider): string {
+  return [
+    given(provider.MINAMOUNT) && `Min: ₦${provider.MINAMOUNT}`,
+    given(provider.MAXAMOUNT) && `Max: ₦${provider.MAXAMOUNT}`,
+  ]
+    .filter(Boolean)
+    .join(' | ');
+}
+
 export default function FundBetting({ navigation }: Props) {
   const { country } = useAuth();
   if (country.toLowerCase() === 'sierra leone') {
@@ -178,10 +190,8 @@ function BettingForm({ navigation }: Pick<Props, 'navigation'>) {
           ) : null}
 
           <Amount amount={amount} onAmountChange={setAmount} editable kind="decimal" asTyped />
-          {provider ? (
-            <Text style={styles.hint}>
-              {`Min: ₦${provider.MINAMOUNT} | Max: ₦${provider.MAXAMOUNT}`}
-            </Text>
+          {provider && limitsText(provider) ? (
+            <Text style={styles.hint}>{limitsText(provider)}</Text>
           ) : null}
 
           <CustomButton
