@@ -1,9 +1,13 @@
 import {
+  AMOUNT_REFUSED,
+  amountRefusal,
   checkUserBalance,
   formatAmount,
   getCurrencySymbol,
   parseAmount,
+  plainAmount,
   removeCommas,
+  TOO_MANY_DECIMALS,
   unformatAmount,
 } from './amount';
 
@@ -15,7 +19,9 @@ describe('formatAmount', () => {
     ['.5', '.5'],
     ['1..5', '1'],
     ['1.2.3', '1.2'],
-    ['0012', '0,012'],
+    ['0012', '12'],
+    ['000', '0'],
+    ['00.5', '0.5'],
     ['123', '123'],
     ['1000', '1,000'],
     ['9876543.21', '9,876,543.21'],
@@ -72,10 +78,43 @@ describe('getCurrencySymbol', () => {
   });
 
   it.each([
-    ['Nigeria', '0012', 'NGN 0,012'],
+    ['Nigeria', '0012', 'NGN 12'],
     ['Sierra Leone', '2500000', 'SLE 2,500,000'],
   ])('reads before a formatted amount in %s', (country, typed, shown) => {
     expect(getCurrencySymbol(country) + formatAmount(typed)).toBe(shown);
+  });
+});
+
+describe('amountRefusal and parseAmount by kind', () => {
+  it.each([
+    ['', null, null, Number.NaN, Number.NaN],
+    ['1,000', null, null, 1000, 1000],
+    ['1000.50', AMOUNT_REFUSED.whole, null, Number.NaN, 1000.5],
+    ['1500.', AMOUNT_REFUSED.whole, null, Number.NaN, 1500],
+    ['.5', AMOUNT_REFUSED.whole, null, Number.NaN, 0.5],
+    ['1.234', AMOUNT_REFUSED.whole, TOO_MANY_DECIMALS, Number.NaN, Number.NaN],
+    ['1.2,5', AMOUNT_REFUSED.whole, AMOUNT_REFUSED.decimal, Number.NaN, Number.NaN],
+    ['-5', AMOUNT_REFUSED.whole, AMOUNT_REFUSED.decimal, Number.NaN, Number.NaN],
+    ['1e3', AMOUNT_REFUSED.whole, AMOUNT_REFUSED.decimal, Number.NaN, Number.NaN],
+  ])('%j: refusal %j / %j, value %s / %s', (typed, whole, decimal, wholeValue, decimalValue) => {
+    expect(amountRefusal(typed, 'whole')).toBe(whole);
+    expect(amountRefusal(typed, 'decimal')).toBe(decimal);
+    expect(parseAmount(typed, 'whole')).toBe(wholeValue);
+    expect(parseAmount(typed, 'decimal')).toBe(decimalValue);
+  });
+});
+
+describe('plainAmount', () => {
+  it.each([
+    ['1500.', '1500'],
+    ['.5', '0.5'],
+    ['1,234.50', '1234.50'],
+    ['00012', '12'],
+    ['000', '0'],
+    ['0.05', '0.05'],
+    ['123456789012345678901234', '123456789012345678901234'],
+  ])('%j goes as %j', (typed, sent) => {
+    expect(plainAmount(typed)).toBe(sent);
   });
 });
 

@@ -2,9 +2,13 @@ import type { RootStackParamList } from '../app/navigation/routes';
 
 export const INSUFFICIENT_FUNDS = 'Insufficient funds. Please top up your account.';
 
-/** Thousands commas on the integer part; idempotent on its own output. */
+/**
+ * Thousands commas on the integer part; idempotent on its own output. Leading zeros go first
+ * ("00012" is "12", "000" is "0"), so they never show as a group of their own.
+ */
 export function formatAmount(text: string): string {
-  const [whole = '', fraction = ''] = text.replace(/[^\d.]/g, '').split('.');
+  const [digits = '', fraction = ''] = text.replace(/[^\d.]/g, '').split('.');
+  const whole = digits.replace(/^0+(?=\d)/, '');
   const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
   return fraction ? `${grouped}.${fraction}` : grouped;
 }
@@ -23,17 +27,6 @@ export function getCurrencySymbol(country?: string | null): 'SLE ' | 'NGN ' {
   return country === 'Sierra Leone' ? 'SLE ' : 'NGN ';
 }
 
-/**
- * The one place a typed amount ("1,234.50") becomes a number of major units.
- * Anything that is not a plain non-negative decimal gives NaN, so a stray
- * character can never be read as a smaller amount.
- */
-export function parseAmount(typed?: string | number | null): number {
-  if (typeof typed === 'number') return typed;
-  const text = removeCommas(typed ?? '').trim();
-  return /^(\d+(\.\d*)?|\.\d+)$/.test(text) ? Number(text) : Number.NaN;
-}
-
 export type AmountKind = 'whole' | 'decimal';
 
 export const AMOUNT_REFUSED: Record<AmountKind, string> = {
@@ -41,28 +34,55 @@ export const AMOUNT_REFUSED: Record<AmountKind, string> = {
   decimal: 'Type digits only, with commas between thousands and at most one decimal point.',
 };
 
-const ACCEPTED: Record<AmountKind, RegExp> = {
-  whole: /^[\d,]*$/,
-  decimal: /^[\d,]*(\.\d*)?$/,
-};
+export const TOO_MANY_DECIMALS = 'The amount can have at most two decimal places.';
+
+/**
+ * Why a field's text is not an amount of its kind, or null when it is one or on its way to one
+ * (empty, or a decimal amount ending in its point). Commas are thousands separators and may only
+ * stand before the point.
+ */
+export function amountRefusal(text: string, kind: AmountKind): string | null {
+  if (kind === 'whole') return /^[\d,]*$/.test(text) ? null : AMOUNT_REFUSED.whole;
+  if (!/^[\d,]*(\.\d*)?$/.test(text)) return AMOUNT_REFUSED.decimal;
+  return (text.split('.')[1] ?? '').length > 2 ? TOO_MANY_DECIMALS : null;
+}
+
+/**
+ * The one place a typed amount ("1,234.50") becomes a number of major units. Anything that is not
+ * a plain non-negative decimal gives NaN, so a stray character can never be read as a smaller
+ * amount; with a `kind`, so does a text its field refuses (a point in a whole amount, a third
+ * decimal).
+ */
+export function parseAmount(typed?: string | number | null, kind?: AmountKind): number {
+  if (typeof typed === 'number') return typed;
+  if (kind && amountRefusal((typed ?? '').trim(), kind)) return Number.NaN;
+  const text = removeCommas(typed ?? '').trim();
+  return /^(\d+(\.\d*)?|\.\d+)$/.test(text) ? Number(text) : Number.NaN;
+}
+
+/**
+ * A decimal amount as the backend takes it: no commas, no leading zeros, no point without digits
+ * after it, and a 0 before a leading point ("1,500." is "1500", ".5" is "0.5"). The typed digits
+ * are kept as they are, so the amount is never rounded.
+ */
+export function plainAmount(typed: string): string {
+  const [digits = '', fraction = ''] = removeCommas(typed).trim().split('.');
+  const whole = digits.replace(/^0+(?=\d)/, '') || '0';
+  return fraction ? `${whole}.${fraction}` : whole;
+}
 
 export type TypedAmount = { text: string; refusal: string | null };
 
 /**
- * What an amount field holds after the user typed or pasted `typed` over `previous`. Digits
- * (with commas, and one point in a decimal amount) are taken, regrouped unless `asTyped`; any
- * other text is refused and the field keeps `previous`, so a sign, an exponent, a stray point or
- * a letter never changes the number. A decimal amount keeps a point typed last, so "12.5" can be
- * typed one key at a time.
+ * What an amount field shows after the user typed or pasted `typed`. An amount of the field's
+ * kind is regrouped unless `asTyped` (a decimal amount keeps a point typed last, so "12.5" can be
+ * typed one key at a time). Any other text stays as typed, with the reason it is no amount: the
+ * user sees what they typed, and every key typed after a refused one stays outside the number
+ * until the refused character is gone.
  */
-export function typedAmount(
-  previous: string,
-  typed: string,
-  kind: AmountKind,
-  asTyped = false,
-): TypedAmount {
-  if (!ACCEPTED[kind].test(typed)) return { text: previous, refusal: AMOUNT_REFUSED[kind] };
-  if (asTyped) return { text: typed, refusal: null };
+export function typedAmount(typed: string, kind: AmountKind, asTyped = false): TypedAmount {
+  const refusal = amountRefusal(typed, kind);
+  if (refusal || asTyped) return { text: typed, refusal };
   const trailingPoint = kind === 'decimal' && typed.endsWith('.') ? '.' : '';
   return { text: formatAmount(typed) + trailingPoint, refusal: null };
 }

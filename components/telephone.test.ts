@@ -1,6 +1,7 @@
 import {
   detectNetwork,
   editSierraLeoneNumber,
+  FOREIGN_NUMBER,
   formatSierraLeoneNumber,
   getPerformanceStatus,
   telcos,
@@ -171,8 +172,39 @@ describe('editSierraLeoneNumber', () => {
     ],
     ['the last digit erased', '+232 76 123 456', '+232 76 123 45', '+232 76 123 45'],
     ['a picked contact typed on', '076123456', '0761234567', '+232 76 123 456'],
+    ['the 00 form pasted over all', '+232 ', '0023276123456', '+232 76 123 456'],
+    ['the 00 form pasted after the prefix', '+232 ', '+232 00232 76 123 456', '+232 76 123 456'],
+    ['the + form pasted over all', '+232 79', '+232 76 123 456', '+232 76 123 456'],
+    ['the + form without blanks pasted', '+232 ', '+23276123456', '+232 76 123 456'],
+    ['the 00 form picked from contacts', '', '00232 76 123 456', '+232 76 123 456'],
+    ['a digit typed after the "+"', '+232 ', '+7232 ', '+232 7'],
   ])('%s: %j to %j shows %j', (_, previous, next, shown) => {
-    expect(editSierraLeoneNumber(previous, next)).toBe(shown);
+    expect(editSierraLeoneNumber(previous, next)).toEqual({ text: shown, refusal: null });
+  });
+
+  it.each([
+    ['pasted over all', '+232 76 123 456', '+44 7700 900123'],
+    ['pasted over the empty field', '+232 ', '+44 7700 900123'],
+    ['pasted after the prefix', '+232 ', '+232 +44 7700 900123'],
+    ['in the 00 form', '+232 ', '0044 7700 900123'],
+    ['picked from contacts', '', '+234 803 123 4567'],
+  ])('refuses another country code %s', (_, previous, next) => {
+    expect(editSierraLeoneNumber(previous, next)).toEqual({
+      text: '+232 ',
+      refusal: FOREIGN_NUMBER,
+    });
+  });
+
+  // [key, the caret before it, the text the field reported, what it then shows]
+  it.each([
+    ['Delete at the prefix edge', 5, '+232 6 123 456', '+232 76 123 456'],
+    ['Delete at the start', 0, '232 76 123 456', '+232 76 123 456'],
+    ['Backspace at the prefix edge', 5, '+23276 123 456', '+232 76 123 456'],
+    ['Backspace after the first digit', 6, '+232 6 123 456', '+232 61 234 56'],
+    ['Backspace at the end', 15, '+232 76 123 45', '+232 76 123 45'],
+  ])('%s keeps the digits it should', (_, at, next, shown) => {
+    const caret = { start: at, end: at };
+    expect(editSierraLeoneNumber('+232 76 123 456', next, caret).text).toBe(shown);
   });
 });
 

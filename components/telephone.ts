@@ -133,18 +133,53 @@ function isWholeNumber(text: string): boolean {
   );
 }
 
+export const FOREIGN_NUMBER = 'Only Sierra Leone numbers (+232) can be used here.';
+
+// A number written with its country code, "+..." or "00...": the subscriber digits when the code
+// is 232 (or is still being written), null for another country, undefined for any other text.
+function internationalDigits(text: string): string | null | undefined {
+  const written = text.trim();
+  if (!/^(\+|00)/.test(written)) return undefined;
+  const digits = written.replace(/\D/g, '').slice(written.startsWith('+') ? 0 : 2);
+  if (digits === '' || '232'.startsWith(digits)) return '';
+  if (!digits.startsWith('232')) return null;
+  return subscriberDigits(digits.slice(3));
+}
+
+export type SierraLeoneEdit = { text: string; refusal: string | null };
+
 /**
  * The field's text after an edit from `previous` to `next`. The prefix is not part of what can be
  * edited: whatever was typed or pasted inside it goes to the front of the subscriber part, and
- * whatever of the prefix was erased comes back.
+ * whatever of the prefix was erased comes back. A number with another country code is refused and
+ * leaves the field empty, never read as a Sierra Leone number. `caret` is where the caret stood
+ * before the edit: an erase with the caret at or inside the prefix keeps every subscriber digit
+ * (Delete there would otherwise take the first one).
  */
-export function editSierraLeoneNumber(previous: string, next: string): string {
-  if (!previous.startsWith(SL_PREFIX)) return formatSierraLeoneNumber(next);
+export function editSierraLeoneNumber(
+  previous: string,
+  next: string,
+  caret?: { start: number; end: number },
+): SierraLeoneEdit {
+  const read = (subscriber: string | null): SierraLeoneEdit =>
+    subscriber === null
+      ? { text: SL_PREFIX, refusal: FOREIGN_NUMBER }
+      : { text: shownSierraLeone(subscriber), refusal: null };
+  if (!previous.startsWith(SL_PREFIX)) {
+    const international = internationalDigits(next);
+    if (international !== undefined) return read(international);
+    return { text: formatSierraLeoneNumber(next), refusal: null };
+  }
+  if (next.length < previous.length && isErasedFrom(previous, next)) {
+    // Delete at the prefix's edge would take the first subscriber digit.
+    if (caret && caret.start === caret.end && caret.start <= SL_PREFIX.length) {
+      return { text: previous, refusal: null };
+    }
+  }
   let start = 0;
   while (start < previous.length && start < next.length && previous[start] === next[start]) {
     start += 1;
   }
-  if (start >= SL_PREFIX.length || isWholeNumber(next)) return formatSierraLeoneNumber(next);
   let end = 0;
   while (
     end < previous.length - start &&
@@ -153,9 +188,24 @@ export function editSierraLeoneNumber(previous: string, next: string): string {
   ) {
     end += 1;
   }
-  const inserted = next.slice(start, next.length - end);
+  // A "+" the new text shares with the field's own still belongs to what was pasted.
+  const replacedPrefix = start === 1 && previous.length - end >= SL_PREFIX.length;
+  const inserted = (replacedPrefix ? '+' : '') + next.slice(start, next.length - end);
+  const international = internationalDigits(inserted);
+  if (international !== undefined) return read(international);
+  if (start >= SL_PREFIX.length || isWholeNumber(next)) {
+    return { text: formatSierraLeoneNumber(next), refusal: null };
+  }
   const kept = previous.slice(Math.max(previous.length - end, SL_PREFIX.length));
-  return shownSierraLeone((subscriberDigits(inserted) + kept.replace(/\D/g, '')).slice(0, 8));
+  const typed = subscriberDigits(inserted) + kept.replace(/\D/g, '');
+  return { text: shownSierraLeone(typed.slice(0, 8)), refusal: null };
+}
+
+// True when `next` is `previous` with one run of characters taken out and nothing put in.
+function isErasedFrom(previous: string, next: string): boolean {
+  let start = 0;
+  while (start < next.length && previous[start] === next[start]) start += 1;
+  return previous.slice(start + previous.length - next.length) === next.slice(start);
 }
 
 export type PerformanceStatus = {

@@ -27,9 +27,10 @@ const BAD_AMOUNTS: [string, string][] = [
   ['a decimal point', '1000.50'],
   ['an exponent', '1e3'],
 ];
-// What a field of whole units takes; anything else leaves its number as it was.
+// What a field of whole units takes; anything else stays as typed, with the message, unpaid.
 const takesWhole = (text: string) => /^[\d,]*$/.test(text);
 const WHOLE_REFUSED = 'Whole amounts only: type digits, with commas between thousands if you like.';
+const FOREIGN_NUMBER = 'Only Sierra Leone numbers (+232) can be used here.';
 
 const shown = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
@@ -148,8 +149,8 @@ test.describe('bad input on the main road', () => {
       const pins = watchPins(page);
       test.setTimeout(150_000);
       const before = standin.store.userByEmail(ADA.emailAddress)!.balance;
-      // The field keeps whole units only and refuses anything else, keeping the number it had:
-      // what it shows when "Pay" is pressed is what may be bought.
+      // The field shows what was typed and says so when it is no whole amount, which "Pay" then
+      // refuses: what it shows when a purchase goes out is what is bought.
       const bought: string[] = [];
       for (const [, bad] of field === 'Phone number' ? BAD_TEXTS : BAD_AMOUNTS) {
         const earlier = amountsSent(journey, '/billers/bp/vend-airtime').length;
@@ -161,7 +162,7 @@ test.describe('bad input on the main road', () => {
         if (field === 'Enter Amount') {
           await amount.fill(bad);
           if (!takesWhole(bad)) {
-            await expect(amount).toHaveValue('100');
+            await expect(amount).toHaveValue(bad);
             await expect(shown(page, WHOLE_REFUSED)).toBeVisible();
           }
         }
@@ -210,7 +211,7 @@ test.describe('bad input on the main road', () => {
       await amount.fill('1,000');
       await amount.fill(bad);
       if (!takesWhole(bad)) {
-        await expect(amount).toHaveValue('1,000');
+        await expect(amount).toHaveValue(bad);
         await expect(shown(page, WHOLE_REFUSED)).toBeVisible();
       }
       const typed = (await amount.inputValue()).replace(/,/g, '');
@@ -231,8 +232,9 @@ test.describe('bad input on the main road', () => {
         expect(Number(sent)).toBe(Number(typed));
       }
     }
-    // The refused texts bought 1,000 each, never 100050, 500 or 13.
-    expect(bought).toContain('1000');
+    // Only "0500" is a whole amount the balance covers; the refused texts bought nothing, never
+    // 100050, 500 or 13.
+    expect(bought).toEqual(['500']);
     expectWellFormed(journey);
     expect(pins).toEqual([]);
     const spent = before - standin.store.userByEmail(ADA.emailAddress)!.balance;
@@ -250,8 +252,8 @@ test.describe('bad input on the main road', () => {
       await search.fill(bad);
       await page.waitForTimeout(200);
     }
-    // The field takes digits, commas and one point and refuses anything else, keeping what it
-    // had: an amount that reaches the PIN screen is the one shown, positive, at most two decimals.
+    // The field takes digits, commas and one point with two decimals at most, and shows anything
+    // else with a message: an amount that reaches the PIN screen is the one shown, positive.
     // A refused amount leaves the amount sheet open for the next try; an accepted one opens the
     // PIN screen, and back on the search "New Transfer" reopens the sheet for the same recipient.
     const amountField = page.getByPlaceholder('00').filter({ visible: true });
@@ -269,10 +271,11 @@ test.describe('bad input on the main road', () => {
       await button(page, 'Proceed').click();
       await page.waitForTimeout(200);
       if ((await currentRoute(page)) === 'PaymentPin') {
+        // The number shown, in its plain form.
         const { amount } = await routeParams(page);
-        expect(amount).toBe(shownAmount);
-        expect(amount).toMatch(/^[\d,]+(\.\d{1,2})?$/);
-        expect(Number(amount.replace(/,/g, ''))).toBeGreaterThan(0);
+        expect(amount).toMatch(/^\d+(\.\d{1,2})?$/);
+        expect(Number(amount)).toBe(Number(shownAmount.replace(/,/g, '')));
+        expect(Number(amount)).toBeGreaterThan(0);
       }
     }
 
@@ -291,5 +294,110 @@ test.describe('bad input on the main road', () => {
     expect(standin.requests.list().filter((r) => r.path === '/virtual-account/transfer')).toEqual(
       [],
     );
+  });
+});
+
+test.describe('typed amounts and Sierra Leone numbers', () => {
+  test('a whole amount typed key by key never takes the keys after a refused one', async ({
+    journey,
+  }) => {
+    const { page } = journey;
+    await enterTabs(page);
+    await openRoute(page, 'Airtime');
+    const phone = page.getByLabel('Phone number', { exact: true }).filter({ visible: true });
+    const amount = page.getByLabel('Enter Amount', { exact: true }).filter({ visible: true });
+    await phone.fill('08031234567');
+    await amount.pressSequentially('1000.50');
+    await expect(amount).toHaveValue('1,000.50');
+    await expect(shown(page, WHOLE_REFUSED)).toBeVisible();
+    await button(page, 'Pay').click();
+    await expect(shown(page, 'Please enter an amount.')).toBeVisible();
+    expect(await currentRoute(page)).toBe('Airtime');
+    // Leading zeros are no group of their own.
+    await amount.fill('');
+    await amount.pressSequentially('00012');
+    await expect(amount).toHaveValue('12');
+    await expect(shown(page, WHOLE_REFUSED)).toHaveCount(0);
+    await button(page, 'Pay').click();
+    await expect.poll(() => currentRoute(page)).toBe('AirtimePaymentPin');
+    await typePin(journey, ADA.passcode);
+    await button(page, 'Pay NGN 12').click();
+    await expect(shown(page, /^Payment (Successful 🎉|Failed)$/)).toBeVisible();
+    expect(amountsSent(journey, '/billers/bp/vend-airtime')).toEqual(['12']);
+    expectWellFormed(journey);
+  });
+
+  test('a transfer amount goes in its plain form', async ({ journey }) => {
+    const { page, standin } = journey;
+    await enterTabs(page);
+    await openRoute(page, 'SendBills');
+    const search = page.getByPlaceholder('Account No./Username');
+    await search.fill('7012345678');
+    await shown(page, 'Kofi - 7012345678').click();
+    const amountField = page.getByPlaceholder('00').filter({ visible: true });
+    await amountField.pressSequentially('1500.');
+    await expect(amountField).toHaveValue('1,500.');
+    await button(page, 'Proceed').click();
+    await expect.poll(() => currentRoute(page)).toBe('PaymentPin');
+    await typePin(journey, ADA.passcode);
+    await button(page, 'Transfer').click();
+    await expect
+      .poll(
+        () => standin.requests.list().filter((r) => r.path === '/virtual-account/transfer').length,
+      )
+      .toBe(1);
+    const sent = standin.requests.list().find((r) => r.path === '/virtual-account/transfer')!;
+    expect([sent.method, sent.body]).toEqual([
+      'POST',
+      expect.objectContaining({ amount: '1500', accountNumber: '7012345678' }),
+    ]);
+  });
+
+  test('a Sierra Leone number is read as +232 or refused, never another number', async ({
+    journey,
+  }) => {
+    const { page, standin } = journey;
+    await signInAs(page, 'sierraLeone');
+    await openRoute(page, 'Airtime');
+    const phone = page.getByLabel('Phone number', { exact: true }).filter({ visible: true });
+    const amount = page.getByLabel('Enter Amount', { exact: true }).filter({ visible: true });
+    await expect(phone).toHaveValue('+232 ');
+
+    await phone.fill('+44 7700 900123');
+    await expect(phone).toHaveValue('+232 ');
+    await expect(shown(page, FOREIGN_NUMBER)).toBeVisible();
+    await amount.fill('100');
+    await expect(button(page, 'Pay')).toBeDisabled();
+
+    await phone.fill('0023276123456');
+    await expect(phone).toHaveValue('+232 76 123 456');
+    await expect(shown(page, FOREIGN_NUMBER)).toHaveCount(0);
+
+    // Delete with the caret at the start, twice, and Backspace at the prefix's edge.
+    await phone.focus();
+    await phone.press('Home');
+    await phone.press('Delete');
+    await phone.press('Home');
+    await phone.press('Delete');
+    await expect(phone).toHaveValue('+232 76 123 456');
+    await phone.evaluate((el: HTMLInputElement) => el.setSelectionRange(5, 5));
+    await phone.press('Backspace');
+    await expect(phone).toHaveValue('+232 76 123 456');
+    // Backspace at the end still erases.
+    await phone.press('End');
+    await phone.press('Backspace');
+    await expect(phone).toHaveValue('+232 76 123 45');
+    await phone.pressSequentially('6');
+    await expect(phone).toHaveValue('+232 76 123 456');
+
+    await button(page, 'Pay').click();
+    await expect.poll(() => currentRoute(page)).toBe('AirtimePaymentPin');
+    await typePin(journey, SEED.sierraLeone.passcode!);
+    await button(page, /^Pay SLE/).click();
+    await expect(shown(page, /^Payment (Successful 🎉|Failed)$/)).toBeVisible();
+    const sent = standin.requests.list().filter((r) => r.path === '/billers/sp/outflow');
+    expect(sent.map((r) => [r.method, r.body])).toEqual([
+      ['POST', expect.objectContaining({ recipient: '+232 76 123 456', amount: '100' })],
+    ]);
   });
 });

@@ -101,7 +101,8 @@ export type ProviderStatus = {
   provider_online: boolean;
 };
 
-export type BettingProvider = { PRODUCT_CODE: string; MINAMOUNT: number; MAXAMOUNT: number };
+// A provider may leave either limit out.
+export type BettingProvider = { PRODUCT_CODE: string; MINAMOUNT?: number; MAXAMOUNT?: number };
 
 export type FundWalletRequest = { amount: number; currency: 'SLE'; phoneNumber?: string };
 

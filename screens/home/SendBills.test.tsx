@@ -5,6 +5,7 @@ import { navigationRef } from '../../app/navigation/navigationRef';
 import type { VirtualAccount } from '../../services/types';
 import { fakeHttp } from '../../test/fakeHttp';
 import { renderApp, rootRouteNames } from '../../test/renderApp';
+import { settle } from '../../test/settle';
 
 const kofi: VirtualAccount = {
   id: 'va-2',
@@ -120,13 +121,18 @@ describe('amount sheet', () => {
     expect(screen.getByDisplayValue('1,250.')).toBeTruthy();
     typeAmount('1250.5');
     expect(screen.getByDisplayValue('1,250.5')).toBeTruthy();
+    // Shown as typed, and not taken on while it is no amount.
     typeAmount('1250.5x');
-    expect(screen.getByDisplayValue('1,250.5')).toBeTruthy();
+    expect(screen.getByDisplayValue('1250.5x')).toBeTruthy();
+    fireEvent.press(screen.getByText('Proceed'));
+    await settle();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('SendBills');
+    typeAmount('1250.5');
     fireEvent.press(screen.getByText('Proceed'));
     await waitFor(() =>
       expect(navigationRef.getCurrentRoute()).toMatchObject({
         name: 'PaymentPin',
-        params: { amount: '1,250.5', accNum: '7012345678' },
+        params: { amount: '1250.5', accNum: '7012345678' },
       }),
     );
     expect(fakeHttp.callsTo('POST', '/virtual-account/transfer')).toHaveLength(0);
@@ -149,12 +155,30 @@ describe('amount sheet', () => {
     ['0', 'Enter an amount greater than 0.'],
     ['0.00', 'Enter an amount greater than 0.'],
     ['10.255', 'The amount can have at most two decimal places.'],
+    ['.', 'Enter an amount greater than 0.'],
   ])('refuses %s before the PIN screen', async (amount, message) => {
     await pickKofi();
     typeAmount(amount);
     fireEvent.press(screen.getByText('Proceed'));
     expect(await screen.findByText(message)).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe('SendBills');
+  });
+
+  it.each([
+    ['1500.', '1500'],
+    ['.5', '0.5'],
+    ['0012.50', '12.50'],
+    ['1,234,567.8', '1234567.8'],
+  ])('hands %j to "PaymentPin" as %j', async (typed, sent) => {
+    await pickKofi();
+    typeAmount(typed);
+    fireEvent.press(screen.getByText('Proceed'));
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()).toMatchObject({
+        name: 'PaymentPin',
+        params: { amount: sent, accNum: '7012345678' },
+      }),
+    );
   });
 
   it('"Proceed" without an amount does nothing', async () => {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { parseAmount, unformatAmount } from '../../components/amount';
+import { amountRefusal, parseAmount, unformatAmount } from '../../components/amount';
 import CustomButton from '../../components/CustomButton';
 import { sendWrite, useOneAtATime } from '../../components/useOneAtATime';
 import { BLACK, GREY_LIGHT, GREY_LIGHT2, PRIMARY_COLOR } from '../../components/theme';
@@ -45,8 +45,13 @@ export default function SierraLeoneTopup({ onSuccess }: SierraLeoneTopupProps) {
         _errorPrompt('Phone Number Required', 'Enter recipient’s phone number');
         return;
       }
+      // The field already says why; the toast answers the press.
+      if (amountRefusal(amount, 'whole')) {
+        _errorPrompt('Invalid Amount', 'Please enter a whole amount.');
+        return;
+      }
       const body: FundWalletRequest = {
-        amount: parseAmount(unformatAmount(amount)),
+        amount: parseAmount(unformatAmount(amount), 'whole'),
         currency: 'SLE',
         ...(option === 'other' ? { phoneNumber } : {}),
       };

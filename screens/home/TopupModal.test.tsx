@@ -114,13 +114,6 @@ describe('Sierra Leone USSD top-up', () => {
     ['an empty amount', 'Top-up for Self', '', undefined, { amount: 0, currency: 'SLE' }],
     ['"1,500"', 'Top-up for Self', '1,500', undefined, { amount: 1500, currency: 'SLE' }],
     [
-      'nothing for a refused "12a3.5"',
-      'Top-up for Self',
-      '12a3.5',
-      undefined,
-      { amount: 0, currency: 'SLE' },
-    ],
-    [
       'a payer number',
       'Receive from Other',
       '25000',
@@ -136,6 +129,21 @@ describe('Sierra Leone USSD top-up', () => {
     confirm();
     await waitFor(() => expect(fundCalls()).toHaveLength(1));
     expect(fundCalls()[0]!.body).toEqual(body);
+  });
+
+  it.each(['12a3.5', '1,500.', '-5'])('sends nothing for the amount %j', async (amount) => {
+    open('Sierra Leone');
+    choose('Top-up for Self');
+    typeAmount(amount);
+    confirm();
+    await act(async () => {});
+    expect(screen.getByDisplayValue(amount)).toBeTruthy();
+    expect(toast).toHaveBeenCalledWith({
+      type: 'error',
+      text1: 'Invalid Amount',
+      text2: 'Please enter a whole amount.',
+    });
+    expect(fundCalls()).toEqual([]);
   });
 
   it.each([

@@ -4,7 +4,8 @@ import type { TransactionRecord } from '../../services/types';
 import { formatTime } from './formatTime';
 import { formatReceiptTime } from './receiptTime';
 import { recentRow } from './recentRow';
-import { transferAmountProblem, TOO_MANY_DECIMALS, ZERO_AMOUNT } from './transferAmount';
+import { TOO_MANY_DECIMALS } from '../../components/amount';
+import { transferAmountProblem, ZERO_AMOUNT } from './transferAmount';
 import { additionalRows, amountText, labelFromKey, statusTone } from './transactionValues';
 
 describe('recent-activity row', () => {

@@ -40,7 +40,7 @@ export default function Airtime({ navigation }: Props) {
   const [status, setStatus] = useState<OperatorStatus | null>(null);
   const sierraLeone = country === 'Sierra Leone';
 
-  // The field hands over whole units with commas only; anything else it refuses.
+  // The field shows whatever was typed; only whole units with commas count as an amount.
   const handleAmountChange = setAmount;
 
   const handleNext = () => {
@@ -50,8 +50,8 @@ export default function Airtime({ navigation }: Props) {
     if (!sierraLeone && phoneMalformed(phoneNumber)) {
       return _errorPrompt('Phone Number Missing', 'Please enter a valid phone number.');
     }
-    // Leading zeros alone ("000") are no amount either.
-    if (!(parseAmount(amount) > 0)) {
+    // Zeros alone ("000") are no amount either, nor a text the field refuses.
+    if (!(parseAmount(amount, 'whole') > 0)) {
       return _errorPrompt('Amount Missing', 'Please enter an amount.');
     }
     navigation.push('AirtimePaymentPin', {

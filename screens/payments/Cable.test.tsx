@@ -1,7 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fakeHttp } from '../../test/fakeHttp';
+import { NO_PRICE } from './Cable';
 import { nigerianPlans, sierraLeonePlans } from './components/CablePlanModal';
+import { settle } from '../../test/settle';
 import { current, field, isDisabled, openPurchase, press } from '../../test/kits/payments/screen';
 
 // The PIN screen these hand over to reads the wallet balance as it opens.
@@ -20,18 +22,25 @@ describe('plan lists', () => {
     expect(nigerianPlans([...DSTV, {}])).toEqual([
       { PACKAGE_ID: 'dstv-padi', PACKAGE_NAME: 'DStv Padi', PACKAGE_AMOUNT: 2950 },
       { PACKAGE_ID: 'yanga', PACKAGE_NAME: 'DStv Yanga', PACKAGE_AMOUNT: '4,200' },
-      { PACKAGE_ID: 'pkg_2', PACKAGE_NAME: 'Nameless code', PACKAGE_AMOUNT: 0 },
-      { PACKAGE_ID: 'pkg_3', PACKAGE_NAME: 'Unknown Plan', PACKAGE_AMOUNT: 0 },
+      { PACKAGE_ID: 'pkg_2', PACKAGE_NAME: 'Nameless code', PACKAGE_AMOUNT: null },
+      { PACKAGE_ID: 'pkg_3', PACKAGE_NAME: 'Unknown Plan', PACKAGE_AMOUNT: null },
     ]);
     expect(nigerianPlans({ not: 'a list' })).toEqual([]);
   });
 
   it('names Sierra Leone packages by slug or position', () => {
     expect(
-      sierraLeonePlans([{ service_slug: 'dstv-access', name: 'Access', price: 150 }, { price: 9 }]),
+      sierraLeonePlans([
+        { service_slug: 'dstv-access', name: 'Access', price: 150 },
+        { price: 9 },
+        { name: 'Free' },
+        { name: 'Blank', price: ' ' },
+      ]),
     ).toEqual([
       { PACKAGE_ID: 'dstv-access', PACKAGE_NAME: 'Access', PACKAGE_AMOUNT: 150 },
       { PACKAGE_ID: 'sl_1', PACKAGE_NAME: undefined, PACKAGE_AMOUNT: 9 },
+      { PACKAGE_ID: 'sl_2', PACKAGE_NAME: 'Free', PACKAGE_AMOUNT: null },
+      { PACKAGE_ID: 'sl_3', PACKAGE_NAME: 'Blank', PACKAGE_AMOUNT: null },
     ]);
   });
 });
@@ -148,4 +157,42 @@ describe('Cable in Sierra Leone', () => {
     });
     expect(fakeHttp.callsTo('POST', '/billers/nb/cable/validate')).toEqual([]);
   });
+});
+
+describe('a plan without a price', () => {
+  it.each([
+    [
+      'Nigeria',
+      'GOTV',
+      '/billers/bp/price-list?vertical=TV&provider=GOTV',
+      { data: { data: [{ code: 'x', desc: 'No Price' }] } },
+    ],
+    [
+      'Sierra Leone',
+      'DSTV',
+      '/billers/sp/package-list',
+      { data: { packages: [{ service_slug: 'x', name: 'No Price' }] } },
+    ],
+  ] as const)(
+    'in %s shows no price and cannot be paid for',
+    async (country, providerId, path, json) => {
+      fakeHttp.reply('GET', path, { json });
+      await openPurchase('Cable', country);
+      fireEvent.press(press('Service Provider'));
+      fireEvent.press(await screen.findByRole('button', { name: providerId }));
+      fireEvent.press(press('Select Plan'));
+      const row = await screen.findByRole('button', { name: 'No Price' });
+      expect(within(row).queryByText(/₦/)).toBeNull();
+      fireEvent.press(row);
+      await waitFor(() => expect(screen.queryByText('Select a Plan')).toBeNull());
+      fireEvent.changeText(field('Smart Card Number'), '123456');
+      expect(field('Enter Amount').props.value).toBe('');
+      expect(screen.getByText(NO_PRICE)).toBeTruthy();
+      expect(screen.queryByText(/undefined/)).toBeNull();
+      expect(isDisabled('Pay')).toBe(true);
+      fireEvent.press(press('Pay'));
+      await settle();
+      expect(current()?.name).toBe('Cable');
+    },
+  );
 });

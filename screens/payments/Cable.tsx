@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { useAuth } from '../../app/AuthProvider';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import CustomButton from '../../components/CustomButton';
+import FieldMessage from '../../components/FieldMessage';
 import Header from '../../components/Header';
 import Loader from '../../components/Loader';
 import { ScreenView } from '../../components/ScreenView';
@@ -25,6 +26,9 @@ import { ScreenToastHost } from '../../services/utils/toastHost';
 type Props = NativeStackScreenProps<RootStackParamList, 'Cable'>;
 
 const CARD_CHECK_LENGTH = 7;
+
+export const NO_PRICE =
+  'This plan has no price, so it cannot be paid for. Please choose another plan.';
 
 export default function Cable({ navigation }: Props) {
   const { country } = useAuth();
@@ -77,12 +81,13 @@ export default function Cable({ navigation }: Props) {
   };
 
   const handleNext = () => {
+    if (plan && plan.PACKAGE_AMOUNT === null) return _errorPrompt('No Price', NO_PRICE);
     if (provider && plan && smartCardNo) {
       return navigation.navigate('CablePaymentPin', {
         cableTv: provider.ID,
         smartCardNo,
         packageId: plan.PACKAGE_ID,
-        selectedAmount: plan.PACKAGE_AMOUNT,
+        selectedAmount: plan.PACKAGE_AMOUNT ?? '',
         country,
       });
     }
@@ -94,7 +99,8 @@ export default function Cable({ navigation }: Props) {
     _errorPrompt('Missing Fields', `Please fill out: ${missing.join(', ')}`);
   };
 
-  const ready = Boolean(provider && plan && smartCardNo) && !isErrorLine(cardName);
+  const priceless = plan?.PACKAGE_AMOUNT === null;
+  const ready = Boolean(provider && plan && smartCardNo) && !priceless && !isErrorLine(cardName);
 
   return (
     <ScreenView light color={WHITE} style={styles.container}>
@@ -133,10 +139,11 @@ export default function Cable({ navigation }: Props) {
           />
           <NameLine line={cardName} />
           <Amount
-            amount={plan ? String(plan.PACKAGE_AMOUNT) : ''}
+            amount={plan?.PACKAGE_AMOUNT == null ? '' : String(plan.PACKAGE_AMOUNT)}
             editable={false}
             country={country}
           />
+          {priceless ? <FieldMessage text={NO_PRICE} /> : null}
           <CustomButton text="Pay" onPress={handleNext} disabled={!ready} style={styles.pay} />
         </ScrollView>
       </View>

@@ -45,7 +45,7 @@ export default function Electricity({ navigation }: Props) {
   const meterCheck = useNameCheck(useBpCheckMeter());
   const validate = useSpValidateBill();
 
-  // The field hands over whole units with commas only; anything else it refuses.
+  // The field shows whatever was typed; only whole units with commas count as an amount.
   const handleAmountChange = setSelectedAmount;
 
   const handleMeterChange = (text: string) => {
@@ -82,8 +82,8 @@ export default function Electricity({ navigation }: Props) {
   };
 
   const handleNext = () => {
-    // Zeros alone ("000") are no amount either.
-    if (!(parseAmount(selectedAmount) > 0) || !selectedMeter || !selectedProvider) {
+    // Zeros alone ("000") are no amount either, nor a text the field refuses.
+    if (!(parseAmount(selectedAmount, 'whole') > 0) || !selectedMeter || !selectedProvider) {
       return _errorPrompt('Missing Fields', 'Please fill all required fields');
     }
     const base = {

@@ -59,6 +59,8 @@ describe('validateAmount', () => {
     ['1,500', true, null],
     ['60,000', false, 'Maximum amount is ₦50000'],
     ['.', undefined, null],
+    ['250.505', undefined, null],
+    ['-250', undefined, null],
   ])('%s gives %s', (text, verdict, detail) => {
     expect(validateAmount(text, goal)).toBe(verdict);
     if (detail)
@@ -182,6 +184,18 @@ describe('FundBetting', () => {
     expect(toasts()).toContainEqual({ type: 'error', text1, text2 });
     expect(fundButton()).toBeDisabled();
     expect(screen.queryByText('Please check the customer ID and try again') !== null).toBe(panel);
+  });
+
+  it.each([
+    [{ MINAMOUNT: 100 }, 'Min: ₦100'],
+    [{ MAXAMOUNT: 50000 }, 'Max: ₦50000'],
+    [{ MINAMOUNT: 0, MAXAMOUNT: 50000 }, 'Min: ₦0 | Max: ₦50000'],
+    [{}, null],
+  ])('leaves a missing limit out of the hint (%j)', async (limits, hint) => {
+    await open('Nigeria', { json: { data: [{ PRODUCT_CODE: 'goal bet', ...limits }] } });
+    await pickProvider();
+    if (hint) expect(screen.getByText(hint)).toBeTruthy();
+    expect(screen.queryByText(/undefined|Min: |Max: /)?.props.children ?? null).toBe(hint);
   });
 
   describe('provider sheet', () => {

@@ -32,7 +32,7 @@ const CHECK_ID = 'Please check the customer ID and try again';
  * separators here as everywhere ("1,500" is 1500); a text without a number gets no answer.
  */
 export function validateAmount(text: string, provider: BettingProvider): boolean | undefined {
-  const amount = parseAmount(text);
+  const amount = parseAmount(text, 'decimal');
   if (Number.isNaN(amount)) return undefined;
   if (amount < Number(provider.MINAMOUNT)) {
     _errorPrompt('Invalid Amount', `Minimum amount is ₦${provider.MINAMOUNT}`);
@@ -43,6 +43,18 @@ export function validateAmount(text: string, provider: BettingProvider): boolean
     return false;
   }
   return true;
+}
+
+const given = (bound: unknown) => bound !== undefined && bound !== null && bound !== '';
+
+/** The provider's limits as the reply gives them; a bound it leaves out is left out here too. */
+export function limitsText(provider: BettingProvider): string {
+  return [
+    given(provider.MINAMOUNT) && `Min: ₦${provider.MINAMOUNT}`,
+    given(provider.MAXAMOUNT) && `Max: ₦${provider.MAXAMOUNT}`,
+  ]
+    .filter(Boolean)
+    .join(' | ');
 }
 
 export default function FundBetting({ navigation }: Props) {
@@ -122,7 +134,7 @@ function BettingForm({ navigation }: Pick<Props, 'navigation'>) {
       navigation.navigate('BettingPaymentPin', {
         customerId,
         bettingCompany: provider.PRODUCT_CODE,
-        amount: parseAmount(amount),
+        amount: parseAmount(amount, 'decimal'),
       });
       return;
     }
@@ -178,10 +190,8 @@ function BettingForm({ navigation }: Pick<Props, 'navigation'>) {
           ) : null}
 
           <Amount amount={amount} onAmountChange={setAmount} editable kind="decimal" asTyped />
-          {provider ? (
-            <Text style={styles.hint}>
-              {`Min: ₦${provider.MINAMOUNT} | Max: ₦${provider.MAXAMOUNT}`}
-            </Text>
+          {provider && limitsText(provider) ? (
+            <Text style={styles.hint}>{limitsText(provider)}</Text>
           ) : null}
 
           <CustomButton

@@ -15,9 +15,9 @@ export type ElectricityProvider = {
 
 export type CableProvider = { ID: string };
 
-// Passed on as the reply gives the amount: a number or a text.
+// Passed on as the reply gives the amount: a number or a text; null when the reply gives no price.
 export type CablePlan = {
   PACKAGE_ID: string;
   PACKAGE_NAME?: string;
-  PACKAGE_AMOUNT: number | string;
+  PACKAGE_AMOUNT: number | string | null;
 };

@@ -11,7 +11,7 @@ export type AmountProps = {
   onAmountChange?: (text: string) => void;
   editable?: boolean;
   country?: string;
-  /** What the field takes; anything else is refused with a line under the field. */
+  /** What counts as an amount; any other text is shown with a line under the field. */
   kind?: AmountKind;
   /** Keep an accepted text as typed instead of regrouping its thousands. */
   asTyped?: boolean;
@@ -20,7 +20,8 @@ export type AmountProps = {
 export const currencyTag = (country?: string) =>
   country?.toLowerCase() === 'sierra leone' ? 'SLE' : 'NGN';
 
-// The caller holds the amount; only a text the field accepts reaches `onAmountChange`.
+// The caller holds the amount; every change reaches `onAmountChange`, and a text that is no
+// amount of the field's kind shows why under the field.
 export default function Amount({
   amount = '',
   onAmountChange,

@@ -15,12 +15,21 @@ export type CablePlanModalProps = {
   closeModal: () => void;
 };
 
+// A package the reply gives no usable price for has none: it is never shown or paid as 0.
+function priceOf(...given: unknown[]): number | string | null {
+  for (const value of given) {
+    if (typeof value === 'number' && Number.isFinite(value)) return value;
+    if (typeof value === 'string' && value.trim() !== '') return value;
+  }
+  return null;
+}
+
 export function nigerianPlans(list: unknown): CablePlan[] {
   if (!Array.isArray(list)) return [];
   return (list as TvPackage[]).map((p, i) => ({
     PACKAGE_ID: p.code || p.product_id || `pkg_${i}`,
     PACKAGE_NAME: p.desc || p.product_name || 'Unknown Plan',
-    PACKAGE_AMOUNT: p.price ?? p.amount ?? 0,
+    PACKAGE_AMOUNT: priceOf(p.price, p.amount),
   }));
 }
 
@@ -29,12 +38,12 @@ export function sierraLeonePlans(list: unknown): CablePlan[] {
   return (list as TvPackage[]).map((p, i) => ({
     PACKAGE_ID: p.service_slug || `sl_${i}`,
     PACKAGE_NAME: p.name,
-    PACKAGE_AMOUNT: p.price as number,
+    PACKAGE_AMOUNT: priceOf(p.price),
   }));
 }
 
-export const planAmountText = (amount: number | string) =>
-  `₦${typeof amount === 'number' ? amount.toLocaleString() : amount}`;
+export const planAmountText = (amount: number | string | null) =>
+  amount === null ? null : `₦${typeof amount === 'number' ? amount.toLocaleString() : amount}`;
 
 // Mounted only while open; only the read of the user's country is made.
 export default function CablePlanModal({
@@ -93,7 +102,9 @@ export default function CablePlanModal({
               style={[styles.row, { flexDirection: 'column', alignItems: 'flex-start' }]}
             >
               <Text style={styles.rowText}>{plan.PACKAGE_NAME}</Text>
-              <Text style={styles.rowText}>{planAmountText(plan.PACKAGE_AMOUNT)}</Text>
+              {plan.PACKAGE_AMOUNT === null ? null : (
+                <Text style={styles.rowText}>{planAmountText(plan.PACKAGE_AMOUNT)}</Text>
+              )}
             </Pressable>
           ))}
         </ScrollView>

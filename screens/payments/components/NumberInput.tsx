@@ -20,6 +20,7 @@ import {
   telcos,
   type Telco,
 } from '../../../components/telephone';
+import FieldMessage from '../../../components/FieldMessage';
 import { BLACK, WHITE } from '../../../components/theme';
 import { satoshi_medium } from '../../../components/theme/fonts';
 import { ToastHost } from '../../../services/utils/toastHost';
@@ -105,24 +106,37 @@ export default function NumberInput({
     if (country === SIERRA_LEONE && phoneNumber === '') setPhoneNumber('+232 ');
   }, [country, phoneNumber, setPhoneNumber]);
 
+  // A refused number's message, kept while the field still shows what the refusal left in it.
+  const [refused, setRefused] = useState<{ text: string; left: string } | null>(null);
   const handleChangePhone = (text: string) => {
-    setPhoneNumber(country === SIERRA_LEONE ? editSierraLeoneNumber(phoneNumber, text) : text);
+    if (country === SIERRA_LEONE) {
+      const edit = editSierraLeoneNumber(phoneNumber, text, lastCaret.current);
+      setRefused(edit.refusal ? { text: edit.refusal, left: edit.text } : null);
+      setPhoneNumber(edit.text);
+    } else {
+      setPhoneNumber(text);
+    }
     setHeld((h) => ({ ...h, picked: false }));
   };
 
   // In Sierra Leone the caret never rests inside the "+232 " prefix: a tap or a key that puts it
   // there moves it to the start of the subscriber part, so what is typed next lands there.
   const [caret, setCaret] = useState<{ start: number; end: number } | undefined>(undefined);
+  // Where the caret stands before the next edit, so an erase at the prefix's edge is told apart.
+  const lastCaret = useRef<{ start: number; end: number } | undefined>(undefined);
   const fenced = country === SIERRA_LEONE && phoneNumber.startsWith(SL_PREFIX);
   const handleSelection = ({
     nativeEvent: { selection },
   }: {
     nativeEvent: { selection: { start: number; end: number } };
   }) => {
+    lastCaret.current = selection;
     if (!fenced) return;
     const start = SL_PREFIX.length;
     if (selection.start < start) {
-      setCaret({ start, end: Math.max(start, selection.end) });
+      const moved = { start, end: Math.max(start, selection.end) };
+      lastCaret.current = moved;
+      setCaret(moved);
     } else if (caret) {
       setCaret(undefined);
     }
@@ -162,63 +176,66 @@ export default function NumberInput({
   const Logo = shown?.image;
 
   return (
-    <View ref={field} style={styles.box} collapsable={false}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={shown ? `Operator ${shown.name}` : 'Choose operator'}
-        testID="operator-button"
-        onPress={openDropdown}
-        style={styles.operator}
-      >
-        {Logo ? (
-          <Logo size={32} />
-        ) : (
-          <Ionicons name="cellular" size={24} color="#9B9B9B" testID="operator-generic" />
-        )}
-        <Ionicons name="chevron-down" size={14} color="#555" />
-      </Pressable>
-      <TextInput
-        accessibilityLabel="Phone number"
-        placeholder="Enter phone number"
-        placeholderTextColor="#9B9B9B"
-        keyboardType="phone-pad"
-        numberOfLines={1}
-        value={phoneNumber}
-        onChangeText={handleChangePhone}
-        onSelectionChange={handleSelection}
-        selection={fenced ? caret : undefined}
-        style={styles.input}
-      />
+    <View>
+      <View ref={field} style={styles.box} collapsable={false}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={shown ? `Operator ${shown.name}` : 'Choose operator'}
+          testID="operator-button"
+          onPress={openDropdown}
+          style={styles.operator}
+        >
+          {Logo ? (
+            <Logo size={32} />
+          ) : (
+            <Ionicons name="cellular" size={24} color="#9B9B9B" testID="operator-generic" />
+          )}
+          <Ionicons name="chevron-down" size={14} color="#555" />
+        </Pressable>
+        <TextInput
+          accessibilityLabel="Phone number"
+          placeholder="Enter phone number"
+          placeholderTextColor="#9B9B9B"
+          keyboardType="phone-pad"
+          numberOfLines={1}
+          value={phoneNumber}
+          onChangeText={handleChangePhone}
+          onSelectionChange={handleSelection}
+          selection={fenced ? caret : undefined}
+          style={styles.input}
+        />
 
-      <Modal visible={listOpen} transparent animationType="none" onRequestClose={closeDropdown}>
-        <Animated.View style={[StyleSheet.absoluteFill, { opacity: fade }]}>
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            accessibilityLabel="Close operator list"
-            testID="operator-list-backdrop"
-            onPress={closeDropdown}
-          />
-          <View style={[styles.panel, panelPlacement(anchor, W, H)]} testID="operator-list">
-            {operators.map((operator) => {
-              const Image = operator.image;
-              return (
-                <Pressable
-                  key={operator.name}
-                  accessibilityRole="button"
-                  accessibilityLabel={operator.name}
-                  onPress={() => handleOptionSelect(operator)}
-                  style={styles.option}
-                >
-                  <Image size={32} />
-                  <Text style={styles.optionText}>{operator.name}</Text>
-                </Pressable>
-              );
-            })}
-          </View>
-        </Animated.View>
-        {/* Toasts raised while it is open show above it, not under it. */}
-        <ToastHost layer="modal" active={listOpen} />
-      </Modal>
+        <Modal visible={listOpen} transparent animationType="none" onRequestClose={closeDropdown}>
+          <Animated.View style={[StyleSheet.absoluteFill, { opacity: fade }]}>
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              accessibilityLabel="Close operator list"
+              testID="operator-list-backdrop"
+              onPress={closeDropdown}
+            />
+            <View style={[styles.panel, panelPlacement(anchor, W, H)]} testID="operator-list">
+              {operators.map((operator) => {
+                const Image = operator.image;
+                return (
+                  <Pressable
+                    key={operator.name}
+                    accessibilityRole="button"
+                    accessibilityLabel={operator.name}
+                    onPress={() => handleOptionSelect(operator)}
+                    style={styles.option}
+                  >
+                    <Image size={32} />
+                    <Text style={styles.optionText}>{operator.name}</Text>
+                  </Pressable>
+                );
+              })}
+            </View>
+          </Animated.View>
+          {/* Toasts raised while it is open show above it, not under it. */}
+          <ToastHost layer="modal" active={listOpen} />
+        </Modal>
+      </View>
+      {refused && refused.left === phoneNumber ? <FieldMessage text={refused.text} /> : null}
     </View>
   );
 }

@@ -176,16 +176,16 @@ describe('Amount', () => {
     expect(screen.getByTestId('currency-tag').props.children).toBe(tag);
   });
 
-  it('shows the placeholder without an amount and hands only what it takes to the caller', () => {
+  it('shows the placeholder without an amount and hands the caller what it shows', () => {
     const onAmountChange = jest.fn();
     render(<Amount onAmountChange={onAmountChange} />);
     const field = screen.getByLabelText('Enter Amount');
     expect(field.props.value).toBe('');
     expect(field.props.placeholder).toBe('000.00');
     fireEvent.changeText(field, '1a2,3');
-    expect(onAmountChange).not.toHaveBeenCalled();
+    expect(onAmountChange).toHaveBeenLastCalledWith('1a2,3');
     fireEvent.changeText(field, '12,3');
-    expect(onAmountChange).toHaveBeenCalledWith('123');
+    expect(onAmountChange).toHaveBeenLastCalledWith('123');
   });
 
   it('takes no typing when read-only', () => {
