@@ -31,6 +31,8 @@ export type BottomSheetProps = {
   height?: DimensionValue;
   // An opaque sheet hides the screen behind its backdrop instead of dimming it.
   opaque?: boolean;
+  // An undimmed sheet leaves the screen behind it as it is.
+  dimmed?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   // In place of the content while it loads, or a failure text: either comes with a close button,
@@ -49,6 +51,7 @@ export default function BottomSheet({
   closeOnBackdrop = false,
   height,
   opaque = false,
+  dimmed = true,
   style,
   testID,
   loading = false,
@@ -73,7 +76,7 @@ export default function BottomSheet({
 
   return (
     <Modal visible={visible} transparent={!opaque} animationType="slide" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
+      <View style={[styles.backdrop, !dimmed && styles.undimmed]}>
         <Pressable
           style={StyleSheet.absoluteFill}
           accessible={false}
@@ -111,6 +114,7 @@ export default function BottomSheet({
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+  undimmed: { backgroundColor: 'transparent' },
   panel: {
     backgroundColor: WHITE,
     borderTopLeftRadius: 20,
