@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import Loader from './Loader';
-import { WHITE } from './theme';
+import { BLACK, GREY_LIGHT2, WHITE } from './theme';
 import { ToastHost } from '../services/utils/toastHost';
 
 // A downward drag of more than this many points closes a sheet that allows it.
@@ -97,7 +97,7 @@ export default function BottomSheet({
                 onPress={onClose}
                 style={styles.close}
               >
-                <Ionicons name="close" size={20} color="#000" />
+                <Ionicons name="close" size={20} color={BLACK} />
               </Pressable>
               {loading ? <Loader /> : <Text style={styles.error}>{error}</Text>}
             </View>
@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: '#F8F8FA',
+    backgroundColor: GREY_LIGHT2,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -44,7 +44,7 @@ export default function DateModal({
         onPick={onPick}
         colours={{
           accent: PRIMARY_COLOR,
-          onAccent: '#FFFFFF',
+          onAccent: WHITE,
           day: '#212529',
           heading: '#333333',
           weekday: '#6C757D',
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   bandText: { color: WHITE, fontWeight: 'bold', fontSize: 16 },
-  calendar: { backgroundColor: '#FFFFFF', padding: 10 },
+  calendar: { backgroundColor: WHITE, padding: 10 },
   actions: {
     flexDirection: 'row',
     justifyContent: 'flex-end',

@@ -8,7 +8,7 @@ import { goHome } from '../../app/navigation/goHome';
 import CustomButton from '../../components/CustomButton';
 import { styles as walkthrough } from '../account/walkthrough/styles';
 import { ScreenView } from '../../components/ScreenView';
-import { BLACK, HEIGHT, SEMI_PRIMARY_COLOR, WHITE, WIDTH } from '../../components/theme';
+import { BLACK, HEIGHT, MILK, SEMI_PRIMARY_COLOR, WHITE, WIDTH } from '../../components/theme';
 import { open_sans_bold, satoshi_medium } from '../../components/theme/fonts';
 
 const PINK = '#FFB1C4';
@@ -29,7 +29,7 @@ export default function MaintenanceScreen() {
 
   return (
     <ScreenView dark color={PINK} style={[walkthrough.container, walkthrough.carouselContainer]}>
-      <LinearGradient colors={[PINK, '#FCE1E8', '#fcfcfc']} style={walkthrough.linearGradient}>
+      <LinearGradient colors={[PINK, '#FCE1E8', MILK]} style={walkthrough.linearGradient}>
         <ScrollView contentContainerStyle={walkthrough.viewContainer}>
           <View style={walkthrough.view1}>
             <View style={styles.block}>
