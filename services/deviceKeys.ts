@@ -44,6 +44,29 @@ export const deviceKeys = {
 
 export type DeviceKey = (typeof deviceKeys)[keyof typeof deviceKeys];
 
+type JsonKey =
+  | typeof deviceKeys.login
+  | typeof deviceKeys.userKyc
+  | typeof deviceKeys.userData
+  | typeof deviceKeys.balance
+  | typeof deviceKeys.accountNumber;
+
+/** A key whose value is plain text; JSON values go through their own reader and writer. */
+export type TextKey = Exclude<DeviceKey, JsonKey>;
+
+export function readDeviceText(key: TextKey): Promise<string | null> {
+  return AsyncStorage.getItem(key);
+}
+
+export function writeDeviceText(key: TextKey, value: string): Promise<void> {
+  return AsyncStorage.setItem(key, value);
+}
+
+/** Removes whatever a key holds, text or JSON. */
+export function removeDeviceValue(key: DeviceKey): Promise<void> {
+  return AsyncStorage.removeItem(key);
+}
+
 // Readers throw when the store fails or holds text that isn't JSON; each caller decides what that
 // means for it.
 
@@ -51,6 +74,11 @@ export type DeviceKey = (typeof deviceKeys)[keyof typeof deviceKeys];
 export async function readLoginRecord(): Promise<LoginRecord | null> {
   const text = await AsyncStorage.getItem(deviceKeys.login);
   return text ? (JSON.parse(text) as LoginRecord | null) : null;
+}
+
+/** Whether a sign-in record is stored: any non-empty text counts, parsed or not. */
+export async function hasLoginRecord(): Promise<boolean> {
+  return Boolean(await AsyncStorage.getItem(deviceKeys.login));
 }
 
 export async function writeLoginRecord(record: LoginRecord): Promise<void> {
@@ -75,4 +103,24 @@ export async function readUserData(): Promise<VirtualAccount | null> {
 
 export async function writeUserData(account: VirtualAccount): Promise<void> {
   await AsyncStorage.setItem(deviceKeys.userData, JSON.stringify(account));
+}
+
+/** The balance a wallet card last showed, as parsed; null when none is stored. */
+export async function readCardBalance(): Promise<unknown> {
+  const text = await AsyncStorage.getItem(deviceKeys.balance);
+  return text === null ? null : JSON.parse(text);
+}
+
+export async function writeCardBalance(balance: unknown): Promise<void> {
+  await AsyncStorage.setItem(deviceKeys.balance, JSON.stringify(balance));
+}
+
+/** The account number a wallet card last showed, as parsed; null when none is stored. */
+export async function readCardAccountNumber(): Promise<unknown> {
+  const text = await AsyncStorage.getItem(deviceKeys.accountNumber);
+  return text === null ? null : JSON.parse(text);
+}
+
+export async function writeCardAccountNumber(accountNumber: string): Promise<void> {
+  await AsyncStorage.setItem(deviceKeys.accountNumber, JSON.stringify(accountNumber));
 }

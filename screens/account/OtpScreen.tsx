@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -14,7 +13,7 @@ import { ScreenView } from '../../components/ScreenView';
 import { BLACK, DARK_GREY, GREY, PRIMARY_COLOR, WHITE } from '../../components/theme';
 import { satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
 import { sendWrite, useOneAtATime } from '../../components/useOneAtATime';
-import { deviceKeys } from '../../services/deviceKeys';
+import { deviceKeys, writeDeviceText } from '../../services/deviceKeys';
 import { useSendOtp, useVerifyOtp } from '../../services/auth';
 import { isPresent, refusalOrMessage } from '../../services/reply';
 import { _errorPrompt, _successPrompt } from '../../services/utils';
@@ -84,7 +83,7 @@ export default function OtpScreen({ navigation, route }: Props) {
             }
             navigation.navigate('create-pin-screen');
             Promise.all([
-              AsyncStorage.setItem(deviceKeys.authEmail, emailAddress),
+              writeDeviceText(deviceKeys.authEmail, emailAddress),
               markVerified(emailAddress, reply?.data),
             ])
               // The verified address may have opened the session: the user read starts over.
