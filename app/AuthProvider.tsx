@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   createContext,
   useCallback,
@@ -10,7 +9,13 @@ import {
 } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { deviceKeys, readLoginRecord } from '../services/deviceKeys';
+import {
+  deviceKeys,
+  readDeviceText,
+  readLoginRecord,
+  removeDeviceValue,
+  writeDeviceText,
+} from '../services/deviceKeys';
 import type { ApiEnvelope, LoginRecord, UserProfile } from '../services/types';
 import { useGetUser } from '../services/user';
 import { lockApp } from './navigation/lock';
@@ -29,7 +34,7 @@ export const AuthContext = createContext<AuthContextValue | undefined>(undefined
 export const LOCK_AFTER_MS = 30_000;
 
 async function lockIsDue(now: number) {
-  const stored = await AsyncStorage.getItem(deviceKeys.backgroundTime);
+  const stored = await readDeviceText(deviceKeys.backgroundTime);
   if (!stored) return false;
   // Only the leading decimal integer counts; a text that starts otherwise never locks.
   const since = parseInt(stored, 10);
@@ -39,7 +44,7 @@ async function lockIsDue(now: number) {
 // Routes by the stored sign-in record, never by the state store.
 export async function handleInactivity(dispatch: AppDispatch) {
   if (!navigationRef.isReady()) return;
-  await AsyncStorage.removeItem(deviceKeys.backgroundTime);
+  await removeDeviceValue(deviceKeys.backgroundTime);
   let record: LoginRecord | null;
   try {
     record = await readLoginRecord();
@@ -65,7 +70,7 @@ export async function handleInactivity(dispatch: AppDispatch) {
 
 async function onAppStateChange(state: AppStateStatus, dispatch: AppDispatch) {
   if (state === 'background') {
-    await AsyncStorage.setItem(deviceKeys.backgroundTime, String(Date.now()));
+    await writeDeviceText(deviceKeys.backgroundTime, String(Date.now()));
   } else if (state === 'active') {
     const now = Date.now();
     if (await lockIsDue(now)) await handleInactivity(dispatch);
@@ -98,7 +103,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const reloadAuth = useCallback(async () => {
     try {
       const { data } = await refetch();
-      const text = await AsyncStorage.getItem(deviceKeys.userCountry);
+      const text = await readDeviceText(deviceKeys.userCountry);
       if (text) setStored({ country: text, after: data });
     } catch (error) {
       console.warn('⚠️ Error reloading auth data:', (error as Error)?.message);
