@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { resultColumn, resultScreen } from '../../components/resultFrameStyles';
+import { resultColumn, windowPage } from '../../components/pageStyles';
 import { WIDTH } from '../../components/theme';
 
 // The result screens' frame.
 export const styles = StyleSheet.create({
-  container: resultScreen,
+  container: windowPage,
   viewContainer: { width: WIDTH, alignItems: 'center', flex: 1 },
   view1: resultColumn,
 });

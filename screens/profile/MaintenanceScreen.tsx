@@ -10,9 +10,9 @@ import {
   gradientButtonRow,
   gradientColumn,
   gradientFill,
-  gradientPage,
+  windowPage,
   gradientScroll,
-} from '../../components/gradientPageStyles';
+} from '../../components/pageStyles';
 import { ScreenView } from '../../components/ScreenView';
 import { BLACK, HEIGHT, MILK, SEMI_PRIMARY_COLOR, WHITE, WIDTH } from '../../components/theme';
 import { open_sans_bold, satoshi_medium } from '../../components/theme/fonts';
@@ -60,7 +60,7 @@ export default function MaintenanceScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: gradientPage,
+  page: windowPage,
   gradient: gradientFill,
   scroll: gradientScroll,
   column: gradientColumn,

@@ -5,7 +5,7 @@ import { goHome } from '../../app/navigation/goHome';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { SuccessPicture } from '../../assets/icons/resultPictures';
 import CustomButton from '../../components/CustomButton';
-import { resultColumn, resultScreen } from '../../components/resultFrameStyles';
+import { resultColumn, windowPage } from '../../components/pageStyles';
 import { ScreenView } from '../../components/ScreenView';
 import { BLACK, HEIGHT, WHITE, WIDTH } from '../../components/theme';
 import { satoshi, satoshi_medium } from '../../components/theme/fonts';
@@ -29,7 +29,7 @@ export default function PasswordSucess({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: resultScreen,
+  screen: windowPage,
   body: { ...resultColumn, paddingHorizontal: 20, paddingVertical: 30 },
   block: { height: HEIGHT * 0.8, alignItems: 'center', justifyContent: 'center', gap: 12 },
   title: { fontFamily: satoshi_medium, fontSize: 20, color: BLACK },

@@ -4,12 +4,12 @@ import {
   gradientButtonRow,
   gradientColumn,
   gradientFill,
-  gradientPage,
+  windowPage,
   gradientScroll,
-} from '../../../components/gradientPageStyles';
+} from '../../../components/pageStyles';
 
 export const styles = StyleSheet.create({
-  container: gradientPage,
+  container: windowPage,
   linearGradient: gradientFill,
   viewContainer: gradientScroll,
   view1: gradientColumn,
