@@ -85,10 +85,14 @@ export async function writeLoginRecord(record: LoginRecord): Promise<void> {
   await AsyncStorage.setItem(deviceKeys.login, JSON.stringify(record));
 }
 
-/** The stored identity flag as parsed; null when none is stored. */
-export async function readKycFlag(): Promise<unknown> {
-  const text = await AsyncStorage.getItem(deviceKeys.userKyc);
+async function readParsed(key: JsonKey): Promise<unknown> {
+  const text = await AsyncStorage.getItem(key);
   return text === null ? null : JSON.parse(text);
+}
+
+/** The stored identity flag as parsed; null when none is stored. */
+export function readKycFlag(): Promise<unknown> {
+  return readParsed(deviceKeys.userKyc);
 }
 
 export async function writeKycFlag(done: boolean): Promise<void> {
@@ -106,9 +110,8 @@ export async function writeUserData(account: VirtualAccount): Promise<void> {
 }
 
 /** The balance a wallet card last showed, as parsed; null when none is stored. */
-export async function readCardBalance(): Promise<unknown> {
-  const text = await AsyncStorage.getItem(deviceKeys.balance);
-  return text === null ? null : JSON.parse(text);
+export function readCardBalance(): Promise<unknown> {
+  return readParsed(deviceKeys.balance);
 }
 
 export async function writeCardBalance(balance: unknown): Promise<void> {
@@ -116,9 +119,8 @@ export async function writeCardBalance(balance: unknown): Promise<void> {
 }
 
 /** The account number a wallet card last showed, as parsed; null when none is stored. */
-export async function readCardAccountNumber(): Promise<unknown> {
-  const text = await AsyncStorage.getItem(deviceKeys.accountNumber);
-  return text === null ? null : JSON.parse(text);
+export function readCardAccountNumber(): Promise<unknown> {
+  return readParsed(deviceKeys.accountNumber);
 }
 
 export async function writeCardAccountNumber(accountNumber: string): Promise<void> {
