@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   createContext,
   useCallback,
@@ -12,7 +11,13 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { endSignIn } from '../screens/account/endSignIn';
-import { deviceKeys, readLoginRecord } from '../services/deviceKeys';
+import {
+  deviceKeys,
+  readDeviceText,
+  readLoginRecord,
+  removeDeviceValue,
+  writeDeviceText,
+} from '../services/deviceKeys';
 import { whenSessionEnds } from '../services/session';
 import type { ApiEnvelope, LoginRecord, UserProfile } from '../services/types';
 import { useGetUser } from '../services/user';
@@ -32,7 +37,7 @@ export const AuthContext = createContext<AuthContextValue | undefined>(undefined
 export const LOCK_AFTER_MS = 30_000;
 
 async function lockIsDue(now: number) {
-  const stored = await AsyncStorage.getItem(deviceKeys.backgroundTime);
+  const stored = await readDeviceText(deviceKeys.backgroundTime);
   if (!stored) return false;
   // Only the leading decimal integer counts; a text that starts otherwise never locks.
   const since = parseInt(stored, 10);
@@ -42,7 +47,7 @@ async function lockIsDue(now: number) {
 // Routes by the stored sign-in record, never by the state store.
 export async function handleInactivity(dispatch: AppDispatch) {
   if (!navigationRef.isReady()) return;
-  await AsyncStorage.removeItem(deviceKeys.backgroundTime);
+  await removeDeviceValue(deviceKeys.backgroundTime);
   let record: LoginRecord | null;
   try {
     record = await readLoginRecord();
@@ -68,7 +73,7 @@ export async function handleInactivity(dispatch: AppDispatch) {
 
 async function onAppStateChange(state: AppStateStatus, dispatch: AppDispatch) {
   if (state === 'background') {
-    await AsyncStorage.setItem(deviceKeys.backgroundTime, String(Date.now()));
+    await writeDeviceText(deviceKeys.backgroundTime, String(Date.now()));
   } else if (state === 'active') {
     const now = Date.now();
     if (await lockIsDue(now)) await handleInactivity(dispatch);
@@ -103,7 +108,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (!replyWithout || known) return;
     let current = true;
-    AsyncStorage.getItem(deviceKeys.userCountry)
+    readDeviceText(deviceKeys.userCountry)
       .then((text) => {
         if (current && text) setKnown((was) => was || text);
       })
@@ -116,7 +121,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const reloadAuth = useCallback(async () => {
     try {
       await refetch();
-      const text = await AsyncStorage.getItem(deviceKeys.userCountry);
+      const text = await readDeviceText(deviceKeys.userCountry);
       if (text) setKnown(text);
     } catch (error) {
       console.warn('⚠️ Error reloading auth data:', (error as Error)?.message);

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import type { ParamlessRoute } from '../app/navigation/useRootNavigation';
@@ -7,6 +7,7 @@ import { errorText } from './errorText';
 import { BLACK, PRIMARY_COLOR } from './theme';
 import { satoshi_bold, satoshi_medium } from './theme/fonts';
 import { showToast, useBiometricAuth } from './useBiometricAuth';
+import { useOneAtATime } from './useOneAtATime';
 
 export type BiometricComponentProps = {
   signin?: boolean;
@@ -33,7 +34,7 @@ export default function BiometricComponent({
     bmPass,
     setBmPass,
   } = useBiometricAuth();
-  const [switching, setSwitching] = useState(false);
+  const { busy: switching, run } = useOneAtATime();
 
   // Each successful prompt reaches the owner exactly once.
   useEffect(() => {
@@ -45,21 +46,20 @@ export default function BiometricComponent({
   }, [bmPass]);
 
   // The switch shows what the device now holds, not what was asked for.
-  const onSwitch = async () => {
-    setSwitching(true);
-    if (bmEnabled) {
-      try {
-        await deleteKey();
-        setBmEnabled(false);
-      } catch (error) {
-        console.log('Biometric deactivation failed:', errorText(error));
-        showToast({ type: 'error', text1: 'Biometric deactivation failed' });
+  const onSwitch = () =>
+    run(async () => {
+      if (bmEnabled) {
+        try {
+          await deleteKey();
+          setBmEnabled(false);
+        } catch (error) {
+          console.log('Biometric deactivation failed:', errorText(error));
+          showToast({ type: 'error', text1: 'Biometric deactivation failed' });
+        }
+      } else if (await createKey()) {
+        setBmEnabled(true);
       }
-    } else if (await createKey()) {
-      setBmEnabled(true);
-    }
-    setSwitching(false);
-  };
+    });
 
   if (!isBiometricExist) return null;
 

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import Loader from './Loader';
-import { WHITE } from './theme';
+import { BLACK, GREY_LIGHT2, WHITE } from './theme';
 import { ToastHost } from '../services/utils/toastHost';
 
 // A downward drag of more than this many points closes a sheet that allows it.
@@ -31,6 +31,8 @@ export type BottomSheetProps = {
   height?: DimensionValue;
   // An opaque sheet hides the screen behind its backdrop instead of dimming it.
   opaque?: boolean;
+  // An undimmed sheet leaves the screen behind it as it is.
+  dimmed?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   // In place of the content while it loads, or a failure text: either comes with a close button,
@@ -49,6 +51,7 @@ export default function BottomSheet({
   closeOnBackdrop = false,
   height,
   opaque = false,
+  dimmed = true,
   style,
   testID,
   loading = false,
@@ -73,7 +76,7 @@ export default function BottomSheet({
 
   return (
     <Modal visible={visible} transparent={!opaque} animationType="slide" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
+      <View style={[styles.backdrop, !dimmed && styles.undimmed]}>
         <Pressable
           style={StyleSheet.absoluteFill}
           accessible={false}
@@ -94,7 +97,7 @@ export default function BottomSheet({
                 onPress={onClose}
                 style={styles.close}
               >
-                <Ionicons name="close" size={20} color="#000" />
+                <Ionicons name="close" size={20} color={BLACK} />
               </Pressable>
               {loading ? <Loader /> : <Text style={styles.error}>{error}</Text>}
             </View>
@@ -111,6 +114,7 @@ export default function BottomSheet({
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+  undimmed: { backgroundColor: 'transparent' },
   panel: {
     backgroundColor: WHITE,
     borderTopLeftRadius: 20,
@@ -126,7 +130,7 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: '#F8F8FA',
+    backgroundColor: GREY_LIGHT2,
     alignItems: 'center',
     justifyContent: 'center',
   },

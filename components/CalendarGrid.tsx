@@ -1,6 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { WHITE } from './theme';
 
 // A month of days to pick one from, with month and year pages for far dates (a birth date). Our own
 // small grid: a calendar package brought every date locale and two utility libraries into the bundle.
@@ -72,7 +73,7 @@ export default function CalendarGrid({ selected, onPick, colours, style }: Calen
         picked && { backgroundColor: accent },
       ]}
     >
-      <Text style={{ color: picked ? (colours.onAccent ?? '#FFFFFF') : dayColour }}>{label}</Text>
+      <Text style={{ color: picked ? (colours.onAccent ?? WHITE) : dayColour }}>{label}</Text>
     </Pressable>
   );
 

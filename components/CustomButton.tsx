@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.5 },
   pressed: { opacity: 0.65 },
   icon: { width: 16, height: 16, marginRight: 10 },
-  label: { color: '#fff', fontSize: 11.5, fontFamily: satoshi_bold },
+  label: { color: WHITE, fontSize: 11.5, fontFamily: satoshi_bold },
   lightLabel: { color: BLACK },
   darkLabel: { color: WHITE },
   spinner: {

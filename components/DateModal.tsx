@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import BottomSheet from './BottomSheet';
 import CalendarGrid from './CalendarGrid';
 import { PRIMARY_COLOR, SECONDARY_COLOR, WHITE } from './theme';
-import { ToastHost } from '../services/utils/toastHost';
 
 dayjs.extend(customParseFormat);
 
@@ -35,50 +35,43 @@ export default function DateModal({
   const onPick = (day: Date) => setPicked(dayjs(day).format(DATE_FORMAT));
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.sheet}>
-          <View style={styles.band}>
-            <Text style={styles.bandText}>Select Date</Text>
-          </View>
-          <CalendarGrid
-            selected={toDate(picked)?.toDate()}
-            onPick={onPick}
-            colours={{
-              accent: PRIMARY_COLOR,
-              onAccent: '#FFFFFF',
-              day: '#212529',
-              heading: '#333333',
-              weekday: '#6C757D',
-            }}
-            style={styles.calendar}
-          />
-          <View style={styles.actions}>
-            <Pressable accessibilityRole="button" onPress={onClose} style={styles.cancel}>
-              <Text style={styles.cancelText}>Cancel</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => {
-                onDateChange(picked);
-                onClose();
-              }}
-              style={styles.confirm}
-            >
-              <Text style={styles.confirmText}>Confirm</Text>
-            </Pressable>
-          </View>
-        </View>
+    <BottomSheet visible={visible} onClose={onClose} style={styles.sheet}>
+      <View style={styles.band}>
+        <Text style={styles.bandText}>Select Date</Text>
       </View>
-      {/* Toasts raised while it is open show above it, not under it. */}
-      <ToastHost layer="modal" active={visible} />
-    </Modal>
+      <CalendarGrid
+        selected={toDate(picked)?.toDate()}
+        onPick={onPick}
+        colours={{
+          accent: PRIMARY_COLOR,
+          onAccent: WHITE,
+          day: '#212529',
+          heading: '#333333',
+          weekday: '#6C757D',
+        }}
+        style={styles.calendar}
+      />
+      <View style={styles.actions}>
+        <Pressable accessibilityRole="button" onPress={onClose} style={styles.cancel}>
+          <Text style={styles.cancelText}>Cancel</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => {
+            onDateChange(picked);
+            onClose();
+          }}
+          style={styles.confirm}
+        >
+          <Text style={styles.confirmText}>Confirm</Text>
+        </Pressable>
+      </View>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
-  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  sheet: { paddingBottom: 0 },
   band: {
     backgroundColor: SECONDARY_COLOR,
     borderTopLeftRadius: 10,
@@ -87,7 +80,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   bandText: { color: WHITE, fontWeight: 'bold', fontSize: 16 },
-  calendar: { backgroundColor: '#FFFFFF', padding: 10 },
+  calendar: { backgroundColor: WHITE, padding: 10 },
   actions: {
     flexDirection: 'row',
     justifyContent: 'flex-end',

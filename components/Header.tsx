@@ -8,6 +8,7 @@ import {
   type GestureResponderEvent,
   type ImageSourcePropType,
 } from 'react-native';
+import { BLACK, GREY_LIGHT2 } from './theme';
 
 export type HeaderProps = {
   navigation?: (event: GestureResponderEvent) => void;
@@ -43,7 +44,7 @@ export default function Header({
         accessibilityState={{ disabled: backDisabled }}
         style={({ pressed }) => [styles.back, (pressed || backDisabled) && styles.dim]}
       >
-        <Ionicons name="chevron-back" size={13} color="#000" />
+        <Ionicons name="chevron-back" size={13} color={BLACK} />
       </Pressable>
       <Text style={styles.title} numberOfLines={1}>
         {title}
@@ -68,7 +69,7 @@ export default function Header({
           onPress={() => setShowModal(true)}
           style={styles.square}
         >
-          <Ionicons name="people-circle-outline" size={18} color="#000" />
+          <Ionicons name="people-circle-outline" size={18} color={BLACK} />
         </Pressable>
       )}
     </View>
@@ -86,7 +87,7 @@ const styles = StyleSheet.create({
     width: 45,
     height: 45,
     borderRadius: 22.5,
-    backgroundColor: '#F8F8FA',
+    backgroundColor: GREY_LIGHT2,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -96,7 +97,7 @@ const styles = StyleSheet.create({
     width: 45,
     height: 45,
     borderRadius: 8,
-    backgroundColor: '#F8F8FA',
+    backgroundColor: GREY_LIGHT2,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,9 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { settings } from '../app/settings';
 import { secureStore } from '../platform/secureStore';
 import { CRYPTO_FAILURE } from '../platform/secureStore/types';
-import { deviceKeys } from '../services/deviceKeys';
+import { deviceKeys, readDeviceText } from '../services/deviceKeys';
 import { errorText } from './errorText';
 
 // The one secure-store entry of a user: service name base URL + e-mail address, user name the
@@ -30,7 +28,7 @@ export async function saveUserCredentials(email: string, pin: string): Promise<b
 }
 
 export async function getUserPincode(): Promise<CredentialEntry | null> {
-  const email = await AsyncStorage.getItem(deviceKeys.authEmail);
+  const email = await readDeviceText(deviceKeys.authEmail);
   if (!email) return null;
   try {
     const entry = await secureStore.read(serviceName(email));
@@ -42,7 +40,7 @@ export async function getUserPincode(): Promise<CredentialEntry | null> {
 }
 
 export async function deleteUserCredentials(): Promise<boolean> {
-  const email = await AsyncStorage.getItem(deviceKeys.authEmail);
+  const email = await readDeviceText(deviceKeys.authEmail);
   if (!email) return false;
   try {
     return await secureStore.remove(serviceName(email));

@@ -32,7 +32,7 @@ export const pickSheetStyles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: '#F1F1F1',
   },
-  rowText: { fontSize: 14, fontFamily: satoshi, color: '#000' },
+  rowText: { fontSize: 14, fontFamily: satoshi, color: BLACK },
 });
 
 // A menu sheet: one bordered group of labelled rows.

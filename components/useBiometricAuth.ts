@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions } from '@react-navigation/native';
 import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 
@@ -6,7 +5,12 @@ import { useRootNavigation, type ParamlessRoute } from '../app/navigation/useRoo
 import { alert } from '../platform/alert';
 import { biometrics } from '../platform/biometrics';
 import { secureStore } from '../platform/secureStore';
-import { deviceKeys } from '../services/deviceKeys';
+import {
+  deviceKeys,
+  readDeviceText,
+  removeDeviceValue,
+  writeDeviceText,
+} from '../services/deviceKeys';
 import { showToast } from '../services/utils/toast';
 import { errorText } from './errorText';
 
@@ -44,8 +48,8 @@ export function useBiometricAuth(): BiometricAuthValue {
     (async () => {
       const biometryType = await secureStore.supportedBiometryType();
       if (!biometryType) return;
-      const publicKey = await AsyncStorage.getItem(deviceKeys.bPK);
-      const enabled = await AsyncStorage.getItem(deviceKeys.bmEnabled);
+      const publicKey = await readDeviceText(deviceKeys.bPK);
+      const enabled = await readDeviceText(deviceKeys.bmEnabled);
       if (!mounted) return;
       setIsBiometricExist(true);
       setBmEnabled(enabled);
@@ -96,8 +100,8 @@ export function useBiometricAuth(): BiometricAuthValue {
   const createKey = async () => {
     try {
       const { publicKey } = await biometrics.createKeys();
-      await AsyncStorage.setItem(deviceKeys.bPK, publicKey);
-      await AsyncStorage.setItem(deviceKeys.bmEnabled, 'true');
+      await writeDeviceText(deviceKeys.bPK, publicKey);
+      await writeDeviceText(deviceKeys.bmEnabled, 'true');
       return true;
     } catch (error) {
       console.log('Biometric enrolment failed:', errorText(error));
@@ -109,8 +113,8 @@ export function useBiometricAuth(): BiometricAuthValue {
   // A failure stops here without a toast and reaches the caller.
   const deleteKey = async () => {
     await biometrics.deleteKeys();
-    await AsyncStorage.removeItem(deviceKeys.bPK);
-    await AsyncStorage.removeItem(deviceKeys.bmEnabled);
+    await removeDeviceValue(deviceKeys.bPK);
+    await removeDeviceValue(deviceKeys.bmEnabled);
     setKeyFound(false);
     showToast({ text1: 'Biometric deactivated' });
   };

@@ -30,7 +30,7 @@ type Steps<TData, TError> = {
   onError?: (failure: TError) => unknown;
 };
 
-type Write<TData, TError, TVars> = {
+export type Write<TData, TError, TVars> = {
   mutate(
     body: TVars,
     options: { onSuccess: (reply: TData) => void; onError: (failure: TError) => void },

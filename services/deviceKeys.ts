@@ -44,6 +44,29 @@ export const deviceKeys = {
 
 export type DeviceKey = (typeof deviceKeys)[keyof typeof deviceKeys];
 
+type JsonKey =
+  | typeof deviceKeys.login
+  | typeof deviceKeys.userKyc
+  | typeof deviceKeys.userData
+  | typeof deviceKeys.balance
+  | typeof deviceKeys.accountNumber;
+
+/** A key whose value is plain text; JSON values go through their own reader and writer. */
+export type TextKey = Exclude<DeviceKey, JsonKey>;
+
+export function readDeviceText(key: TextKey): Promise<string | null> {
+  return AsyncStorage.getItem(key);
+}
+
+export function writeDeviceText(key: TextKey, value: string): Promise<void> {
+  return AsyncStorage.setItem(key, value);
+}
+
+/** Removes whatever a key holds, text or JSON. */
+export function removeDeviceValue(key: DeviceKey): Promise<void> {
+  return AsyncStorage.removeItem(key);
+}
+
 // Readers throw when the store fails or holds text that isn't JSON; each caller decides what that
 // means for it.
 
@@ -53,14 +76,23 @@ export async function readLoginRecord(): Promise<LoginRecord | null> {
   return text ? (JSON.parse(text) as LoginRecord | null) : null;
 }
 
+/** Whether a sign-in record is stored: any non-empty text counts, parsed or not. */
+export async function hasLoginRecord(): Promise<boolean> {
+  return Boolean(await AsyncStorage.getItem(deviceKeys.login));
+}
+
 export async function writeLoginRecord(record: LoginRecord): Promise<void> {
   await AsyncStorage.setItem(deviceKeys.login, JSON.stringify(record));
 }
 
-/** The stored identity flag as parsed; null when none is stored. */
-export async function readKycFlag(): Promise<unknown> {
-  const text = await AsyncStorage.getItem(deviceKeys.userKyc);
+async function readParsed(key: JsonKey): Promise<unknown> {
+  const text = await AsyncStorage.getItem(key);
   return text === null ? null : JSON.parse(text);
+}
+
+/** The stored identity flag as parsed; null when none is stored. */
+export function readKycFlag(): Promise<unknown> {
+  return readParsed(deviceKeys.userKyc);
 }
 
 export async function writeKycFlag(done: boolean): Promise<void> {
@@ -75,4 +107,22 @@ export async function readUserData(): Promise<VirtualAccount | null> {
 
 export async function writeUserData(account: VirtualAccount): Promise<void> {
   await AsyncStorage.setItem(deviceKeys.userData, JSON.stringify(account));
+}
+
+/** The balance a wallet card last showed, as parsed; null when none is stored. */
+export function readCardBalance(): Promise<unknown> {
+  return readParsed(deviceKeys.balance);
+}
+
+export async function writeCardBalance(balance: unknown): Promise<void> {
+  await AsyncStorage.setItem(deviceKeys.balance, JSON.stringify(balance));
+}
+
+/** The account number a wallet card last showed, as parsed; null when none is stored. */
+export function readCardAccountNumber(): Promise<unknown> {
+  return readParsed(deviceKeys.accountNumber);
+}
+
+export async function writeCardAccountNumber(accountNumber: string): Promise<void> {
+  await AsyncStorage.setItem(deviceKeys.accountNumber, JSON.stringify(accountNumber));
 }

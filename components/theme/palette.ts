@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { BLACK, WHITE } from './index';
+
 export { WIDTH, HEIGHT } from './index';
 
 export type Palette = {
@@ -13,16 +15,16 @@ export type Palette = {
 
 export const COLORS: { light: Palette; dark: Palette } = {
   light: {
-    background: '#FFFFFF',
-    primaryText: '#000000',
+    background: WHITE,
+    primaryText: BLACK,
     secondaryText: '#5A5A5A',
     border: '#D0D5DD',
     cardBackground: '#FFF8FB',
     buttonBackground: '#4CAF50',
   },
   dark: {
-    background: '#000000',
-    primaryText: '#FFFFFF',
+    background: BLACK,
+    primaryText: WHITE,
     secondaryText: '#CCCCCC',
     border: '#303030',
     cardBackground: '#1C1C1E',
@@ -72,7 +74,7 @@ export const styles = (palette: Palette) =>
       color: palette.primaryText,
       borderRadius: 10,
       paddingHorizontal: 10,
-      backgroundColor: palette === COLORS.dark ? '#333' : '#FFFFFF',
+      backgroundColor: palette === COLORS.dark ? '#333' : WHITE,
     },
     button: {
       backgroundColor: palette.buttonBackground,
@@ -82,7 +84,7 @@ export const styles = (palette: Palette) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-    buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+    buttonText: { color: WHITE, fontSize: 16, fontWeight: '600' },
     header: {
       fontSize: 18,
       fontWeight: 'bold',

@@ -11,12 +11,11 @@ import { satoshi_medium } from '../../components/theme/fonts';
 import { useBiometricAuth } from '../../components/useBiometricAuth';
 import { useConfirmPasscode } from '../../services/auth';
 import { readKycFlag, readLoginRecord } from '../../services/deviceKeys';
-import { isPresent, refusalOrMessage } from '../../services/reply';
 import type { LoginRecord } from '../../services/types';
 import { useGetUser } from '../../services/user';
-import { _errorPrompt } from '../../services/utils';
+import { sendAccountWrite } from './accountWrite';
 import { markPasscodeSet } from './loginRecord';
-import { sendWrite, useOneAtATime } from '../../components/useOneAtATime';
+import { useOneAtATime } from '../../components/useOneAtATime';
 import { isSixDigits } from './pinEntry';
 import PinSetupView from './PinSetupView';
 
@@ -61,22 +60,11 @@ export default function ConfirmPin({ navigation }: Props) {
   const onChange = (pin: string) => {
     if (!isSixDigits(pin)) return;
     void run(() =>
-      sendWrite(
+      sendAccountWrite(
         confirmPasscode,
         { passcode: pin },
-        {
-          onSuccess: (reply) =>
-            isPresent(reply) ? confirmed(pin) : _errorPrompt('Passcode confirm  failed'),
-          onError: (failure) =>
-            _errorPrompt(
-              'Passcode confirm ',
-              refusalOrMessage(
-                failure,
-                { errorList: true },
-                'An error occurred. Please try again.',
-              ),
-            ),
-        },
+        { empty: ['Passcode confirm  failed'], refused: 'Passcode confirm ' },
+        () => confirmed(pin),
       ),
     );
   };

@@ -2,10 +2,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { useSetPasscode } from '../../services/auth';
-import { isPresent, refusalOrMessage } from '../../services/reply';
-import { _errorPrompt, _successPrompt } from '../../services/utils';
+import { _successPrompt } from '../../services/utils';
+import { sendAccountWrite } from './accountWrite';
 import { markPasscodeSet } from './loginRecord';
-import { sendWrite, useOneAtATime } from '../../components/useOneAtATime';
+import { useOneAtATime } from '../../components/useOneAtATime';
 import { isSixDigits } from './pinEntry';
 import PinSetupView from './PinSetupView';
 
@@ -18,28 +18,14 @@ export default function CreatePin({ navigation }: Props) {
   const onChange = (pin: string) => {
     if (!isSixDigits(pin)) return;
     void run(() =>
-      sendWrite(
+      sendAccountWrite(
         setPasscode,
         { passcode: pin },
-        {
-          onSuccess: async (reply) => {
-            if (!isPresent(reply)) {
-              _errorPrompt('Passcode Creation  failed');
-              return;
-            }
-            await markPasscodeSet();
-            navigation.navigate('ConfirmPin');
-            _successPrompt('Passcode Creation sucessful', '');
-          },
-          onError: (failure) =>
-            _errorPrompt(
-              'Passcode Creation ',
-              refusalOrMessage(
-                failure,
-                { errorList: true },
-                'An error occurred. Please try again.',
-              ),
-            ),
+        { empty: ['Passcode Creation  failed'], refused: 'Passcode Creation ' },
+        async () => {
+          await markPasscodeSet();
+          navigation.navigate('ConfirmPin');
+          _successPrompt('Passcode Creation sucessful', '');
         },
       ),
     );

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -13,11 +12,12 @@ import Loader from '../../components/Loader';
 import { ScreenView } from '../../components/ScreenView';
 import { BLACK, DARK_GREY, GREY, PRIMARY_COLOR, WHITE } from '../../components/theme';
 import { satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
-import { sendWrite, useOneAtATime } from '../../components/useOneAtATime';
-import { deviceKeys } from '../../services/deviceKeys';
+import { useOneAtATime } from '../../components/useOneAtATime';
+import { deviceKeys, writeDeviceText } from '../../services/deviceKeys';
 import { useSendOtp, useVerifyOtp } from '../../services/auth';
 import { isPresent, refusalOrMessage } from '../../services/reply';
 import { _errorPrompt, _successPrompt } from '../../services/utils';
+import { sendAccountWrite } from './accountWrite';
 import { markVerified } from './loginRecord';
 import { maskEmail } from './maskEmail';
 import { useCountdown } from './useCountdown';
@@ -69,41 +69,29 @@ export default function OtpScreen({ navigation, route }: Props) {
 
   const verify = () =>
     run(() =>
-      sendWrite(
+      sendAccountWrite(
         verifyOtp,
         { emailAddress, otp: code },
         {
-          onSuccess: (reply) => {
-            if (!isPresent(reply)) {
-              _errorPrompt('Verification failed', 'The OTP entered is incorrect or expired.');
-              return;
-            }
-            if (resetPassword) {
-              navigation.navigate('reset-password-screen', { emailAddress });
-              return;
-            }
-            navigation.navigate('create-pin-screen');
-            Promise.all([
-              AsyncStorage.setItem(deviceKeys.authEmail, emailAddress),
-              markVerified(emailAddress, reply?.data),
-            ])
-              // The verified address may have opened the session: the user read starts over.
-              .then(() => reloadAuth())
-              .catch((error: unknown) => {
-                console.log('Storing the verified address failed:', errorText(error));
-              });
-            _successPrompt('confirm sucessful');
-          },
-          onError: (failure) => {
-            _errorPrompt(
-              'Verification Error',
-              refusalOrMessage(
-                failure,
-                { errorList: true },
-                'An error occurred. Please try again.',
-              ),
-            );
-          },
+          empty: ['Verification failed', 'The OTP entered is incorrect or expired.'],
+          refused: 'Verification Error',
+        },
+        (reply) => {
+          if (resetPassword) {
+            navigation.navigate('reset-password-screen', { emailAddress });
+            return;
+          }
+          navigation.navigate('create-pin-screen');
+          Promise.all([
+            writeDeviceText(deviceKeys.authEmail, emailAddress),
+            markVerified(emailAddress, reply?.data),
+          ])
+            // The verified address may have opened the session: the user read starts over.
+            .then(() => reloadAuth())
+            .catch((error: unknown) => {
+              console.log('Storing the verified address failed:', errorText(error));
+            });
+          _successPrompt('confirm sucessful');
         },
       ),
     );

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -15,7 +14,7 @@ import Loader from '../../components/Loader';
 import { ScreenView } from '../../components/ScreenView';
 import { BLACK, DARK_GREY, GREY, PRIMARY_COLOR, WHITE } from '../../components/theme';
 import { satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
-import { deviceKeys } from '../../services/deviceKeys';
+import { deviceKeys, readDeviceText } from '../../services/deviceKeys';
 import { refusalOrMessage } from '../../services/reply';
 import { useOtpReset, useSendOtp4Pin } from '../../services/user';
 import { _errorPrompt, _successPrompt } from '../../services/utils';
@@ -57,7 +56,7 @@ export default function PinOtpScreen({ navigation, route }: Props) {
     if (sent.current) return;
     sent.current = true;
     (async () => {
-      const stored = await AsyncStorage.getItem(deviceKeys.authEmail).catch(() => null);
+      const stored = await readDeviceText(deviceKeys.authEmail).catch(() => null);
       setEmail(stored ?? '');
       askForCode();
     })();
@@ -96,7 +95,7 @@ export default function PinOtpScreen({ navigation, route }: Props) {
         {
           onSuccess: async () => {
             // The biometric unlock sends the stored PIN: it must be the new one.
-            const address = await AsyncStorage.getItem(deviceKeys.authEmail).catch(() => null);
+            const address = await readDeviceText(deviceKeys.authEmail).catch(() => null);
             if (address) {
               await saveUserCredentials(address, passcode).catch(() =>
                 console.log('Saving credentials failed'),

@@ -6,10 +6,9 @@ import BackButton from '../../components/BackButton';
 import Loader from '../../components/Loader';
 import { ScreenView } from '../../components/ScreenView';
 import { WHITE } from '../../components/theme';
-import { sendWrite, useOneAtATime } from '../../components/useOneAtATime';
+import { useOneAtATime } from '../../components/useOneAtATime';
 import { useResetPassword } from '../../services/auth';
-import { isPresent, refusalOrMessage } from '../../services/reply';
-import { _errorPrompt } from '../../services/utils';
+import { sendAccountWrite } from './accountWrite';
 import PasswordForm from './PasswordForm';
 import type { PasswordValues } from './passwordRules';
 import { passwordScreenStyles as styles } from './passwordScreenStyles';
@@ -23,31 +22,17 @@ export default function ResetPassword({ navigation, route }: Props) {
 
   const handleRegister = ({ password, confirmPassword }: PasswordValues) =>
     run(() =>
-      sendWrite(
+      sendAccountWrite(
         reset,
         { emailAddress, password, confirmPassword },
         {
-          onSuccess: (reply) => {
-            if (!isPresent(reply)) {
-              _errorPrompt(
-                'Password Reset Failed',
-                'Something went wrong in reseting your password, please try again.',
-              );
-              return;
-            }
-            navigation.navigate('signin-screen', { emailAddress });
-          },
-          onError: (failure) => {
-            _errorPrompt(
-              'Reset Error',
-              refusalOrMessage(
-                failure,
-                { errorList: true },
-                'An error occurred. Please try again.',
-              ),
-            );
-          },
+          empty: [
+            'Password Reset Failed',
+            'Something went wrong in reseting your password, please try again.',
+          ],
+          refused: 'Reset Error',
         },
+        () => navigation.navigate('signin-screen', { emailAddress }),
       ),
     );
 

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useFormik } from 'formik';
 import { useEffect, useState } from 'react';
 import {
@@ -22,7 +21,7 @@ import { ScreenView } from '../../components/ScreenView';
 import { BLACK, GREY, GREY_LIGHT, GREY_LIGHT2, WHITE } from '../../components/theme';
 import { satoshi, satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
 import { useKYC, useUpdateUser } from '../../services/auth';
-import { deviceKeys, type DeviceKey } from '../../services/deviceKeys';
+import { deviceKeys, readDeviceText, type TextKey } from '../../services/deviceKeys';
 import { refusalOrMessage } from '../../services/reply';
 import { _errorPrompt, _successPrompt } from '../../services/utils';
 import { buildStoredKycForm, type StoredIdentity } from './kycForm';
@@ -67,7 +66,7 @@ const FIELDS: {
   },
 ];
 
-const STORED_KEYS: [keyof StoredIdentity, DeviceKey][] = [
+const STORED_KEYS: [keyof StoredIdentity, TextKey][] = [
   ['idNumber', deviceKeys.idNumber],
   ['expiryDate', deviceKeys.expiryDate],
   ['documentImage', deviceKeys.documentImage],
@@ -89,7 +88,7 @@ const NO_IDENTITY: StoredIdentity = {
 async function readStoredIdentity(): Promise<StoredIdentity> {
   const found = { ...NO_IDENTITY };
   for (const [field, key] of STORED_KEYS) {
-    found[field] = (await AsyncStorage.getItem(key)) || '';
+    found[field] = (await readDeviceText(key)) || '';
   }
   return found;
 }

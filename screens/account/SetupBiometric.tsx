@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useRootNavigation } from '../../app/navigation/useRootNavigation';
@@ -11,7 +10,7 @@ import { BLACK, GREY, WHITE, WIDTH } from '../../components/theme';
 import { satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
 import { alert } from '../../platform/alert';
 import { imagePicker } from '../../platform/imagePicker';
-import { deviceKeys } from '../../services/deviceKeys';
+import { deviceKeys, writeDeviceText } from '../../services/deviceKeys';
 import { _errorPrompt, _successPrompt } from '../../services/utils';
 import { IDENTITY_PICTURE } from './pickOptions';
 
@@ -26,7 +25,7 @@ export default function SetupBiometric() {
     const photo = await imagePicker.takePhoto(IDENTITY_PICTURE);
     if (!photo) return;
     try {
-      await AsyncStorage.setItem(deviceKeys.selfieImage, photo.uri);
+      await writeDeviceText(deviceKeys.selfieImage, photo.uri);
     } catch (error) {
       // Only a stored picture is a submitted one: stay, so the user can take it again.
       console.log('Storing the face capture failed:', errorText(error));

@@ -6,10 +6,9 @@ import BackButton from '../../components/BackButton';
 import Loader from '../../components/Loader';
 import { ScreenView } from '../../components/ScreenView';
 import { WHITE } from '../../components/theme';
-import { sendWrite, useOneAtATime } from '../../components/useOneAtATime';
+import { useOneAtATime } from '../../components/useOneAtATime';
 import { useRegisterUser } from '../../services/auth';
-import { isPresent, refusalOrMessage } from '../../services/reply';
-import { _errorPrompt } from '../../services/utils';
+import { sendAccountWrite } from './accountWrite';
 import PasswordForm from './PasswordForm';
 import type { PasswordValues } from './passwordRules';
 import { passwordScreenStyles as styles } from './passwordScreenStyles';
@@ -25,31 +24,17 @@ export default function SetupPassword({ navigation, route }: Props) {
   const handleRegister = ({ password }: PasswordValues) => {
     const { firstName, lastName, emailAddress, username, dateOfBirth } = details;
     void run(() =>
-      sendWrite(
+      sendAccountWrite(
         register,
         { firstName, lastName, emailAddress, username, dateOfBirth, password },
         {
-          onSuccess: (reply) => {
-            if (!isPresent(reply)) {
-              _errorPrompt(
-                'Registration failed',
-                'Something went wrong in your registration, please try again.',
-              );
-              return;
-            }
-            navigation.navigate('otp-screen', { emailAddress });
-          },
-          onError: (failure) => {
-            _errorPrompt(
-              'Registration Error',
-              refusalOrMessage(
-                failure,
-                { errorList: true },
-                'An error occurred. Please try again.',
-              ),
-            );
-          },
+          empty: [
+            'Registration failed',
+            'Something went wrong in your registration, please try again.',
+          ],
+          refused: 'Registration Error',
         },
+        () => navigation.navigate('otp-screen', { emailAddress }),
       ),
     );
   };

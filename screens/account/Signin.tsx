@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -20,7 +19,7 @@ import { satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
 import { useBiometricAuth } from '../../components/useBiometricAuth';
 import { sendWrite, useOneAtATime } from '../../components/useOneAtATime';
 import { useLogin } from '../../services/auth';
-import { deviceKeys } from '../../services/deviceKeys';
+import { deviceKeys, writeDeviceText } from '../../services/deviceKeys';
 import { refusalText } from '../../services/reply';
 import type { RequestFailure } from '../../services/request';
 import type { ApiEnvelope, LoginRecord } from '../../services/types';
@@ -59,7 +58,7 @@ export default function Signin({ navigation }: Props) {
   const afterLogin = async (record: LoginRecord, emailAddress: string) => {
     try {
       await storeLoginRecord(record);
-      await AsyncStorage.setItem(deviceKeys.authEmail, emailAddress);
+      await writeDeviceText(deviceKeys.authEmail, emailAddress);
       await reloadAuth();
       await registerPushToken();
       const entry = await getUserPincode();

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
@@ -15,7 +14,12 @@ import { ScreenView } from '../../components/ScreenView';
 import { BLACK, GREY, MILK, PRIMARY_COLOR, WHITE } from '../../components/theme';
 import { satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
 import { useConfirmPasscode, useLoginPasscode } from '../../services/auth';
-import { deviceKeys, readUserData } from '../../services/deviceKeys';
+import {
+  deviceKeys,
+  readDeviceText,
+  readUserData,
+  removeDeviceValue,
+} from '../../services/deviceKeys';
 import { refusalText } from '../../services/reply';
 import { SessionEnded } from '../../services/session';
 import type { VirtualAccount } from '../../services/types';
@@ -89,7 +93,7 @@ export default function TransactionPinScreen({ navigation, route }: Props) {
     await run(async () => {
       let emailAddress: string | null;
       try {
-        emailAddress = await AsyncStorage.getItem(deviceKeys.authEmail);
+        emailAddress = await readDeviceText(deviceKeys.authEmail);
       } catch {
         return;
       }
@@ -117,7 +121,7 @@ export default function TransactionPinScreen({ navigation, route }: Props) {
 
   const signOut = async () => {
     const unlocked = new Promise<void>((done) => leaveLock(dispatch, locked, logout(), done));
-    await AsyncStorage.removeItem(deviceKeys.login);
+    await removeDeviceValue(deviceKeys.login);
     await unlocked;
     navigation.reset({ index: 0, routes: [{ name: 'walkthrough-screen' }] });
   };
@@ -133,8 +137,7 @@ export default function TransactionPinScreen({ navigation, route }: Props) {
       });
       return;
     }
-    const emailAddress =
-      profile?.emailAddress || (await AsyncStorage.getItem(deviceKeys.authEmail));
+    const emailAddress = profile?.emailAddress || (await readDeviceText(deviceKeys.authEmail));
     if (!emailAddress) return;
     const toCode = () =>
       navigation.reset({ index: 0, routes: [{ name: 'otp-screen', params: { emailAddress } }] });

@@ -1,8 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import {
   deviceKeys,
   readLoginRecord,
+  writeDeviceText,
   writeKycFlag,
   writeLoginRecord,
 } from '../../services/deviceKeys';
@@ -23,7 +22,7 @@ export async function markPasscodeSet(): Promise<void> {
 
 // The sign-in's own three keys, in its order: the country, the identity flag, the record itself.
 export async function storeLoginRecord(record: LoginRecord): Promise<void> {
-  if (record.country) await AsyncStorage.setItem(deviceKeys.userCountry, record.country);
+  if (record.country) await writeDeviceText(deviceKeys.userCountry, record.country);
   await writeKycFlag(record.isKycSet === true);
   await writeLoginRecord(record);
 }

@@ -1,10 +1,10 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import BottomSheet from '../../components/BottomSheet';
 import CalendarGrid from '../../components/CalendarGrid';
 import { BLACK, PRIMARY_COLOR, WHITE } from '../../components/theme';
 import { satoshi_medium } from '../../components/theme/fonts';
 import { fromDateText, toDateText } from './dateText';
-import { ToastHost } from '../../services/utils/toastHost';
 
 export type CalendarSheetProps = {
   visible: boolean;
@@ -20,40 +20,31 @@ const ignoreBack = () => {};
 
 export default function CalendarSheet({ visible, date, onPick, onClose }: CalendarSheetProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={ignoreBack}>
-      <View style={styles.fill}>
-        <View style={styles.card}>
-          <CalendarGrid
-            selected={fromDateText(date)}
-            onPick={(picked) => onPick(toDateText(picked))}
-            colours={{ accent: PRIMARY_COLOR, onAccent: WHITE }}
-          />
-          <View style={styles.actions}>
-            <Pressable accessibilityRole="button" onPress={onClose} style={styles.cancel}>
-              <Text style={styles.cancelText}>Cancel</Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" onPress={onClose} style={styles.done}>
-              <Text style={styles.doneText}>Done</Text>
-            </Pressable>
-          </View>
-        </View>
+    <BottomSheet visible={visible} onClose={ignoreBack} dimmed={false} style={styles.card}>
+      <CalendarGrid
+        selected={fromDateText(date)}
+        onPick={(picked) => onPick(toDateText(picked))}
+        colours={{ accent: PRIMARY_COLOR, onAccent: WHITE }}
+      />
+      <View style={styles.actions}>
+        <Pressable accessibilityRole="button" onPress={onClose} style={styles.cancel}>
+          <Text style={styles.cancelText}>Cancel</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" onPress={onClose} style={styles.done}>
+          <Text style={styles.doneText}>Done</Text>
+        </Pressable>
       </View>
-      {/* Toasts raised while it is open show above it, not under it. */}
-      <ToastHost layer="modal" active={visible} />
-    </Modal>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  // No backdrop: the screen behind stays visible and undimmed.
-  fill: { flex: 1, justifyContent: 'flex-end' },
+  // No dimming: the screen behind stays visible as it is.
   card: {
-    backgroundColor: WHITE,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
     marginHorizontal: 16,
     marginBottom: 24,
     padding: 12,
+    paddingBottom: 12,
     shadowColor: BLACK,
     shadowOpacity: 0.15,
     shadowRadius: 8,

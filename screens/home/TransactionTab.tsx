@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useRootNavigation } from '../../app/navigation/useRootNavigation';
 import { SmileyDown } from '../../assets/icons/homePictures';
 import BackButton from '../../components/BackButton';
-import { HEIGHT, MILK, WHITE, WIDTH } from '../../components/theme';
+import { GREY_LIGHT2, HEIGHT, MILK, WHITE, WIDTH } from '../../components/theme';
 import { satoshi, satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
 import { useGetTransactions } from '../../services/transaction';
 import { recentRow } from './recentRow';
@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
     width: 45,
     height: 45,
     borderRadius: 23,
-    backgroundColor: '#F8F8FA',
+    backgroundColor: GREY_LIGHT2,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 
 import { WHITE } from '../../components/theme';
 import { satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
-import { deviceKeys } from '../../services/deviceKeys';
+import { readCardAccountNumber } from '../../services/deviceKeys';
 import type { ApiEnvelope, WalletBalance } from '../../services/types';
 import CardBackground from './CardBackground';
 import { useCardCache, useStoredValue } from './cardCache';
@@ -31,7 +31,7 @@ export default function WalletCard({
   const [size, setSize] = useState({ width: 0, height: 0 });
   const account = shownAccount(accountData, country);
   const balance = balanceData?.data?.balance;
-  const cachedNumber = useStoredValue(deviceKeys.accountNumber);
+  const cachedNumber = useStoredValue(readCardAccountNumber);
   useCardCache(account?.accountNumber, balance);
 
   const cachedText = typeof cachedNumber === 'string' || typeof cachedNumber === 'number';

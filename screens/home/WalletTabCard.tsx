@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { HEIGHT, WHITE, WIDTH } from '../../components/theme';
 import { satoshi_bold } from '../../components/theme/fonts';
-import { deviceKeys } from '../../services/deviceKeys';
+import { readCardBalance } from '../../services/deviceKeys';
 import { useGetVitualAcc, useGetVitualBalance } from '../../services/virtual';
 import CardBackground from './CardBackground';
 import { useCardCache, useStoredValue } from './cardCache';
@@ -14,7 +14,7 @@ const CARD_HEIGHT = HEIGHT * 0.35;
 export default function WalletTabCard({ country }: { country?: string }) {
   const account = useGetVitualAcc().data?.data;
   const balance = useGetVitualBalance().data?.data?.balance;
-  const cached = useStoredValue(deviceKeys.balance);
+  const cached = useStoredValue(readCardBalance);
   useCardCache(account?.accountNumber, balance);
 
   return (

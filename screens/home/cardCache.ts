@@ -1,7 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useState } from 'react';
 
-import { deviceKeys, type DeviceKey } from '../../services/deviceKeys';
+import { writeCardAccountNumber, writeCardBalance } from '../../services/deviceKeys';
 
 // A zero balance is not worth keeping: the card would rather show the last real one.
 const worthCaching = (balance: unknown) =>
@@ -12,26 +11,26 @@ export function useCardCache(accountNumber: string | undefined, balance: unknown
   useEffect(() => {
     if (!accountNumber || !worthCaching(balance)) return;
     const write = async () => {
-      await AsyncStorage.setItem(deviceKeys.accountNumber, JSON.stringify(accountNumber));
-      await AsyncStorage.setItem(deviceKeys.balance, JSON.stringify(balance));
+      await writeCardAccountNumber(accountNumber);
+      await writeCardBalance(balance);
     };
     write().catch(() => {});
   }, [accountNumber, balance]);
 }
 
-/** The JSON value stored under a key, read once when the card first shows. */
-export function useStoredValue(key: DeviceKey): unknown {
+/** A stored value, read once when the card first shows; unset while none is stored. */
+export function useStoredValue(read: () => Promise<unknown>): unknown {
   const [value, setValue] = useState<unknown>(undefined);
   useEffect(() => {
     let live = true;
-    AsyncStorage.getItem(key)
-      .then((text) => {
-        if (live && text !== null) setValue(JSON.parse(text));
+    read()
+      .then((stored) => {
+        if (live && stored !== null) setValue(stored);
       })
       .catch(() => {});
     return () => {
       live = false;
     };
-  }, [key]);
+  }, [read]);
   return value;
 }

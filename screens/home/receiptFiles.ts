@@ -35,22 +35,28 @@ async function published(made: string, fileName: string, mimeType: string) {
   return path;
 }
 
-export async function createAndSharePDF({ record, fetchedToken, formatTime, onSaved }: ReceiptJob) {
-  try {
-    const html = generateReceiptHTML(record, formatTime, fetchedToken);
-    const stem = receiptStem(record, Date.now(), brandIdentity().receiptPrefix);
-    const rendered = await pdf.renderToFile(html, { fileName: stem, directory: 'Downloads' });
-    const renderedPath = rendered?.filePath;
-    if (!renderedPath) throw new Error('PDF generation failed');
-    if (!(await files.exists(renderedPath))) throw new Error('PDF file was not created');
-    if ((await files.size(renderedPath)) === 0) throw new Error('PDF file is empty');
+type Made = { made: string; fileName: string; mimeType: string };
 
-    const fileName = `${stem}.pdf`;
-    const path = await published(renderedPath, fileName, 'application/pdf');
+type SaveTexts = {
+  saved: string;
+  where: (fileName: string) => string;
+  failed: string;
+  fallback: string;
+};
+
+// Makes a receipt file, publishes it and tells the user where it went, or what went wrong.
+async function saveReceipt(
+  make: () => Promise<Made>,
+  texts: SaveTexts,
+  onSaved: ReceiptJob['onSaved'],
+) {
+  try {
+    const { made, fileName, mimeType } = await make();
+    const path = await published(made, fileName, mimeType);
     showToast({
       type: 'success',
-      text1: '✓ Receipt Saved Successfully',
-      text2: `Saved to ${files.downloadsName}/${fileName}`,
+      text1: texts.saved,
+      text2: texts.where(fileName),
       visibilityTime: 5000,
     });
     onSaved(path);
@@ -58,43 +64,53 @@ export async function createAndSharePDF({ record, fetchedToken, formatTime, onSa
   } catch (error) {
     showToast({
       type: 'error',
-      text1: 'Failed to Create PDF',
-      text2: messageOf(error) || 'Could not generate receipt',
+      text1: texts.failed,
+      text2: messageOf(error) || texts.fallback,
       visibilityTime: 5000,
     });
     throw error;
   }
 }
 
-export async function createAndShareTextFile({
-  record,
-  fetchedToken,
-  formatTime,
-  onSaved,
-}: ReceiptJob) {
-  try {
-    const brand = brandIdentity();
-    const text = buildTextReceipt(record, formatTime, fetchedToken, brand.name);
-    const fileName = `${receiptStem(record, Date.now(), brand.receiptPrefix)}.txt`;
-    const written = `${await files.workDir()}/${fileName}`;
-    await files.writeText(written, text);
-    if (!(await files.exists(written))) throw new Error('Text file was not created');
-    const path = await published(written, fileName, 'text/plain');
-    showToast({
-      type: 'success',
-      text1: '✓ Receipt Saved',
-      text2: `${files.downloadsName}/${fileName}`,
-      visibilityTime: 5000,
-    });
-    onSaved(path);
-    return path;
-  } catch (error) {
-    showToast({
-      type: 'error',
-      text1: 'Failed to Create Receipt',
-      text2: messageOf(error) || 'Could not generate text receipt',
-      visibilityTime: 5000,
-    });
-    throw error;
-  }
+export function createAndSharePDF({ record, fetchedToken, formatTime, onSaved }: ReceiptJob) {
+  return saveReceipt(
+    async () => {
+      const html = generateReceiptHTML(record, formatTime, fetchedToken);
+      const stem = receiptStem(record, Date.now(), brandIdentity().receiptPrefix);
+      const rendered = await pdf.renderToFile(html, { fileName: stem, directory: 'Downloads' });
+      const renderedPath = rendered?.filePath;
+      if (!renderedPath) throw new Error('PDF generation failed');
+      if (!(await files.exists(renderedPath))) throw new Error('PDF file was not created');
+      if ((await files.size(renderedPath)) === 0) throw new Error('PDF file is empty');
+      return { made: renderedPath, fileName: `${stem}.pdf`, mimeType: 'application/pdf' };
+    },
+    {
+      saved: '✓ Receipt Saved Successfully',
+      where: (fileName) => `Saved to ${files.downloadsName}/${fileName}`,
+      failed: 'Failed to Create PDF',
+      fallback: 'Could not generate receipt',
+    },
+    onSaved,
+  );
+}
+
+export function createAndShareTextFile({ record, fetchedToken, formatTime, onSaved }: ReceiptJob) {
+  return saveReceipt(
+    async () => {
+      const brand = brandIdentity();
+      const text = buildTextReceipt(record, formatTime, fetchedToken, brand.name);
+      const fileName = `${receiptStem(record, Date.now(), brand.receiptPrefix)}.txt`;
+      const written = `${await files.workDir()}/${fileName}`;
+      await files.writeText(written, text);
+      if (!(await files.exists(written))) throw new Error('Text file was not created');
+      return { made: written, fileName, mimeType: 'text/plain' };
+    },
+    {
+      saved: '✓ Receipt Saved',
+      where: (fileName) => `${files.downloadsName}/${fileName}`,
+      failed: 'Failed to Create Receipt',
+      fallback: 'Could not generate text receipt',
+    },
+    onSaved,
+  );
 }

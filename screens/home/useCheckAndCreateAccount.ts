@@ -1,6 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
+import { sendWrite, useOneAtATime } from '../../components/useOneAtATime';
 import { readLoginRecord } from '../../services/deviceKeys';
 import type { LoginRecord } from '../../services/types';
 import { useCreateUserAcc, useGetUserAcc, userKeys } from '../../services/user';
@@ -26,24 +27,24 @@ export function useCheckAndCreateAccount(
   const { mutate } = createAcc;
   const { status, refetch } = funding;
   const queryClient = useQueryClient();
-  const creating = useRef(false);
+  const { run } = useOneAtATime();
   const refetchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(refetchTimer.current), []);
 
   useEffect(() => {
-    const checkAndCreateAccount = async () => {
-      if (country === null || country.toLowerCase() === 'sierra leone') return;
-      // The list is read at each run; a new list alone (a refetch) is no reason to run again.
-      const list = queryClient.getQueryData(userKeys.fundingAccounts);
-      if (status !== 'success' || !list) return;
-      if (!Array.isArray(list)) return;
-      if (hasProviderAccount(asAccountList(list))) return;
-      if (creating.current) return;
+    if (country === null || country.toLowerCase() === 'sierra leone') return;
+    // The list is read at each run; a new list alone (a refetch) is no reason to run again.
+    const list = queryClient.getQueryData(userKeys.fundingAccounts);
+    if (status !== 'success' || !list) return;
+    if (!Array.isArray(list)) return;
+    if (hasProviderAccount(asAccountList(list))) return;
+    // While one creation is out, a run is ignored.
+    run(async () => {
       const id = await loginId();
       if (!id) return;
-      creating.current = true;
-      mutate(
+      await sendWrite(
+        { mutate },
         { userIds: [id] },
         {
           onSuccess: () => {
@@ -54,14 +55,10 @@ export function useCheckAndCreateAccount(
           onError: (error) => {
             _errorPrompt('Account Creation Failed', error?.message || 'Please try again later.');
           },
-          onSettled: () => {
-            creating.current = false;
-          },
         },
       );
-    };
-    checkAndCreateAccount().catch(() => {});
-  }, [status, country, mutate, refetch, queryClient]);
+    }).catch(() => {});
+  }, [status, country, mutate, refetch, queryClient, run]);
 
   return createAcc;
 }

@@ -1,8 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useState } from 'react';
 
 import { useAuth } from '../../app/AuthProvider';
-import { deviceKeys } from '../../services/deviceKeys';
+import { deviceKeys, readDeviceText } from '../../services/deviceKeys';
 
 /**
  * The user's country once something has told it: the session's user reply, or the country stored
@@ -14,7 +13,7 @@ export function useKnownCountry(): string | null {
 
   useEffect(() => {
     let live = true;
-    AsyncStorage.getItem(deviceKeys.userCountry)
+    readDeviceText(deviceKeys.userCountry)
       .then((text) => live && setStored(text || null))
       .catch(() => live && setStored(null));
     return () => {

@@ -15,7 +15,7 @@ import { useBiometricAuth } from '../../components/useBiometricAuth';
 import { useConfirmPasscode } from '../../services/auth';
 import { useBettingFund } from '../../services/billing';
 import { showToast } from '../../services/utils/toast';
-import { pinStyles } from './pin/PinFrame';
+import { pinStyles } from './pin/pinStyles';
 import { failureText } from './components/failureText';
 import { fire, fireMoney, isEmptyReply, isStop } from './pin/replies';
 import { useConfirmation } from './pin/useConfirmation';

@@ -1,16 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { HEIGHT, MILK, WIDTH } from '../../components/theme';
+import { resultColumn, windowPage } from '../../components/pageStyles';
+import { WIDTH } from '../../components/theme';
 
-// The result screens' frame; the password-changed screen uses it too.
+// The result screens' frame.
 export const styles = StyleSheet.create({
-  container: {
-    width: WIDTH,
-    height: HEIGHT,
-    backgroundColor: MILK,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  container: windowPage,
   viewContainer: { width: WIDTH, alignItems: 'center', flex: 1 },
-  view1: { width: '100%', flex: 1, alignItems: 'center', justifyContent: 'space-between' },
+  view1: resultColumn,
 });

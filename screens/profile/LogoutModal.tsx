@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useQueryClient } from '@tanstack/react-query';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -8,7 +7,7 @@ import CustomButton from '../../components/CustomButton';
 import { BLACK, GREY_LIGHT, PRIMARY_COLOR } from '../../components/theme';
 import { satoshi_medium } from '../../components/theme/fonts';
 import { useLogout } from '../../services/auth';
-import { deviceKeys } from '../../services/deviceKeys';
+import { deviceKeys, removeDeviceValue } from '../../services/deviceKeys';
 import { showToast } from '../../services/utils/toast';
 import type { SheetProps } from './SecurityModal';
 import SheetTop from './SheetTop';
@@ -31,9 +30,7 @@ export default function LogoutModal({ closeModal }: SheetProps) {
 
   const handleLogout = async () => {
     // Removed before the reset: an app killed right after must not come back signed in.
-    await Promise.all(
-      SIGNED_OUT_KEYS.map((key) => AsyncStorage.removeItem(key).catch(() => undefined)),
-    );
+    await Promise.all(SIGNED_OUT_KEYS.map((key) => removeDeviceValue(key).catch(() => undefined)));
     dispatch(logout());
     // The root stack, whichever navigator holds the sheet.
     navigationRef.reset({ index: 0, routes: [{ name: 'walkthrough-screen' }] });

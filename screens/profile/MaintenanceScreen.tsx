@@ -6,9 +6,15 @@ import { useRootNavigation } from '../../app/navigation/useRootNavigation';
 import { MaintenancePicture } from '../../assets/icons/profileIcons';
 import { goHome } from '../../app/navigation/goHome';
 import CustomButton from '../../components/CustomButton';
-import { styles as walkthrough } from '../account/walkthrough/styles';
+import {
+  gradientButtonRow,
+  gradientColumn,
+  gradientFill,
+  windowPage,
+  gradientScroll,
+} from '../../components/pageStyles';
 import { ScreenView } from '../../components/ScreenView';
-import { BLACK, HEIGHT, SEMI_PRIMARY_COLOR, WHITE, WIDTH } from '../../components/theme';
+import { BLACK, HEIGHT, MILK, SEMI_PRIMARY_COLOR, WHITE, WIDTH } from '../../components/theme';
 import { open_sans_bold, satoshi_medium } from '../../components/theme/fonts';
 
 const PINK = '#FFB1C4';
@@ -28,10 +34,10 @@ export default function MaintenanceScreen() {
   );
 
   return (
-    <ScreenView dark color={PINK} style={[walkthrough.container, walkthrough.carouselContainer]}>
-      <LinearGradient colors={[PINK, '#FCE1E8', '#fcfcfc']} style={walkthrough.linearGradient}>
-        <ScrollView contentContainerStyle={walkthrough.viewContainer}>
-          <View style={walkthrough.view1}>
+    <ScreenView dark color={PINK} style={styles.page}>
+      <LinearGradient colors={[PINK, '#FCE1E8', MILK]} style={styles.gradient}>
+        <ScrollView contentContainerStyle={styles.scroll}>
+          <View style={styles.column}>
             <View style={styles.block}>
               <View style={styles.picture}>
                 <MaintenancePicture width={BLOCK_WIDTH * 0.8} height={BLOCK_HEIGHT * 0.75} />
@@ -39,7 +45,7 @@ export default function MaintenanceScreen() {
               <Text style={styles.title}>Maintenance Mode</Text>
               <Text style={styles.text}>We are working on something...</Text>
             </View>
-            <View style={[walkthrough.v12, styles.row]}>
+            <View style={styles.row}>
               <CustomButton
                 text="Reload"
                 style={styles.button}
@@ -54,6 +60,10 @@ export default function MaintenanceScreen() {
 }
 
 const styles = StyleSheet.create({
+  page: windowPage,
+  gradient: gradientFill,
+  scroll: gradientScroll,
+  column: gradientColumn,
   block: {
     width: BLOCK_WIDTH,
     height: BLOCK_HEIGHT,
@@ -77,6 +87,6 @@ const styles = StyleSheet.create({
     lineHeight: 20,
     textAlign: 'left',
   },
-  row: { marginTop: 30 },
+  row: { ...gradientButtonRow, marginTop: 30 },
   button: { width: '80%', borderRadius: 20, marginRight: 20 },
 });

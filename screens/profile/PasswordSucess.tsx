@@ -5,18 +5,18 @@ import { goHome } from '../../app/navigation/goHome';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { SuccessPicture } from '../../assets/icons/resultPictures';
 import CustomButton from '../../components/CustomButton';
+import { resultColumn, windowPage } from '../../components/pageStyles';
 import { ScreenView } from '../../components/ScreenView';
 import { BLACK, HEIGHT, WHITE, WIDTH } from '../../components/theme';
 import { satoshi, satoshi_medium } from '../../components/theme/fonts';
-import { styles as frame } from '../payments/resultStyles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PasswordSucess'>;
 
 // The payment success screen's frame and success picture.
 export default function PasswordSucess({ navigation }: Props) {
   return (
-    <ScreenView light color={WHITE} style={frame.container}>
-      <View style={[frame.view1, styles.body]}>
+    <ScreenView light color={WHITE} style={styles.screen}>
+      <View style={styles.body}>
         <View style={styles.block}>
           <SuccessPicture width={100} height={100} />
           <Text style={styles.title}>Password Changed</Text>
@@ -29,7 +29,8 @@ export default function PasswordSucess({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 20, paddingVertical: 30 },
+  screen: windowPage,
+  body: { ...resultColumn, paddingHorizontal: 20, paddingVertical: 30 },
   block: { height: HEIGHT * 0.8, alignItems: 'center', justifyContent: 'center', gap: 12 },
   title: { fontFamily: satoshi_medium, fontSize: 20, color: BLACK },
   text: {

@@ -7,7 +7,7 @@ import type { RootStackParamList } from '../../../app/navigation/routes';
 import { useUserState } from '../../../app/store';
 import CustomButton from '../../../components/CustomButton';
 import { ScreenView } from '../../../components/ScreenView';
-import { WHITE, WIDTH } from '../../../components/theme';
+import { MILK, WHITE, WIDTH } from '../../../components/theme';
 import { CarouselData } from './CarouselData';
 import { Carouseltem } from './components';
 import { SLIDE_HEIGHT } from './components/Carouseltem';
@@ -38,7 +38,7 @@ export default function Walkthrough({ navigation }: Props) {
 
   return (
     <ScreenView dark color="#FFB1C4" style={styles.container}>
-      <LinearGradient colors={['#FFB1C4', '#FCE1E8', '#fcfcfc']} style={styles.linearGradient}>
+      <LinearGradient colors={['#FFB1C4', '#FCE1E8', MILK]} style={styles.linearGradient}>
         <ScrollView contentContainerStyle={styles.viewContainer}>
           <View style={styles.view1}>
             <View style={styles.carouselContainer}>

@@ -1,26 +1,20 @@
 import { StyleSheet } from 'react-native';
 
-import { HEIGHT, MILK, WIDTH } from '../../../components/theme';
+import {
+  gradientButtonRow,
+  gradientColumn,
+  gradientFill,
+  windowPage,
+  gradientScroll,
+} from '../../../components/pageStyles';
 
-// Shared with the maintenance page, which shows the same gradient and button row.
 export const styles = StyleSheet.create({
-  container: {
-    width: WIDTH,
-    height: HEIGHT,
-    backgroundColor: MILK,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  linearGradient: { flex: 1, width: '100%' },
-  viewContainer: { alignItems: 'center', justifyContent: 'center', minHeight: HEIGHT },
-  view1: { alignItems: 'center', justifyContent: 'center', minHeight: HEIGHT },
+  container: windowPage,
+  linearGradient: gradientFill,
+  viewContainer: gradientScroll,
+  view1: gradientColumn,
   carouselContainer: {},
-  v12: {
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-evenly',
-  },
+  v12: gradientButtonRow,
   // The slides hold their own texts; the buttons keep a little air below them.
   buttonGap: { marginTop: 24 },
   halfButton: { width: '38%', borderRadius: 20 },

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { BLACK } from '../../../components/theme';
 
 import { useAuth } from '../../../app/AuthProvider';
 import { useRootNavigation } from '../../../app/navigation/useRootNavigation';
@@ -81,5 +82,5 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   key: { fontSize: 13, fontFamily: satoshi, color: '#6B7280' },
-  value: { fontSize: 13, fontFamily: satoshi_bold, color: '#000' },
+  value: { fontSize: 13, fontFamily: satoshi_bold, color: BLACK },
 });

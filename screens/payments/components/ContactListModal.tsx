@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 
 import BottomSheet from '../../../components/BottomSheet';
 import CustomButton from '../../../components/CustomButton';
-import { BLACK, GREEN } from '../../../components/theme';
+import { BLACK, GREEN, WHITE } from '../../../components/theme';
 import { satoshi } from '../../../components/theme/fonts';
 import { pickSheetStyles } from '../../../components/sheetStyles';
 import { alert } from '../../../platform/alert';
@@ -105,7 +105,7 @@ export default function ContactListModal({
       >
         <Text style={styles.rowText}>{`${item.displayName} - ${firstNumber(item)}`}</Text>
         <View style={[styles.mark, marked && styles.marked]}>
-          {marked ? <Ionicons name="checkmark" size={14} color="#fff" /> : null}
+          {marked ? <Ionicons name="checkmark" size={14} color={WHITE} /> : null}
         </View>
       </Pressable>
     );

@@ -7,17 +7,10 @@ import CustomOTP from '../../../components/CustomOTP';
 import Header from '../../../components/Header';
 import Loader from '../../../components/Loader';
 import { ScreenView } from '../../../components/ScreenView';
-import {
-  BLACK,
-  DARK_GREY,
-  HEIGHT,
-  MILK,
-  PRIMARY_COLOR,
-  WHITE,
-  WIDTH,
-} from '../../../components/theme';
+import { BLACK, DARK_GREY, PRIMARY_COLOR, WHITE, WIDTH } from '../../../components/theme';
 import { satoshi, satoshi_bold } from '../../../components/theme/fonts';
 import { useBiometricAuth } from '../../../components/useBiometricAuth';
+import { pinStyles } from './pinStyles';
 
 export type PinFrameProps = {
   onBack: () => void;
@@ -46,7 +39,7 @@ export default function PinFrame({
   const [cells, setCells] = useState<string[]>([]);
 
   return (
-    <ScreenView light color={WHITE} style={pinStyles.screen}>
+    <ScreenView light color={WHITE} style={styles.screen}>
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <Header navigation={onBack} backDisabled={backDisabled} title="" />
         <View style={styles.titles}>
@@ -59,7 +52,7 @@ export default function PinFrame({
             setCells(next);
             onPinChange(next.join(''));
           }}
-          viewStyle={pinStyles.cell}
+          viewStyle={styles.cell}
           secure
           tint={PRIMARY_COLOR}
         />
@@ -76,19 +69,9 @@ export default function PinFrame({
   );
 }
 
-// The PIN style sheet; the betting confirmation borrows its cell.
-export const pinStyles = StyleSheet.create({
-  screen: {
-    width: WIDTH,
-    height: HEIGHT,
-    backgroundColor: MILK,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cell: { borderWidth: 1, borderRadius: 10 },
-});
-
 const styles = StyleSheet.create({
+  screen: pinStyles.screen,
+  cell: pinStyles.cell,
   column: { flexGrow: 1, width: WIDTH, paddingHorizontal: 15, paddingTop: 10, gap: 30 },
   titles: { alignItems: 'center', gap: 8, marginTop: 20 },
   title: { fontFamily: satoshi_bold, fontSize: 20, color: BLACK, textAlign: 'center' },
