@@ -11,7 +11,8 @@ export default function Main({ children }: { children?: ReactNode }) {
     <>
       {children}
       <RootNav />
-      <AlertHost />
+      {/* Toasts raised while a dialog is open show above it, not under it. */}
+      <AlertHost overlay={<ToastHost layer="modal" />} />
       <ToastHost layer="root" />
     </>
   );

@@ -62,6 +62,8 @@ step(
   'lint',
   run('npx', ['eslint', '.', '--max-warnings=0']) && run('npx', ['prettier', '--check', '.']),
 );
+// The lint rules that keep the one-way imports and the layers, each on a planted violation.
+step('lint rules', run('node', ['--test', 'scripts/lintRules.test.mjs']));
 step('type-check', run('npx', ['tsc', '--noEmit']));
 step('browser finder', run('node', ['--test', 'scripts/chromium.test.mjs']));
 jestSuite();

@@ -1,11 +1,10 @@
-import { useSyncExternalStore } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BLACK, PRIMARY_COLOR, WHITE } from '../../components/theme';
 import { dialogStore } from './dialogStore';
-import { ToastHost } from '../../services/utils/toastHost';
 
-export function AlertDialog() {
+export function AlertDialog({ overlay }: { overlay?: ReactNode }) {
   const pending = useSyncExternalStore(
     dialogStore.subscribe,
     dialogStore.current,
@@ -44,8 +43,7 @@ export function AlertDialog() {
           </View>
         </View>
       </View>
-      {/* Toasts raised while it is open show above it, not under it. */}
-      <ToastHost layer="modal" />
+      {overlay}
     </Modal>
   );
 }

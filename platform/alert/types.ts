@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
 export type AlertButton = {
   text?: string;
@@ -12,7 +12,8 @@ export type AlertFacility = {
   alert(title: string, message?: string, buttons?: AlertButton[]): void;
 };
 
-// Mounted once above the navigator; draws the dialogs where the platform has none of its own.
-export type AlertHostComponent = () => ReactElement | null;
+// Mounted once above the navigator; draws the dialogs where the platform has none of its own,
+// with `overlay` (the toast host) inside each dialog, above it.
+export type AlertHostComponent = (props: { overlay?: ReactNode }) => ReactElement | null;
 
 export const MAX_ALERT_BUTTONS = 3;
