@@ -45,12 +45,12 @@ const ONE_WAY_IMPORTS = [
     ],
   },
   {
-    allowedIn: ['components/BottomSheet.tsx', 'platform/alert'],
+    allowedIn: ['components/BottomSheet.tsx', 'components/Dialog.tsx', 'platform/alert'],
     paths: [
       {
         name: 'react-native',
         importNames: ['Modal'],
-        message: 'A sheet is components/BottomSheet.tsx.',
+        message: 'A sheet is components/BottomSheet.tsx, a pop-up components/Dialog.tsx.',
       },
     ],
   },

@@ -35,6 +35,7 @@ const CASES = [
   ['device storage in a test', 'screens/account/Planted.test.tsx', storage, null],
   ['a raw Modal in a screen', 'screens/profile/Planted.tsx', modal, IMPORTS],
   ['the sheet over Modal', 'components/BottomSheet.tsx', modal, null],
+  ['the pop-up over Modal', 'components/Dialog.tsx', modal, null],
   ['the alert dialog over Modal', 'platform/alert/AlertDialog.tsx', modal, null],
   ['useNavigation in a component', 'components/Planted.tsx', navigation, IMPORTS],
   ['useNavigation in its wrapper', 'app/navigation/useRootNavigation.ts', navigation, null],

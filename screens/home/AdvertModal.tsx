@@ -1,6 +1,5 @@
 import {
   Image,
-  Modal,
   Pressable,
   StyleSheet,
   View,
@@ -10,7 +9,7 @@ import {
 } from 'react-native';
 
 import { BLACK, HEIGHT, WIDTH } from '../../components/theme';
-import { ToastHost } from '../../services/utils/toastHost';
+import Dialog from '../../components/Dialog';
 
 const defaultCloseIcon = require('../../assets/icons/close.png');
 
@@ -41,57 +40,46 @@ export default function AdvertModal({
   borderRadius = 20,
 }: AdvertModalProps) {
   return (
-    <Modal
+    <Dialog
       visible={visible}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={onClose}
+      onClose={onClose}
+      closeOnBackdrop
+      backdropOpacity={backdropOpacity}
+      fadeMs={300}
+      coversStatusBar
+      backdropLabel="Close advert backdrop"
+      backdropTestID="advert-backdrop"
     >
-      <View style={styles.fill}>
+      <View style={styles.column} pointerEvents="box-none">
+        {/* A press on the picture stays here and never reaches the backdrop. */}
         <Pressable
-          style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0,0,0,${backdropOpacity})` }]}
+          onPress={() => {}}
+          style={[styles.frame, { borderRadius }, imageStyle]}
+          testID="advert-picture"
+        >
+          <Image
+            source={imageSource}
+            resizeMode="contain"
+            style={[styles.image, { borderRadius }, imageStyle]}
+          />
+        </Pressable>
+        <Pressable
           onPress={onClose}
-          accessibilityLabel="Close advert backdrop"
-          testID="advert-backdrop"
-        />
-        <View style={styles.column} pointerEvents="box-none">
-          {/* A press on the picture stays here and never reaches the backdrop. */}
-          <Pressable
-            onPress={() => {}}
-            style={[styles.frame, { borderRadius }, imageStyle]}
-            testID="advert-picture"
-          >
-            <Image
-              source={imageSource}
-              resizeMode="contain"
-              style={[styles.image, { borderRadius }, imageStyle]}
-            />
-          </Pressable>
-          <Pressable
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel="Close advert"
-            style={[
-              styles.close,
-              closePosition === 'bottom' ? styles.closeBottom : styles.closeTop,
-            ]}
-            testID="advert-close"
-          >
-            <Image source={closeIconSource} style={styles.closeIcon} tintColor="#333" />
-          </Pressable>
-        </View>
+          accessibilityRole="button"
+          accessibilityLabel="Close advert"
+          style={[styles.close, closePosition === 'bottom' ? styles.closeBottom : styles.closeTop]}
+          testID="advert-close"
+        >
+          <Image source={closeIconSource} style={styles.closeIcon} tintColor="#333" />
+        </Pressable>
       </View>
-      {/* Toasts raised while it is open show above it, not under it. */}
-      <ToastHost layer="modal" active={visible} />
-    </Modal>
+    </Dialog>
   );
 }
 
 const CLOSE_SIZE = 40;
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   column: { alignItems: 'center' },
   frame: {
     width: FRAME_WIDTH,

@@ -1,9 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import {
-  Animated,
   KeyboardAvoidingView,
-  Modal,
   Platform,
   ScrollView,
   StyleSheet,
@@ -15,6 +13,7 @@ import {
 
 import type { RootStackParamList } from '../../app/navigation/routes';
 import CustomButton from '../../components/CustomButton';
+import Dialog from '../../components/Dialog';
 import Header from '../../components/Header';
 import Loader from '../../components/Loader';
 import { ScreenView } from '../../components/ScreenView';
@@ -23,7 +22,6 @@ import { satoshi, satoshi_bold, satoshi_medium } from '../../components/theme/fo
 import { sendWrite, useOneAtATime } from '../../components/useOneAtATime';
 import { headerWrap } from '../../components/headerWrap';
 import { useEditUser, useGetUser, type EditUserRequest } from '../../services/user';
-import { ToastHost } from '../../services/utils/toastHost';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'EditProfile'>;
 type Key = keyof EditUserRequest;
@@ -136,29 +134,14 @@ export default function EditProfile({ navigation }: Props) {
 }
 
 function UpdatedDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
-  const [fade] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    if (!visible) return;
-    fade.setValue(0);
-    Animated.timing(fade, {
-      toValue: 1,
-      duration: 200,
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
-  }, [visible, fade]);
-
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
-      <Animated.View style={[styles.dialogBackdrop, { opacity: fade }]}>
-        <View style={styles.dialog}>
-          <Text style={styles.dialogTitle}>Profile Updated</Text>
-          <Text style={styles.dialogText}>Your profile has been updated successfully.</Text>
-          <CustomButton text="Close" onPress={onClose} style={styles.dialogButton} />
-        </View>
-      </Animated.View>
-      {/* Toasts raised while it is open show above it, not under it. */}
-      <ToastHost layer="modal" active={visible} />
-    </Modal>
+    <Dialog visible={visible} onClose={onClose}>
+      <View style={styles.dialog}>
+        <Text style={styles.dialogTitle}>Profile Updated</Text>
+        <Text style={styles.dialogText}>Your profile has been updated successfully.</Text>
+        <CustomButton text="Close" onPress={onClose} style={styles.dialogButton} />
+      </View>
+    </Dialog>
   );
 }
 
@@ -180,12 +163,6 @@ const styles = StyleSheet.create({
   },
   readOnly: { backgroundColor: GREY_LIGHT2, color: '#667085' },
   footer: { padding: 20 },
-  dialogBackdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   dialog: {
     width: '85%',
     backgroundColor: WHITE,

@@ -1,9 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import {
-  Animated,
-  Modal,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -20,10 +17,10 @@ import {
   telcos,
   type Telco,
 } from '../../../components/telephone';
+import Dialog from '../../../components/Dialog';
 import FieldMessage from '../../../components/FieldMessage';
 import { BLACK, WHITE } from '../../../components/theme';
 import { satoshi_medium } from '../../../components/theme/fonts';
-import { ToastHost } from '../../../services/utils/toastHost';
 
 export type NumberInputProps = {
   country?: string;
@@ -89,7 +86,6 @@ export default function NumberInput({
   const [listOpen, setListOpen] = useState(false);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const field = useRef<View>(null);
-  const [fade] = useState(() => new Animated.Value(0));
 
   // Follow the caller's number and country as they change (no effect round-trip).
   let current = held;
@@ -157,12 +153,6 @@ export default function NumberInput({
 
   const openDropdown = () => {
     setListOpen(true);
-    fade.setValue(0);
-    Animated.timing(fade, {
-      toValue: 1,
-      duration: 150,
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
     requestAnimationFrame(measureAnchor);
   };
 
@@ -205,35 +195,34 @@ export default function NumberInput({
           style={styles.input}
         />
 
-        <Modal visible={listOpen} transparent animationType="none" onRequestClose={closeDropdown}>
-          <Animated.View style={[StyleSheet.absoluteFill, { opacity: fade }]}>
-            <Pressable
-              style={StyleSheet.absoluteFill}
-              accessibilityLabel="Close operator list"
-              testID="operator-list-backdrop"
-              onPress={closeDropdown}
-            />
-            <View style={[styles.panel, panelPlacement(anchor, W, H)]} testID="operator-list">
-              {operators.map((operator) => {
-                const Image = operator.image;
-                return (
-                  <Pressable
-                    key={operator.name}
-                    accessibilityRole="button"
-                    accessibilityLabel={operator.name}
-                    onPress={() => handleOptionSelect(operator)}
-                    style={styles.option}
-                  >
-                    <Image size={32} />
-                    <Text style={styles.optionText}>{operator.name}</Text>
-                  </Pressable>
-                );
-              })}
-            </View>
-          </Animated.View>
-          {/* Toasts raised while it is open show above it, not under it. */}
-          <ToastHost layer="modal" active={listOpen} />
-        </Modal>
+        <Dialog
+          visible={listOpen}
+          onClose={closeDropdown}
+          closeOnBackdrop
+          backdropOpacity={0}
+          centred={false}
+          fadeMs={150}
+          backdropLabel="Close operator list"
+          backdropTestID="operator-list-backdrop"
+        >
+          <View style={[styles.panel, panelPlacement(anchor, W, H)]} testID="operator-list">
+            {operators.map((operator) => {
+              const Image = operator.image;
+              return (
+                <Pressable
+                  key={operator.name}
+                  accessibilityRole="button"
+                  accessibilityLabel={operator.name}
+                  onPress={() => handleOptionSelect(operator)}
+                  style={styles.option}
+                >
+                  <Image size={32} />
+                  <Text style={styles.optionText}>{operator.name}</Text>
+                </Pressable>
+              );
+            })}
+          </View>
+        </Dialog>
       </View>
       {refused && refused.left === phoneNumber ? <FieldMessage text={refused.text} /> : null}
     </View>
