@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAuth } from '../../app/AuthProvider';
 import type { RootStackParamList } from '../../app/navigation/routes';
@@ -10,7 +9,7 @@ import FieldMessage from '../../components/FieldMessage';
 import Header from '../../components/Header';
 import Loader from '../../components/Loader';
 import { ScreenView } from '../../components/ScreenView';
-import { BLACK, MILK, WHITE, WIDTH } from '../../components/theme';
+import { MILK, WHITE, WIDTH } from '../../components/theme';
 import { useBpCheckCable } from '../../services/billing';
 import { _errorPrompt, _successPrompt } from '../../services/utils';
 import Amount from './components/Amount';
@@ -19,6 +18,7 @@ import CablePlanModal from './components/CablePlanModal';
 import { failureText } from './components/failureText';
 import { fieldLabel, fieldSelector, fieldValue } from './fieldStyles';
 import NameLine, { ERROR_MARK, isErrorLine } from './components/NameLine';
+import PickerField from './components/PickerField';
 import type { CablePlan, CableProvider } from './types';
 import { useNameCheck } from './useNameCheck';
 import { ScreenToastHost } from '../../services/utils/toastHost';
@@ -107,26 +107,16 @@ export default function Cable({ navigation }: Props) {
       <View style={styles.content}>
         <Header navigation={() => navigation.goBack()} title="Cable" />
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-          <Text style={styles.label}>Service Provider</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Service Provider"
+          <PickerField
+            label="Service Provider"
+            value={provider?.ID ?? 'Service Provider'}
             onPress={() => setProviderOpen(true)}
-            style={styles.selector}
-          >
-            <Text style={styles.value}>{provider?.ID ?? 'Service Provider'}</Text>
-            <Ionicons name="chevron-down" size={16} color={BLACK} />
-          </Pressable>
-          <Text style={styles.label}>Select Plan</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Select Plan"
+          />
+          <PickerField
+            label="Select Plan"
+            value={plan?.PACKAGE_NAME ?? 'Service plan'}
             onPress={openPlans}
-            style={styles.selector}
-          >
-            <Text style={styles.value}>{plan?.PACKAGE_NAME ?? 'Service plan'}</Text>
-            <Ionicons name="chevron-down" size={16} color={BLACK} />
-          </Pressable>
+          />
           <Text style={styles.label}>Smart Card Number</Text>
           <TextInput
             accessibilityLabel="Smart Card Number"

@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAuth } from '../../app/AuthProvider';
 import type { RootStackParamList } from '../../app/navigation/routes';
@@ -9,7 +8,7 @@ import { parseAmount, removeCommas } from '../../components/amount';
 import CustomButton from '../../components/CustomButton';
 import Header from '../../components/Header';
 import { ScreenView } from '../../components/ScreenView';
-import { BLACK, MILK, WHITE, WIDTH } from '../../components/theme';
+import { MILK, WHITE, WIDTH } from '../../components/theme';
 import { useBpCheckMeter, useSpValidateBill } from '../../services/billing';
 import { _errorPrompt, _successPrompt } from '../../services/utils';
 import Amount from './components/Amount';
@@ -19,6 +18,7 @@ import { fieldLabel, fieldSelector, fieldValue } from './fieldStyles';
 import NameLine, { ERROR_MARK } from './components/NameLine';
 import NetworkPerformance from './components/NetworkPerformance';
 import PaymentItemModal, { paymentItemsOf } from './components/PaymentItemModal';
+import PickerField from './components/PickerField';
 import { ElectPlans } from './components/plans';
 import QuickAmounts from './components/QuickAmounts';
 import SierraLeoneForm from './components/SierraLeoneForm';
@@ -133,16 +133,11 @@ export default function Electricity({ navigation }: Props) {
             />
           ) : (
             <>
-              <Text style={styles.label}>Service Provider</Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Service Provider"
+              <PickerField
+                label="Service Provider"
+                value={selectedProvider?.NAME ?? 'Select Provider'}
                 onPress={() => setProviderOpen(true)}
-                style={styles.selector}
-              >
-                <Text style={styles.value}>{selectedProvider?.NAME ?? 'Select Provider'}</Text>
-                <Ionicons name="chevron-down" size={16} color={BLACK} />
-              </Pressable>
+              />
               <NetworkPerformance country={country} selectedProvider={selectedProvider} />
               <Text style={styles.label}>Meter Number</Text>
               <TextInput

@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAuth } from '../../app/AuthProvider';
 import type { RootStackParamList } from '../../app/navigation/routes';
@@ -17,8 +16,9 @@ import type { BettingProvider } from '../../services/types';
 import { _errorPrompt, _successPrompt } from '../../services/utils';
 import Amount from './components/Amount';
 import BettingModal from './components/BettingModal';
+import PickerField from './components/PickerField';
 import ServiceUnavailable from './components/ServiceUnavailable';
-import { fieldLabel, fieldSelector, fieldValue } from './fieldStyles';
+import { fieldLabel } from './fieldStyles';
 import { useNameCheck } from './useNameCheck';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'fundBetting'>;
@@ -153,16 +153,13 @@ function BettingForm({ navigation }: Pick<Props, 'navigation'>) {
       <ScrollView style={styles.content} keyboardShouldPersistTaps="handled">
         <Header navigation={() => navigation.goBack()} title="Betting" />
         <View style={styles.column}>
-          <Text style={styles.label}>Betting Provider</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Betting Provider"
+          <PickerField
+            label="Betting Provider"
+            value={provider ? provider.PRODUCT_CODE : 'Select Provider'}
             onPress={() => setShowModal(true)}
-            style={styles.selector}
-          >
-            <Text style={styles.value}>{provider ? provider.PRODUCT_CODE : 'Select Provider'}</Text>
-            <Ionicons name="chevron-down" size={18} color={BLACK} />
-          </Pressable>
+            labelStyle={styles.label}
+            chevronSize={18}
+          />
 
           <Text style={styles.label}>Customer ID</Text>
           <TextInput
@@ -222,8 +219,6 @@ const styles = StyleSheet.create({
   content: { width: WIDTH, paddingHorizontal: 15, paddingTop: 10 },
   column: { width: '100%', marginTop: 20 },
   label: { ...fieldLabel, marginTop: 14 },
-  selector: fieldSelector,
-  value: fieldValue,
   input: {
     backgroundColor: WHITE,
     borderWidth: 1,

@@ -1,10 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { BLACK } from '../../../components/theme';
 import { satoshi, satoshi_medium } from '../../../components/theme/fonts';
 import Amount from './Amount';
 import NumberInput from './NumberInput';
+import PickerField from './PickerField';
 import { fieldLabel, fieldSelector, fieldValue } from '../fieldStyles';
 
 export type SierraLeoneFormProps = {
@@ -38,20 +37,13 @@ export default function SierraLeoneForm({
   return (
     <View>
       {showProvider && (
-        <>
-          <Text style={styles.label}>Service Provider</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Service Provider"
-            onPress={openProviderModal}
-            style={styles.box}
-          >
-            <Text style={styles.value}>
-              {selectedProvider ? selectedProvider.NAME : 'Select Provider'}
-            </Text>
-            <Ionicons name="chevron-down" size={16} color={BLACK} />
-          </Pressable>
-        </>
+        <PickerField
+          label="Service Provider"
+          value={selectedProvider ? selectedProvider.NAME : 'Select Provider'}
+          onPress={openProviderModal}
+          labelStyle={styles.label}
+          valueStyle={styles.value}
+        />
       )}
       {showMeter && (
         <>
