@@ -19,6 +19,7 @@ import { AirtimePlans } from './components/plans';
 import QuickAmounts from './components/QuickAmounts';
 import SierraLeoneForm from './components/SierraLeoneForm';
 import type { OperatorStatus } from './types';
+import { useContactPicker } from './useContactPicker';
 import { ScreenToastHost } from '../../services/utils/toastHost';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Airtime'>;
@@ -35,8 +36,7 @@ export default function Airtime({ navigation }: Props) {
   const { country } = useAuth();
   const [amount, setAmount] = useState('');
   const [phoneNumber, setPhoneNumber] = useState('');
-  const [showModal, setShowModal] = useState(false);
-  const [selectedIndex, setSelectedIndex] = useState<number | null>(null);
+  const contacts = useContactPicker(setPhoneNumber);
   const [status, setStatus] = useState<OperatorStatus | null>(null);
   const sierraLeone = country === 'Sierra Leone';
 
@@ -65,12 +65,7 @@ export default function Airtime({ navigation }: Props) {
   return (
     <ScreenView light color={WHITE} style={styles.container}>
       <View style={styles.body}>
-        <Header
-          navigation={() => navigation.goBack()}
-          title="Airtime"
-          showContact
-          setShowModal={setShowModal}
-        />
+        <Header navigation={() => navigation.goBack()} title="Airtime" {...contacts.header} />
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           {sierraLeone ? (
             <SierraLeoneForm
@@ -101,13 +96,7 @@ export default function Airtime({ navigation }: Props) {
           style={styles.pay}
         />
       </View>
-      <ContactListModal
-        showModal={showModal}
-        setShowModal={setShowModal}
-        setselectedContact={setPhoneNumber}
-        selectedIndex={selectedIndex}
-        setSelectedIndex={setSelectedIndex}
-      />
+      <ContactListModal {...contacts.sheet} />
       <ScreenToastHost />
     </ScreenView>
   );

@@ -22,6 +22,7 @@ import PlansList from './components/PlansList';
 import ServiceUnavailable from './components/ServiceUnavailable';
 import Tabs from './components/Tabs';
 import type { OperatorStatus } from './types';
+import { useContactPicker } from './useContactPicker';
 import { ScreenToastHost } from '../../services/utils/toastHost';
 
 const banner = require('../../assets/images/airtimeBanner.png');
@@ -39,8 +40,7 @@ export default function Data({ navigation }: Props) {
   const [sheetOpen, setSheetOpen] = useState(false);
   const [chosen, setChosen] = useState<DataPlan | null>(null);
   const [phoneNumber, setPhoneNumber] = useState('');
-  const [showModal, setShowModal] = useState(false);
-  const [selectedIndex, setSelectedIndex] = useState<number | null>(null);
+  const contacts = useContactPicker(setPhoneNumber);
   const [status, setStatus] = useState<OperatorStatus | null>(null);
 
   const operator = status?.name ?? 'MTN';
@@ -88,12 +88,7 @@ export default function Data({ navigation }: Props) {
   return (
     <ScreenView light color={WHITE} style={styles.container}>
       <View style={[styles.column, styles.fill]}>
-        <Header
-          navigation={() => navigation.goBack()}
-          title="Data Purchase"
-          showContact
-          setShowModal={setShowModal}
-        />
+        <Header navigation={() => navigation.goBack()} title="Data Purchase" {...contacts.header} />
         <NumberInput phoneNumber={phoneNumber} setPhoneNumber={setPhoneNumber} />
         <NetworkPerformance
           phoneNumber={phoneNumber}
@@ -122,13 +117,7 @@ export default function Data({ navigation }: Props) {
           />
         ) : null}
       </BottomSheet>
-      <ContactListModal
-        showModal={showModal}
-        setShowModal={setShowModal}
-        setselectedContact={setPhoneNumber}
-        selectedIndex={selectedIndex}
-        setSelectedIndex={setSelectedIndex}
-      />
+      <ContactListModal {...contacts.sheet} />
       <ScreenToastHost />
     </ScreenView>
   );
