@@ -4,6 +4,7 @@ import type { SeenRequest } from '../standin/requestLog';
 import { SEED } from '../standin/store';
 import { expect, test, type Journey } from './fixtures';
 import { openRoute } from './openRoute';
+import { quiet } from './settle';
 import { signInAs } from './signIn';
 
 // Whatever lands in a field of the main road, the app refuses it or sends a well-formed body.
@@ -134,7 +135,7 @@ test.describe('bad input on the main road', () => {
         await email.fill(e!);
         await password.fill(p!);
         await button(page, 'Sign In').click();
-        await page.waitForTimeout(300);
+        await quiet(page);
         expect(await currentRoute(page)).toBe('signin-screen');
       }
     }
@@ -169,7 +170,7 @@ test.describe('bad input on the main road', () => {
         const typed = await amount.inputValue();
         const pay = button(page, 'Pay');
         if (await pay.isEnabled()) await pay.click();
-        await page.waitForTimeout(300);
+        await quiet(page);
         if ((await currentRoute(page)) === 'AirtimePaymentPin') {
           await typePin(journey, ADA.passcode);
           await button(page, /^Pay NGN/).click();
@@ -217,7 +218,7 @@ test.describe('bad input on the main road', () => {
       const typed = (await amount.inputValue()).replace(/,/g, '');
       const proceed = button(page, 'Proceed');
       if (await proceed.isEnabled()) await proceed.click();
-      await page.waitForTimeout(300);
+      await quiet(page);
       if ((await currentRoute(page)) === 'ElectricPaymentPin') {
         // The sixth digit starts the purchase.
         await typePin(journey, ADA.passcode);
@@ -250,7 +251,7 @@ test.describe('bad input on the main road', () => {
     const search = page.getByPlaceholder('Account No./Username');
     for (const [, bad] of BAD_TEXTS) {
       await search.fill(bad);
-      await page.waitForTimeout(200);
+      await quiet(page);
     }
     // The field takes digits, commas and one point with two decimals at most, and shows anything
     // else with a message: an amount that reaches the PIN screen is the one shown, positive.
@@ -269,7 +270,7 @@ test.describe('bad input on the main road', () => {
       await amountField.fill(bad);
       const shownAmount = await amountField.inputValue();
       await button(page, 'Proceed').click();
-      await page.waitForTimeout(200);
+      await quiet(page);
       if ((await currentRoute(page)) === 'PaymentPin') {
         // The number shown, in its plain form.
         const { amount } = await routeParams(page);
@@ -288,7 +289,7 @@ test.describe('bad input on the main road', () => {
       await expect(cell(page, 1)).toHaveValue('');
     }
     await button(page, 'Transfer').click();
-    await page.waitForTimeout(300);
+    await quiet(page);
     expectWellFormed(journey);
     expect(pins).toEqual([]);
     expect(standin.requests.list().filter((r) => r.path === '/virtual-account/transfer')).toEqual(

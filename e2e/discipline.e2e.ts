@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { SEED } from '../standin/store';
 import { expect, test } from './fixtures';
+import { quiet } from './settle';
 import { signInAs } from './signIn';
 
 const shown = (page: Page, text: string | RegExp) =>
@@ -61,7 +62,7 @@ test('the airtime road reads each key once and buys once', async ({ journey }) =
   await expect.poll(() => currentRoute(page)).toBe('PaymentSucess');
   await expect(shown(page, 'Payment Successful 🎉')).toBeVisible();
   // Whatever the success screen starts reading has time to go out.
-  await page.waitForTimeout(1500);
+  await quiet(page);
   expect(Date.now() - started, 'the road stays shorter than the 60 s poll').toBeLessThan(55_000);
 
   // The road starts with the signed-in app's first start; the signed-out page before it is not part of it.

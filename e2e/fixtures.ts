@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 import { createStandin } from '../standin/server';
 import { SEED } from '../standin/store';
 import { chromiumPath } from './chromium';
+import { watchTraffic } from './settle';
 import { watchToasts } from './toasts';
 
 type Standin = ReturnType<typeof createStandin>;
@@ -129,6 +130,7 @@ export const test = base.extend<{ journey: Journey }, WorkerFixtures>({
     });
     const page = await context.newPage();
     await watchToasts(page);
+    watchTraffic(page);
     const journey: Journey = {
       page,
       baseURL: standinWorker.baseURL,

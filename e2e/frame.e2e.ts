@@ -1,5 +1,6 @@
 import { expect, setDeviceKeys, test } from './fixtures';
 import { resetTo } from './openRoute';
+import { settle } from './settle';
 
 test.describe('app frame', () => {
   test('a cold start opens the walkthrough', async ({ journey: { page } }) => {
@@ -38,7 +39,7 @@ test.describe('app frame', () => {
       window.history.pushState({}, '', '/pay/42');
       window.dispatchEvent(new PopStateEvent('popstate'));
     });
-    await page.waitForTimeout(300);
+    await settle(page);
     await expect(page.getByText('Effortless Bills Payment').first()).toBeVisible();
     await expect(page.getByText('Sign in')).toBeVisible();
   });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type Journey } from './fixtures';
+import { quiet, settle } from './settle';
 import { signInAs } from './signIn';
 import { expectToast } from './toasts';
 
@@ -18,9 +19,6 @@ const currentRoute = (page: Page) =>
         }
       ).__navigationRef.getCurrentRoute()?.name,
   );
-
-// Sheets slide in; a picture is taken once they stand still.
-const settle = (page: Page) => page.waitForTimeout(600);
 
 const apiCalls = (journey: Journey, method: string, path: string) =>
   journey.standin.requests.list().filter((r) => r.method === method && r.path === path);
@@ -57,7 +55,7 @@ test.describe('home hub', () => {
     await closeAdvert(page);
     await expect(page.getByTestId('home-balance')).toHaveText('SLE 10,000.00');
     await expect(page.getByText('Kofi', { exact: true })).toBeVisible();
-    await page.waitForTimeout(2500);
+    await quiet(page);
     expect(apiCalls(journey, 'POST', '/virtual-account')).toEqual([]);
     await settle(page);
     await page.screenshot({ path: '/tmp/home-sierra-leone.png' });
@@ -73,7 +71,11 @@ test.describe('home hub', () => {
     await expectToast(page, 'Virtual Account Created 🎉', 'Your CashOnRails account is ready!');
     await closeAdvert(page);
     await expect(page.getByText(/^Acc: \d+$/)).toBeVisible();
-    await page.waitForTimeout(3000);
+    // The account list is read again a while after the opening.
+    await expect
+      .poll(() => apiCalls(journey, 'GET', '/virtual-account/source').length)
+      .toBeGreaterThanOrEqual(2);
+    await quiet(page);
     const created = apiCalls(journey, 'POST', '/virtual-account');
     expect(created).toHaveLength(1);
     expect(created[0]!.body).toEqual({ userIds: [ada.id] });

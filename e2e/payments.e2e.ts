@@ -5,6 +5,7 @@ import { SEED } from '../standin/store';
 import { expect, test, type Journey } from './fixtures';
 import { openRoute } from './openRoute';
 import { button, cell, shown } from './screen';
+import { settle } from './settle';
 import { signInAs, type SeededUser } from './signIn';
 
 // Screens left lower in the stack stay in the page; only the shown one counts.
@@ -266,7 +267,7 @@ test.describe('betting-wallet funding', () => {
     await button(page, 'Betting Provider').click();
     await expect(shown(page, 'LUCKYSTAKE')).toBeVisible();
     // The sheet slides up; the picture is taken once it stands.
-    await page.waitForTimeout(500);
+    await settle(page);
     await shot(page, 'betting-sheet');
     await shown(page, 'LUCKYSTAKE').click();
     await expect(shown(page, 'Min: ₦100 | Max: ₦500000')).toBeVisible();

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { SEED } from '../standin/store';
 import { expect, test, type Journey } from './fixtures';
 import { openRoute } from './openRoute';
+import { settle } from './settle';
 import { signInAs } from './signIn';
 import { expectToast } from './toasts';
 
@@ -37,9 +38,6 @@ const routeNames = (page: Page) =>
 
 const storage = (page: Page) =>
   page.evaluate(() => Object.fromEntries(Object.entries(window.localStorage)));
-
-// Sheets slide in; a picture is taken once they stand still.
-const settle = (page: Page) => page.waitForTimeout(600);
 
 const apiCalls = (journey: Journey, method: string, path: string) =>
   journey.standin.requests.list().filter((r) => r.method === method && r.path === path);

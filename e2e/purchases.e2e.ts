@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { SEED } from '../standin/store';
 import { expect, test } from './fixtures';
 import { openRoute } from './openRoute';
+import { settle } from './settle';
 import { signInAs } from './signIn';
 
 // Screens left lower in the stack stay in the page; only the shown one counts.
@@ -164,7 +165,7 @@ test.describe('purchase screens', () => {
     await shot(page, 'data-grid');
     await button(page, '6GB ₦2,375.00').click();
     await expect(button(page, 'Confirm to pay')).toBeInViewport();
-    await page.waitForTimeout(400);
+    await settle(page);
     await shot(page, 'data-confirm');
     await button(page, 'Confirm to pay').click();
     await expect

@@ -18,7 +18,8 @@ test.describe('the secret scan fails a journey that leaks', () => {
       test.fail();
       await page.goto('/');
       await page.evaluate(script);
-      await page.waitForTimeout(100);
+      // A turn of the page's own timers, after the planted one has thrown.
+      await page.evaluate(() => new Promise((resolve) => setTimeout(resolve)));
     });
   }
 
