@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { openRoute } from './openRoute';
+import { signInAs } from './signIn';
 
 // Screens left lower in the stack stay in the page; only the shown one counts.
 const shown = (page: Page, text: string | RegExp) =>
@@ -13,8 +14,8 @@ test.describe('flight booking', () => {
   test('runs from the search to the boarding pass and on to the home tabs', async ({
     journey: { page },
   }) => {
-    await page.goto('/');
-    await expect(page.getByText('Sign in')).toBeVisible();
+    // Signed in: the booking ends on the home tabs, whose reads end a signed-out session.
+    await signInAs(page);
     // Nothing in the app links to the flight flow.
     await openRoute(page, 'BookFlight');
     await expect(shown(page, 'Book Flight')).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, setDeviceKeys, test } from './fixtures';
-import { resetTo } from './openRoute';
+import { signInAs } from './signIn';
 import { settle } from './settle';
 
 test.describe('app frame', () => {
@@ -47,8 +47,8 @@ test.describe('app frame', () => {
 
 test.describe('tab bar', () => {
   test('switches tabs and marks the focused one', async ({ journey: { page } }) => {
-    await page.goto('/');
-    await resetTo(page, ['bottom-tab']);
+    // Signed in: a signed-out session's reads answer "Unauthorized" and end it.
+    await signInAs(page, 'nigeria', { keepAdvert: true });
     await expect(page.getByText('Welcome,', { exact: true })).toBeVisible();
     // The home hub opens with its advert over everything.
     await page.getByLabel('Close advert', { exact: true }).click();
