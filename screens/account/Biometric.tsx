@@ -8,7 +8,7 @@ import { isKycVerified } from '../../components/kycStatus';
 import { ScreenView } from '../../components/ScreenView';
 import { BLACK, GREY, PRIMARY_COLOR, WHITE, WIDTH } from '../../components/theme';
 import { satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
-import { useBiometricAuth } from '../../components/useBiometricAuth';
+import { useBiometricAuth } from './useBiometricAuth';
 
 export default function Biometric() {
   const navigation = useRootNavigation();

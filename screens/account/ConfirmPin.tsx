@@ -8,7 +8,7 @@ import { saveUserCredentials } from '../../components/credentialStore';
 import CustomButton from '../../components/CustomButton';
 import { BLACK } from '../../components/theme';
 import { satoshi_medium } from '../../components/theme/fonts';
-import { useBiometricAuth } from '../../components/useBiometricAuth';
+import { useBiometricAuth } from './useBiometricAuth';
 import { useConfirmPasscode } from '../../services/auth';
 import { readKycFlag, readLoginRecord } from '../../services/deviceKeys';
 import type { LoginRecord } from '../../services/types';

@@ -16,7 +16,7 @@ import { getFCMToken } from '../../components/notifications';
 import { ScreenView } from '../../components/ScreenView';
 import { BLACK, GREY, SEMI_PRIMARY_COLOR, WHITE } from '../../components/theme';
 import { satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
-import { useBiometricAuth } from '../../components/useBiometricAuth';
+import { useBiometricAuth } from './useBiometricAuth';
 import { sendWrite, useOneAtATime } from '../../components/useOneAtATime';
 import { useLogin } from '../../services/auth';
 import { deviceKeys, writeDeviceText } from '../../services/deviceKeys';

@@ -6,7 +6,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { leaveLock, useLocked } from '../../app/navigation/lock';
 import type { LockReturnParams, RootStackParamList } from '../../app/navigation/routes';
 import { loginSuccess, logout, useAppDispatch } from '../../app/store';
-import BiometricComponent from '../../components/BiometricComponent';
+import BiometricComponent from './BiometricComponent';
 import { getUserPincode } from '../../components/credentialStore';
 import CustomOTP from '../../components/CustomOTP';
 import Loader from '../../components/Loader';

@@ -18,7 +18,7 @@ import NumberInput from './components/NumberInput';
 import { AirtimePlans } from './components/plans';
 import QuickAmounts from './components/QuickAmounts';
 import SierraLeoneForm from './components/SierraLeoneForm';
-import type { OperatorStatus } from './types';
+import type { OperatorStatus } from '../../services/types';
 import { ScreenToastHost } from '../../services/utils/toastHost';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Airtime'>;

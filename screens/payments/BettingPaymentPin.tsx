@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/navigation/routes';
-import BiometricComponent from '../../components/BiometricComponent';
+import BiometricComponent from '../account/BiometricComponent';
 import CustomButton from '../../components/CustomButton';
 import CustomOTP from '../../components/CustomOTP';
 import Header from '../../components/Header';
@@ -11,7 +11,7 @@ import Loader from '../../components/Loader';
 import { ScreenView } from '../../components/ScreenView';
 import { BLACK, MILK, PRIMARY_COLOR, WHITE, WIDTH } from '../../components/theme';
 import { satoshi_medium } from '../../components/theme/fonts';
-import { useBiometricAuth } from '../../components/useBiometricAuth';
+import { useBiometricAuth } from '../account/useBiometricAuth';
 import { useConfirmPasscode } from '../../services/auth';
 import { useBettingFund } from '../../services/billing';
 import { showToast } from '../../services/utils/toast';

@@ -19,7 +19,7 @@ import CablePlanModal from './components/CablePlanModal';
 import { failureText } from './components/failureText';
 import { fieldLabel, fieldSelector, fieldValue } from './fieldStyles';
 import NameLine, { ERROR_MARK, isErrorLine } from './components/NameLine';
-import type { CablePlan, CableProvider } from './types';
+import type { CablePlan, CableProvider } from '../../services/types';
 import { useNameCheck } from './useNameCheck';
 import { ScreenToastHost } from '../../services/utils/toastHost';
 

@@ -11,7 +11,7 @@ import { ScreenView } from '../../components/ScreenView';
 import { BLACK, MILK, WHITE } from '../../components/theme';
 import { satoshi, satoshi_bold } from '../../components/theme/fonts';
 import { useGetBpDataPlans } from '../../services/billing';
-import type { DataPlan } from '../../services/types';
+import type { DataPlan, OperatorStatus } from '../../services/types';
 import { _errorPrompt } from '../../services/utils';
 import ConfirmDataModal from './components/ConfirmDataModal';
 import ContactListModal from './components/ContactListModal';
@@ -21,7 +21,6 @@ import NumberInput from './components/NumberInput';
 import PlansList from './components/PlansList';
 import ServiceUnavailable from './components/ServiceUnavailable';
 import Tabs from './components/Tabs';
-import type { OperatorStatus } from './types';
 import { ScreenToastHost } from '../../services/utils/toastHost';
 
 const banner = require('../../assets/images/airtimeBanner.png');

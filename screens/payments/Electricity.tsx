@@ -22,7 +22,7 @@ import PaymentItemModal, { paymentItemsOf } from './components/PaymentItemModal'
 import { ElectPlans } from './components/plans';
 import QuickAmounts from './components/QuickAmounts';
 import SierraLeoneForm from './components/SierraLeoneForm';
-import type { ElectricityProvider, PaymentItem } from './types';
+import type { ElectricityProvider, PaymentItem } from '../../services/types';
 import { useNameCheck } from './useNameCheck';
 import { ScreenToastHost } from '../../services/utils/toastHost';
 

@@ -7,8 +7,7 @@ import { getCurrencySymbol } from '../../../components/amount';
 import BackButton from '../../../components/BackButton';
 import CustomButton from '../../../components/CustomButton';
 import { satoshi, satoshi_bold } from '../../../components/theme/fonts';
-import type { DataPlan } from '../../../services/types';
-import type { OperatorStatus } from '../types';
+import type { DataPlan, OperatorStatus } from '../../../services/types';
 import { priceText } from './dataPlans';
 
 export type ConfirmDataModalProps = {

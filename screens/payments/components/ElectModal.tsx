@@ -6,7 +6,7 @@ import BottomSheet from '../../../components/BottomSheet';
 import { pickSheetStyles as styles } from '../../../components/sheetStyles';
 import { GREEN } from '../../../components/theme';
 import { useBpBillerProvider } from '../../../services/billing';
-import type { ElectricityProvider } from '../types';
+import type { ElectricityProvider } from '../../../services/types';
 
 export type ElectModalProps = {
   selectCompany: (company: ElectricityProvider) => void;

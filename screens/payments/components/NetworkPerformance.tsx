@@ -4,8 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { detectNetwork, getPerformanceStatus } from '../../../components/telephone';
 import { satoshi_medium } from '../../../components/theme/fonts';
 import { useBpPerfomanceMetrics } from '../../../services/billing';
-import type { ProviderStatus } from '../../../services/types';
-import type { OperatorStatus } from '../types';
+import type { OperatorStatus, ProviderStatus } from '../../../services/types';
 
 export type { OperatorStatus };
 
