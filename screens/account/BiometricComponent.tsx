@@ -3,9 +3,9 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import type { ParamlessRoute } from '../../app/navigation/useRootNavigation';
-import { errorText } from '../../components/errorText';
-import { BLACK, PRIMARY_COLOR } from '../../components/theme';
-import { satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
+import { errorText } from '../../text/errorText';
+import { BLACK, PRIMARY_COLOR } from '../../theme';
+import { satoshi_bold, satoshi_medium } from '../../theme/fonts';
 import { useOneAtATime } from '../../components/useOneAtATime';
 import { showToast, useBiometricAuth } from './useBiometricAuth';
 

@@ -11,8 +11,8 @@ import { getUserPincode } from '../../components/credentialStore';
 import CustomOTP from '../../components/CustomOTP';
 import Loader from '../../components/Loader';
 import { ScreenView } from '../../components/ScreenView';
-import { BLACK, GREY, MILK, PRIMARY_COLOR, WHITE } from '../../components/theme';
-import { satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
+import { BLACK, GREY, MILK, PRIMARY_COLOR, WHITE } from '../../theme';
+import { satoshi_bold, satoshi_medium } from '../../theme/fonts';
 import { useConfirmPasscode, useLoginPasscode } from '../../services/auth';
 import {
   deviceKeys,

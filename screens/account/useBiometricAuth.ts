@@ -3,7 +3,7 @@ import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 
 import { goHome } from '../../app/navigation/goHome';
 import { useRootNavigation, type ParamlessRoute } from '../../app/navigation/useRootNavigation';
-import { errorText } from '../../components/errorText';
+import { errorText } from '../../text/errorText';
 import { alert } from '../../platform/alert';
 import { biometrics } from '../../platform/biometrics';
 import { secureStore } from '../../platform/secureStore';

@@ -9,7 +9,7 @@ import {
   type StyleProp,
 } from 'react-native';
 
-import { BLACK, HEIGHT, WIDTH } from '../../components/theme';
+import { BLACK, HEIGHT, WIDTH } from '../../theme';
 import { ToastHost } from '../../services/utils/toastHost';
 
 const defaultCloseIcon = require('../../assets/icons/close.png');

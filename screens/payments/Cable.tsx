@@ -10,7 +10,7 @@ import FieldMessage from '../../components/FieldMessage';
 import Header from '../../components/Header';
 import Loader from '../../components/Loader';
 import { ScreenView } from '../../components/ScreenView';
-import { BLACK, MILK, WHITE, WIDTH } from '../../components/theme';
+import { BLACK, MILK, WHITE, WIDTH } from '../../theme';
 import { useBpCheckCable } from '../../services/billing';
 import { _errorPrompt, _successPrompt } from '../../services/utils';
 import Amount from './components/Amount';

@@ -9,7 +9,7 @@ import { parseAmount, removeCommas } from '../../components/amount';
 import CustomButton from '../../components/CustomButton';
 import Header from '../../components/Header';
 import { ScreenView } from '../../components/ScreenView';
-import { BLACK, MILK, WHITE, WIDTH } from '../../components/theme';
+import { BLACK, MILK, WHITE, WIDTH } from '../../theme';
 import { useBpCheckMeter, useSpValidateBill } from '../../services/billing';
 import { _errorPrompt, _successPrompt } from '../../services/utils';
 import Amount from './components/Amount';

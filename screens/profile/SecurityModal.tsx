@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { useRootNavigation } from '../../app/navigation/useRootNavigation';
 import BiometricComponent from '../account/BiometricComponent';
 import { menuSheetStyles as styles } from '../../components/sheetStyles';
-import { BLACK } from '../../components/theme';
+import { BLACK } from '../../theme';
 import SheetTop from './SheetTop';
 
 export type SheetProps = { closeModal: () => void };

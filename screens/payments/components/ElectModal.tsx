@@ -4,7 +4,7 @@ import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import BottomSheet from '../../../components/BottomSheet';
 import { pickSheetStyles as styles } from '../../../components/sheetStyles';
-import { GREEN } from '../../../components/theme';
+import { GREEN } from '../../../theme';
 import { useBpBillerProvider } from '../../../services/billing';
 import type { ElectricityProvider } from '../../../services/types';
 

@@ -21,8 +21,8 @@ import {
   type Telco,
 } from '../../../components/telephone';
 import FieldMessage from '../../../components/FieldMessage';
-import { BLACK, WHITE } from '../../../components/theme';
-import { satoshi_medium } from '../../../components/theme/fonts';
+import { BLACK, WHITE } from '../../../theme';
+import { satoshi_medium } from '../../../theme/fonts';
 import { ToastHost } from '../../../services/utils/toastHost';
 
 export type NumberInputProps = {

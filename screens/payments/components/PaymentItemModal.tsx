@@ -5,7 +5,7 @@ import { Pressable, ScrollView, Text } from 'react-native';
 import BottomSheet from '../../../components/BottomSheet';
 import CustomButton from '../../../components/CustomButton';
 import { pickSheetStyles as styles } from '../../../components/sheetStyles';
-import { GREEN } from '../../../components/theme';
+import { GREEN } from '../../../theme';
 import type { ElectricityProvider, PaymentItem } from '../../../services/types';
 
 export const DEFAULT_PAYMENT_ITEMS: PaymentItem[] = [

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { BLACK } from '../../../components/theme';
-import { satoshi, satoshi_medium } from '../../../components/theme/fonts';
+import { BLACK } from '../../../theme';
+import { satoshi, satoshi_medium } from '../../../theme/fonts';
 import Amount from './Amount';
 import NumberInput from './NumberInput';
 import { fieldLabel, fieldSelector, fieldValue } from '../fieldStyles';

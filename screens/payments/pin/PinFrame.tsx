@@ -7,8 +7,8 @@ import CustomOTP from '../../../components/CustomOTP';
 import Header from '../../../components/Header';
 import Loader from '../../../components/Loader';
 import { ScreenView } from '../../../components/ScreenView';
-import { BLACK, DARK_GREY, PRIMARY_COLOR, WHITE, WIDTH } from '../../../components/theme';
-import { satoshi, satoshi_bold } from '../../../components/theme/fonts';
+import { BLACK, DARK_GREY, PRIMARY_COLOR, WHITE, WIDTH } from '../../../theme';
+import { satoshi, satoshi_bold } from '../../../theme/fonts';
 import { useBiometricAuth } from '../../account/useBiometricAuth';
 import { pinStyles } from './pinStyles';
 
