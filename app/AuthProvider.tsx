@@ -58,7 +58,7 @@ export async function handleInactivity(dispatch: AppDispatch) {
   // The params travel too, so the PIN lock can reopen a screen that needs them.
   const back: LockReturnParams = {
     currentRoute: focused?.name,
-    currentParams: focused?.params as Record<string, unknown> | undefined,
+    currentParams: focused?.params,
   };
   if (!record) return;
   if (record.status === 'inactive') {

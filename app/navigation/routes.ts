@@ -12,7 +12,7 @@ import type {
 // Where the PIN lock returns after an unlock: the interrupted route and the params it was opened with.
 export type LockReturnParams = {
   currentRoute?: string;
-  currentParams?: Record<string, unknown>;
+  currentParams?: object;
 };
 
 export type IdentityDocumentParams = {
