@@ -6,7 +6,18 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
 // What ships in the app; tests beside it, test/, e2e/, standin/ and scripts/ are not.
-const PRODUCT = ['app', 'components', 'screens', 'services', 'platform', 'assets', 'index.ts'];
+const PRODUCT = [
+  'config',
+  'theme',
+  'text',
+  'app',
+  'components',
+  'screens',
+  'services',
+  'platform',
+  'assets',
+  'index.ts',
+];
 const NOT_PRODUCT = ['**/*.test.ts', '**/*.test.tsx', '**/__mocks__/**'];
 
 // A folder stands for everything under it, a file for itself.
@@ -113,10 +124,7 @@ const oneWayImports = [
 // Bottom to top: a file imports its own layer and the layers before it, never one after it. A
 // path inside another layer's folder belongs to the inner layer.
 const LAYERS = [
-  [
-    'config, theme and text helpers',
-    ['app/settings.ts', 'components/theme', 'components/errorText.ts'],
-  ],
+  ['config, theme and text helpers', ['config', 'theme', 'text']],
   ['platform and assets', ['platform', 'assets']],
   ['services', ['services']],
   ['components', ['components']],

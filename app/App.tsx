@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { requestUserPermission, setupNotificationListeners } from '../components/notifications';
-import { fontFaces } from '../components/theme/fontFaces';
-import { ThemeProvider } from '../components/theme/ThemeProvider';
+import { fontFaces } from '../theme/fontFaces';
+import { ThemeProvider } from '../theme/ThemeProvider';
 import { createQueryClient } from '../services/queryClient';
 import Main from './Main';
 import { configureStore, type AppStore } from './store';

@@ -10,7 +10,6 @@ import {
 import { AppState, type AppStateStatus } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { endSignIn } from '../screens/account/endSignIn';
 import {
   deviceKeys,
   readDeviceText,
@@ -21,6 +20,7 @@ import {
 import { whenSessionEnds } from '../services/session';
 import type { ApiEnvelope, LoginRecord, UserProfile } from '../services/types';
 import { useGetUser } from '../services/user';
+import { endSignIn } from './navigation/endSignIn';
 import { lockApp } from './navigation/lock';
 import { navigationRef } from './navigation/navigationRef';
 import type { LockReturnParams } from './navigation/routes';
@@ -58,7 +58,7 @@ export async function handleInactivity(dispatch: AppDispatch) {
   // The params travel too, so the PIN lock can reopen a screen that needs them.
   const back: LockReturnParams = {
     currentRoute: focused?.name,
-    currentParams: focused?.params as Record<string, unknown> | undefined,
+    currentParams: focused?.params,
   };
   if (!record) return;
   if (record.status === 'inactive') {

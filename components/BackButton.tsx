@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BLACK, GREY_LIGHT, GREY_LIGHT2, WHITE } from './theme';
+import { BLACK, GREY_LIGHT, GREY_LIGHT2, WHITE } from '../theme';
 
 // The looks the round back button takes: full screens, the sign-up forms, the home sheets
 // (which always close, busy or not), the lighter sheet of the transfer flow, the profile

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import Loader from './Loader';
-import { BLACK, GREY_LIGHT2, WHITE } from './theme';
+import { BLACK, GREY_LIGHT2, WHITE } from '../theme';
 import { ToastHost } from '../services/utils/toastHost';
 
 // A downward drag of more than this many points closes a sheet that allows it.

@@ -1,7 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { WHITE } from './theme';
+import { WHITE } from '../theme';
 
 // A month of days to pick one from, with month and year pages for far dates (a birth date). Our own
 // small grid: a calendar package brought every date locale and two utility libraries into the bundle.

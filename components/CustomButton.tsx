@@ -15,8 +15,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { BLACK, GREY_LIGHT, PRIMARY_COLOR, WHITE } from './theme';
-import { satoshi_bold } from './theme/fonts';
+import { BLACK, GREY_LIGHT, PRIMARY_COLOR, WHITE } from '../theme';
+import { satoshi_bold } from '../theme/fonts';
 
 export type CustomButtonProps = {
   text?: string;

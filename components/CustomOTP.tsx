@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { BLACK, WIDTH } from './theme';
-import { open_sans_bold } from './theme/fonts';
+import { BLACK, WIDTH } from '../theme';
+import { open_sans_bold } from '../theme/fonts';
 
 export type CustomOTPProps = {
   otp: string[];

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
-import { BLACK2, GREY, PRIMARY_COLOR, WHITE } from './theme';
-import { open_sans_bold } from './theme/fonts';
+import { BLACK2, GREY, PRIMARY_COLOR, WHITE } from '../theme';
+import { open_sans_bold } from '../theme/fonts';
 
 export type Option = { value: string | number };
 

@@ -16,8 +16,8 @@ import {
 
 import FieldMessage from './FieldMessage';
 import { PASSWORD_MIN_LENGTH } from './passwordPolicy';
-import { BLACK, DARK_GREY, GREY_LIGHT2, PRIMARY_COLOR } from './theme';
-import { satoshi, satoshi_bold, satoshi_medium } from './theme/fonts';
+import { BLACK, DARK_GREY, GREY_LIGHT2, PRIMARY_COLOR } from '../theme';
+import { satoshi, satoshi_bold, satoshi_medium } from '../theme/fonts';
 
 export type CustomTextInputProps = {
   title?: string;

@@ -14,8 +14,8 @@ import {
 
 import BottomSheet from './BottomSheet';
 import FieldMessage from './FieldMessage';
-import { BLACK } from './theme';
-import { open_sans, open_sans_bold } from './theme/fonts';
+import { BLACK } from '../theme';
+import { open_sans, open_sans_bold } from '../theme/fonts';
 
 export type PickerEntry = { value: string | number; label?: string; sym?: string };
 export type CurrencyChoice = { value: string | number; label?: string; sym?: string };

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import BottomSheet from './BottomSheet';
 import CalendarGrid from './CalendarGrid';
-import { PRIMARY_COLOR, SECONDARY_COLOR, WHITE } from './theme';
+import { PRIMARY_COLOR, SECONDARY_COLOR, WHITE } from '../theme';
 
 dayjs.extend(customParseFormat);
 

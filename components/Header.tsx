@@ -8,7 +8,7 @@ import {
   type GestureResponderEvent,
   type ImageSourcePropType,
 } from 'react-native';
-import { BLACK, GREY_LIGHT2 } from './theme';
+import { BLACK, GREY_LIGHT2 } from '../theme';
 
 export type HeaderProps = {
   navigation?: (event: GestureResponderEvent) => void;

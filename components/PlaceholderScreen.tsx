@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { ScreenView } from './ScreenView';
-import { WHITE } from './theme';
-import { satoshi_bold } from './theme/fonts';
+import { WHITE } from '../theme';
+import { satoshi_bold } from '../theme/fonts';
 
 // Stands in for a screen that is not built yet, so every route is reachable by name.
 export default function PlaceholderScreen({ name }: { name: string }) {

@@ -1,5 +1,3 @@
-import type { RootStackParamList } from '../app/navigation/routes';
-
 export const INSUFFICIENT_FUNDS = 'Insufficient funds. Please top up your account.';
 
 /**
@@ -87,8 +85,11 @@ export function typedAmount(typed: string, kind: AmountKind, asTyped = false): T
   return { text: formatAmount(typed) + trailingPoint, refusal: null };
 }
 
+// The payment error screen's params; the route list takes them from here.
+export type PaymentErrorParams = { screenError?: unknown };
+
 type PaymentErrorNavigation = {
-  navigate(route: 'PaymentError', params: RootStackParamList['PaymentError']): void;
+  navigate(route: 'PaymentError', params: PaymentErrorParams | undefined): void;
 };
 
 /**

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 import { resetFakes, secureStoreFake } from '../test/fakes';
 import { deleteUserCredentials, getUserPincode, saveUserCredentials } from './credentialStore';
 

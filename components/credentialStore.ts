@@ -1,8 +1,8 @@
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 import { secureStore } from '../platform/secureStore';
 import { CRYPTO_FAILURE } from '../platform/secureStore/types';
 import { deviceKeys, readDeviceText } from '../services/deviceKeys';
-import { errorText } from './errorText';
+import { errorText } from '../text/errorText';
 
 // The one secure-store entry of a user: service name base URL + e-mail address, user name the
 // address, secret the transaction PIN.

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { alert } from '../platform/alert';
 import { push } from '../platform/push';
 import type { PushMessage } from '../platform/push/types';
-import { errorText } from './errorText';
+import { errorText } from '../text/errorText';
 
 // The token is neither logged nor kept here; the sign-in sends it to the backend.
 export async function getFCMToken(): Promise<string | undefined> {

@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { HEIGHT, MILK, WIDTH } from './theme';
+import { HEIGHT, MILK, WIDTH } from '../theme';
 
 // The full-window page of the PIN confirmations, the result pages, the walkthrough and the
 // maintenance page.

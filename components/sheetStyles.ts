@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { BLACK } from './theme';
-import { satoshi, satoshi_bold, satoshi_medium } from './theme/fonts';
+import { BLACK } from '../theme';
+import { satoshi, satoshi_bold, satoshi_medium } from '../theme/fonts';
 
 // Shared by the sheets drawn in BottomSheet. A pick sheet: a grab bar, a title, a search box
 // and a list of rows to choose from.

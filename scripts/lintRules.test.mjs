@@ -83,11 +83,11 @@ const CASES = [
   ['as any in product code', 'platform/files/planted.ts', 'export const a = 1 as any;\n', CASTS],
   ['as never in a test', 'screens/home/Planted.test.tsx', 'export const a = 1 as never;\n', null],
   ['as any in a journey', 'e2e/planted.e2e.ts', 'export const a = 1 as any;\n', null],
-  ['settings importing a service', 'app/settings.ts', uses('../services/request'), LAYERS],
+  ['settings importing a service', 'config/settings.ts', uses('../services/request'), LAYERS],
   [
     'the theme importing a component',
-    'components/theme/planted.ts',
-    uses('../CustomButton'),
+    'theme/planted.ts',
+    uses('../components/CustomButton'),
     LAYERS,
   ],
   [
@@ -102,8 +102,8 @@ const CASES = [
     uses('../components/CustomButton'),
     LAYERS,
   ],
-  ['a service importing the theme', 'services/planted.ts', uses('../components/theme'), null],
-  ['a service importing settings', 'services/planted.ts', uses('../app/settings'), null],
+  ['a service importing the theme', 'services/planted.ts', uses('../theme'), null],
+  ['a service importing settings', 'services/planted.ts', uses('../config/settings'), null],
   ['a component importing the store', 'components/planted.ts', uses('../app/store'), LAYERS],
   ['a component importing a service', 'components/planted.ts', uses('../services/reply'), null],
   [

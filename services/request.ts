@@ -1,6 +1,6 @@
 import { AxiosError, create } from 'axios';
 
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 import { endSession, saysUnauthorized } from './session';
 import { TIME_LIMIT_MS } from './timeLimits';
 import { showToast } from './utils/toast';

@@ -2,6 +2,7 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
+import type { RouteConfigComponent } from '@react-navigation/native';
 
 import * as Icons from '../../assets/icons/tabIcons';
 import SendBills from '../../screens/home/SendBills';
@@ -22,6 +23,41 @@ const tabOptions = (
   onlineIcon: Active,
 });
 
+type TabEntry<Name extends keyof TabParamList> = RouteConfigComponent<TabParamList, Name> & {
+  options: BottomTabNavigationOptions & AppTabOptions;
+};
+type TabTable = { [Name in keyof TabParamList]: TabEntry<Name> };
+
+// Every tab, in the bar's order: a tab route without a screen here, or a screen of no tab route,
+// fails type-check.
+const TABS = {
+  HomeTab: {
+    component: HomeTab,
+    options: tabOptions('Home', Icons.HomeTabIcon, Icons.HomeTabIconActive),
+  },
+  SendBills: {
+    component: SendBills,
+    options: tabOptions('Transfer', Icons.TransferTabIcon, Icons.TransferTabIconActive),
+  },
+  WalletTab: {
+    component: WalletTab,
+    options: tabOptions('Wallet', Icons.WalletTabIcon, Icons.WalletTabIconActive),
+  },
+  ProfileTab: {
+    component: ProfileTab,
+    options: tabOptions('Profile', Icons.ProfileTabIcon, Icons.ProfileTabIconActive),
+  },
+} satisfies TabTable;
+
+const isTabRoute = (name: string): name is keyof TabParamList => name in TABS;
+const TAB_ROUTES = Object.keys(TABS).filter(isTabRoute);
+
+// Read through the table's type, so each tab's entry stays tied to that tab.
+const tabTable: TabTable = TABS;
+function tab<Name extends keyof TabParamList>(name: Name) {
+  return <Tab.Screen key={name} name={name} {...tabTable[name]} />;
+}
+
 export default function BottomTab() {
   return (
     <Tab.Navigator
@@ -33,26 +69,7 @@ export default function BottomTab() {
       }}
       tabBar={(props) => <CustomTab {...props} />}
     >
-      <Tab.Screen
-        name="HomeTab"
-        component={HomeTab}
-        options={tabOptions('Home', Icons.HomeTabIcon, Icons.HomeTabIconActive)}
-      />
-      <Tab.Screen
-        name="SendBills"
-        component={SendBills}
-        options={tabOptions('Transfer', Icons.TransferTabIcon, Icons.TransferTabIconActive)}
-      />
-      <Tab.Screen
-        name="WalletTab"
-        component={WalletTab}
-        options={tabOptions('Wallet', Icons.WalletTabIcon, Icons.WalletTabIconActive)}
-      />
-      <Tab.Screen
-        name="ProfileTab"
-        component={ProfileTab}
-        options={tabOptions('Profile', Icons.ProfileTabIcon, Icons.ProfileTabIconActive)}
-      />
+      {TAB_ROUTES.map(tab)}
     </Tab.Navigator>
   );
 }

@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { GREY, PRIMARY_COLOR } from '../../components/theme';
+import { GREY, PRIMARY_COLOR } from '../../theme';
 import CustomTab from './CustomTab';
 
 const Tab = createBottomTabNavigator();

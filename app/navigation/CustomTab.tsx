@@ -3,8 +3,8 @@ import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TabIconProps } from '../../assets/icons/tabIcons';
-import { GREY, PRIMARY_COLOR, WHITE } from '../../components/theme';
-import { satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
+import { GREY, PRIMARY_COLOR, WHITE } from '../../theme';
+import { satoshi_bold, satoshi_medium } from '../../theme/fonts';
 
 // The tab option of our own that carries the active picture.
 export type AppTabOptions = { onlineIcon?: ComponentType<TabIconProps> };

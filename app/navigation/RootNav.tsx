@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type RouteConfigComponent } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
@@ -10,10 +10,117 @@ import { linking } from './linking';
 import { lockReturnParams, runAfterUnlock, useLocked } from './lock';
 import { navigationRef } from './navigationRef';
 import { retrieveLog } from './retrieveLog';
-import type { RootStackParamList } from './routes';
+import type { RootRouteName, RootStackParamList } from './routes';
 import { stackScreenOptions } from './screenOptions';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// A screen, or its loader for screens off the cold-start path, typed for its own route's params.
+type ScreenEntry<Name extends RootRouteName> = RouteConfigComponent<RootStackParamList, Name>;
+type ScreenTable<Names extends RootRouteName> = { [Name in Names]: ScreenEntry<Name> };
+
+// The lock's own routes, registered while it holds.
+type LockRoute = 'TransactionPinScreen' | 'PinOtpScreen';
+type ScreenRoute = Exclude<RootRouteName, LockRoute>;
+
+const LOCK_SCREENS = {
+  TransactionPinScreen: { component: TransactionPinScreen },
+  PinOtpScreen: { getComponent: () => require('../../screens/account/PinOtpScreen').default },
+} satisfies ScreenTable<LockRoute>;
+
+// Every other route and its screen, in the order they register: a route without a screen here, or a
+// screen of no route, fails type-check.
+const SCREENS = {
+  'walkthrough-screen': { component: Walkthrough },
+  'bottom-tab': { getComponent: () => require('./BottomTab').default },
+  'maintenance-screen': {
+    getComponent: () => require('../../screens/profile/MaintenanceScreen').default,
+  },
+  'splash-screen': { component: SplashScreen },
+  'signin-screen': { getComponent: () => require('../../screens/account/Signin').default },
+  'signup-screen': { getComponent: () => require('../../screens/account/Signup').default },
+  'reset-password-screen': {
+    getComponent: () => require('../../screens/account/ResetPassword').default,
+  },
+  'forgot-password-screen': {
+    getComponent: () => require('../../screens/account/ForgotPassword').default,
+  },
+  'otp-screen': { getComponent: () => require('../../screens/account/OtpScreen').default },
+  'register-info-screen': {
+    getComponent: () => require('../../screens/account/RegisterInfo').default,
+  },
+  'create-pin-screen': { getComponent: () => require('../../screens/account/CreatePin').default },
+  'setup-password-screen': {
+    getComponent: () => require('../../screens/account/SetupPassword').default,
+  },
+  'status-reminder-screen': {
+    getComponent: () => require('../../screens/account/StatusReminder').default,
+  },
+  'biometric-screen': { getComponent: () => require('../../screens/account/Biometric').default },
+  'residence-screen': {
+    getComponent: () => require('../../screens/account/ResidenceScreen').default,
+  },
+  'setup-id-screen': { getComponent: () => require('../../screens/account/SetupID').default },
+  'setup-biometric-screen': {
+    getComponent: () => require('../../screens/account/SetupBiometric').default,
+  },
+  'setup-address-screen': {
+    getComponent: () => require('../../screens/account/SetupAddressScreen').default,
+  },
+  SendBills: { getComponent: () => require('../../screens/home/SendBills').default },
+  Receipt: { getComponent: () => require('../../screens/home/Receipt').default },
+  QrCode: { getComponent: () => require('../../screens/home/QrCode').default },
+  Data: { getComponent: () => require('../../screens/payments/Data').default },
+  Airtime: { getComponent: () => require('../../screens/payments/Airtime').default },
+  PaymentPin: { getComponent: () => require('../../screens/payments/PaymentPin').default },
+  PaymentSucess: { getComponent: () => require('../../screens/payments/PaymentSucess').default },
+  Electricity: { getComponent: () => require('../../screens/payments/Electricity').default },
+  Cable: { getComponent: () => require('../../screens/payments/Cable').default },
+  BookFlight: { getComponent: () => require('../../screens/flights/BookFlight').default },
+  SearchResult: { getComponent: () => require('../../screens/flights/SearchResult').default },
+  FlightDetails: { getComponent: () => require('../../screens/flights/FlightDetails').default },
+  IndividualInfo: { getComponent: () => require('../../screens/flights/IndividualInfo').default },
+  PaymentCheckout: { getComponent: () => require('../../screens/flights/PaymentCheckout').default },
+  BoardingPass: { getComponent: () => require('../../screens/flights/BoardingPass').default },
+  EditProfile: { getComponent: () => require('../../screens/profile/EditProfile').default },
+  UpdateNumber: { getComponent: () => require('../../screens/profile/UpdateNumber').default },
+  Notification: { getComponent: () => require('../../screens/profile/Notification').default },
+  ChangePassword: { getComponent: () => require('../../screens/profile/ChangePassword').default },
+  PasswordSucess: { getComponent: () => require('../../screens/profile/PasswordSucess').default },
+  Legal: { getComponent: () => require('../../screens/profile/Legal').default },
+  Language: { getComponent: () => require('../../screens/profile/Language').default },
+  NotificationSetting: {
+    getComponent: () => require('../../screens/profile/NotificationSetting').default,
+  },
+  ConfirmPin: { getComponent: () => require('../../screens/account/ConfirmPin').default },
+  DataPaymentPin: { getComponent: () => require('../../screens/payments/DataPaymentPin').default },
+  AirtimePaymentPin: {
+    getComponent: () => require('../../screens/payments/AirtimePaymentPin').default,
+  },
+  ElectricPaymentPin: {
+    getComponent: () => require('../../screens/payments/ElectricPaymentPin').default,
+  },
+  CablePaymentPin: {
+    getComponent: () => require('../../screens/payments/CablePaymentPin').default,
+  },
+  BettingPaymentPin: {
+    getComponent: () => require('../../screens/payments/BettingPaymentPin').default,
+  },
+  fundBetting: { getComponent: () => require('../../screens/payments/FundBetting').default },
+  Faqs: { getComponent: () => require('../../screens/profile/Faqs').default },
+  Refer: { getComponent: () => require('../../screens/profile/Refer').default },
+  Contact: { getComponent: () => require('../../screens/profile/Contact').default },
+  PaymentError: { getComponent: () => require('../../screens/payments/PaymentError').default },
+} satisfies ScreenTable<ScreenRoute>;
+
+const isScreenRoute = (name: string): name is ScreenRoute => name in SCREENS;
+const SCREEN_ROUTES = Object.keys(SCREENS).filter(isScreenRoute);
+
+// Read through the table's type, so each route's entry stays tied to that route.
+const screenTable: ScreenTable<ScreenRoute> = SCREENS;
+function registered<Name extends ScreenRoute>(name: Name) {
+  return <Stack.Screen key={name} name={name} {...screenTable[name]} />;
+}
 
 export default function RootNav() {
   const dispatch = useAppDispatch();
@@ -44,218 +151,13 @@ export default function RootNav() {
           {isAuthenticated && (
             <Stack.Screen
               name="TransactionPinScreen"
-              component={TransactionPinScreen}
+              {...LOCK_SCREENS.TransactionPinScreen}
               initialParams={locked ? lockReturnParams() : undefined}
             />
           )}
           {/* While locked only the lock and its PIN reset are registered. */}
-          {!locked && (
-            <>
-              <Stack.Screen name="walkthrough-screen" component={Walkthrough} />
-              <Stack.Screen name="bottom-tab" getComponent={() => require('./BottomTab').default} />
-              <Stack.Screen
-                name="maintenance-screen"
-                getComponent={() => require('../../screens/profile/MaintenanceScreen').default}
-              />
-              <Stack.Screen name="splash-screen" component={SplashScreen} />
-              <Stack.Screen
-                name="signin-screen"
-                getComponent={() => require('../../screens/account/Signin').default}
-              />
-              <Stack.Screen
-                name="signup-screen"
-                getComponent={() => require('../../screens/account/Signup').default}
-              />
-              <Stack.Screen
-                name="reset-password-screen"
-                getComponent={() => require('../../screens/account/ResetPassword').default}
-              />
-              <Stack.Screen
-                name="forgot-password-screen"
-                getComponent={() => require('../../screens/account/ForgotPassword').default}
-              />
-              <Stack.Screen
-                name="otp-screen"
-                getComponent={() => require('../../screens/account/OtpScreen').default}
-              />
-              <Stack.Screen
-                name="register-info-screen"
-                getComponent={() => require('../../screens/account/RegisterInfo').default}
-              />
-              <Stack.Screen
-                name="create-pin-screen"
-                getComponent={() => require('../../screens/account/CreatePin').default}
-              />
-              <Stack.Screen
-                name="setup-password-screen"
-                getComponent={() => require('../../screens/account/SetupPassword').default}
-              />
-              <Stack.Screen
-                name="status-reminder-screen"
-                getComponent={() => require('../../screens/account/StatusReminder').default}
-              />
-              <Stack.Screen
-                name="biometric-screen"
-                getComponent={() => require('../../screens/account/Biometric').default}
-              />
-              <Stack.Screen
-                name="residence-screen"
-                getComponent={() => require('../../screens/account/ResidenceScreen').default}
-              />
-              <Stack.Screen
-                name="setup-id-screen"
-                getComponent={() => require('../../screens/account/SetupID').default}
-              />
-              <Stack.Screen
-                name="setup-biometric-screen"
-                getComponent={() => require('../../screens/account/SetupBiometric').default}
-              />
-              <Stack.Screen
-                name="setup-address-screen"
-                getComponent={() => require('../../screens/account/SetupAddressScreen').default}
-              />
-              <Stack.Screen
-                name="SendBills"
-                getComponent={() => require('../../screens/home/SendBills').default}
-              />
-              <Stack.Screen
-                name="Receipt"
-                getComponent={() => require('../../screens/home/Receipt').default}
-              />
-              <Stack.Screen
-                name="QrCode"
-                getComponent={() => require('../../screens/home/QrCode').default}
-              />
-              <Stack.Screen
-                name="Data"
-                getComponent={() => require('../../screens/payments/Data').default}
-              />
-              <Stack.Screen
-                name="Airtime"
-                getComponent={() => require('../../screens/payments/Airtime').default}
-              />
-              <Stack.Screen
-                name="PaymentPin"
-                getComponent={() => require('../../screens/payments/PaymentPin').default}
-              />
-              <Stack.Screen
-                name="PaymentSucess"
-                getComponent={() => require('../../screens/payments/PaymentSucess').default}
-              />
-              <Stack.Screen
-                name="Electricity"
-                getComponent={() => require('../../screens/payments/Electricity').default}
-              />
-              <Stack.Screen
-                name="Cable"
-                getComponent={() => require('../../screens/payments/Cable').default}
-              />
-              <Stack.Screen
-                name="BookFlight"
-                getComponent={() => require('../../screens/flights/BookFlight').default}
-              />
-              <Stack.Screen
-                name="SearchResult"
-                getComponent={() => require('../../screens/flights/SearchResult').default}
-              />
-              <Stack.Screen
-                name="FlightDetails"
-                getComponent={() => require('../../screens/flights/FlightDetails').default}
-              />
-              <Stack.Screen
-                name="IndividualInfo"
-                getComponent={() => require('../../screens/flights/IndividualInfo').default}
-              />
-              <Stack.Screen
-                name="PaymentCheckout"
-                getComponent={() => require('../../screens/flights/PaymentCheckout').default}
-              />
-              <Stack.Screen
-                name="BoardingPass"
-                getComponent={() => require('../../screens/flights/BoardingPass').default}
-              />
-              <Stack.Screen
-                name="EditProfile"
-                getComponent={() => require('../../screens/profile/EditProfile').default}
-              />
-              <Stack.Screen
-                name="UpdateNumber"
-                getComponent={() => require('../../screens/profile/UpdateNumber').default}
-              />
-              <Stack.Screen
-                name="Notification"
-                getComponent={() => require('../../screens/profile/Notification').default}
-              />
-              <Stack.Screen
-                name="ChangePassword"
-                getComponent={() => require('../../screens/profile/ChangePassword').default}
-              />
-              <Stack.Screen
-                name="PasswordSucess"
-                getComponent={() => require('../../screens/profile/PasswordSucess').default}
-              />
-              <Stack.Screen
-                name="Legal"
-                getComponent={() => require('../../screens/profile/Legal').default}
-              />
-              <Stack.Screen
-                name="Language"
-                getComponent={() => require('../../screens/profile/Language').default}
-              />
-              <Stack.Screen
-                name="NotificationSetting"
-                getComponent={() => require('../../screens/profile/NotificationSetting').default}
-              />
-              <Stack.Screen
-                name="ConfirmPin"
-                getComponent={() => require('../../screens/account/ConfirmPin').default}
-              />
-              <Stack.Screen
-                name="DataPaymentPin"
-                getComponent={() => require('../../screens/payments/DataPaymentPin').default}
-              />
-              <Stack.Screen
-                name="AirtimePaymentPin"
-                getComponent={() => require('../../screens/payments/AirtimePaymentPin').default}
-              />
-              <Stack.Screen
-                name="ElectricPaymentPin"
-                getComponent={() => require('../../screens/payments/ElectricPaymentPin').default}
-              />
-              <Stack.Screen
-                name="CablePaymentPin"
-                getComponent={() => require('../../screens/payments/CablePaymentPin').default}
-              />
-              <Stack.Screen
-                name="BettingPaymentPin"
-                getComponent={() => require('../../screens/payments/BettingPaymentPin').default}
-              />
-              <Stack.Screen
-                name="fundBetting"
-                getComponent={() => require('../../screens/payments/FundBetting').default}
-              />
-              <Stack.Screen
-                name="Faqs"
-                getComponent={() => require('../../screens/profile/Faqs').default}
-              />
-              <Stack.Screen
-                name="Refer"
-                getComponent={() => require('../../screens/profile/Refer').default}
-              />
-              <Stack.Screen
-                name="Contact"
-                getComponent={() => require('../../screens/profile/Contact').default}
-              />
-              <Stack.Screen
-                name="PaymentError"
-                getComponent={() => require('../../screens/payments/PaymentError').default}
-              />
-            </>
-          )}
-          <Stack.Screen
-            name="PinOtpScreen"
-            getComponent={() => require('../../screens/account/PinOtpScreen').default}
-          />
+          {!locked && SCREEN_ROUTES.map(registered)}
+          <Stack.Screen name="PinOtpScreen" {...LOCK_SCREENS.PinOtpScreen} />
         </Stack.Navigator>
       </AuthProvider>
     </NavigationContainer>

@@ -1,3 +1,5 @@
+import { getStateFromPath } from '@react-navigation/native';
+
 import { linking } from './linking';
 
 describe('linking', () => {
@@ -16,5 +18,21 @@ describe('linking', () => {
       linking.config,
     );
     expect(path).toBe('/residence-screen');
+  });
+});
+
+describe('link paths', () => {
+  const read = (path: string) =>
+    (linking.getStateFromPath ?? getStateFromPath)(path, linking.config);
+
+  it.each([
+    ['/bottom-tab', { name: 'Home', path: '/bottom-tab' }],
+    ['/pay/500', { name: 'Pay', params: { amount: '500' }, path: '/pay/500' }],
+  ])('%s reads as %j', (path, route) => {
+    expect(read(path)?.routes).toEqual([route]);
+  });
+
+  it('reads no route from a path of a route name alone', () => {
+    expect(read('/Airtime')).toBeUndefined();
   });
 });

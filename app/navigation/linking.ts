@@ -1,11 +1,13 @@
 import {
   getPathFromState as pathFromState,
+  getStateFromPath as stateFromPath,
   type LinkingOptions,
   type NavigationState,
   type PartialState,
+  type PathConfigMap,
 } from '@react-navigation/native';
 
-import { settings } from '../settings';
+import { settings } from '../../config/settings';
 import type { RootStackParamList } from './routes';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -21,16 +23,23 @@ const withoutParams = (state: AnyState): AnyState =>
     })),
   }) as AnyState;
 
-// "Home" and "Pay" are declared but registered by no navigator, so a link only raises the app.
+// Link paths whose route names no navigator registers, so such a link only raises the app. They
+// are no routes of the stack, so they join the path config only where a path is read.
+type LinkOnlyRoutes = { Home: undefined; Pay: { amount: string } };
+const linkOnlyScreens: PathConfigMap<LinkOnlyRoutes> = {
+  Home: 'bottom-tab',
+  Pay: 'pay/:amount',
+};
+
 // Prefixes match case-sensitively and the phone hands the registered scheme over in lower case, so
 // "mardavo://" stands beside the brand's spelling.
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: ['quindle://', settings.linkOrigin, 'Mardavo://', 'mardavo://'],
-  config: {
-    screens: {
-      Home: 'bottom-tab',
-      Pay: 'pay/:amount',
-    } as never,
-  },
+  config: { screens: {} },
+  getStateFromPath: (path, options) =>
+    stateFromPath<RootStackParamList & LinkOnlyRoutes>(path, {
+      ...options,
+      screens: { ...options?.screens, ...linkOnlyScreens },
+    }),
   getPathFromState: (state, options) => pathFromState(withoutParams(state), options),
 };

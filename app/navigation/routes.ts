@@ -1,17 +1,18 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ImageSourcePropType } from 'react-native';
 
+import type { PaymentErrorParams } from '../../components/amount';
 import type {
+  DataPlan,
   ElectricityProvider,
   OperatorStatus,
   PaymentItem,
-} from '../../screens/payments/types';
-import type { DataPlan } from '../../services/types';
+} from '../../services/types';
 
 // Where the PIN lock returns after an unlock: the interrupted route and the params it was opened with.
 export type LockReturnParams = {
   currentRoute?: string;
-  currentParams?: Record<string, unknown>;
+  currentParams?: object;
 };
 
 export type IdentityDocumentParams = {
@@ -123,7 +124,7 @@ export type RootStackParamList = {
   Faqs: undefined;
   Refer: undefined;
   Contact: undefined;
-  PaymentError: { screenError?: unknown } | undefined;
+  PaymentError: PaymentErrorParams | undefined;
   // fromLock: opened by the PIN lock's "Reset Pin"; back then returns to the lock.
   PinOtpScreen: (LockReturnParams & { fromLock?: boolean }) | undefined;
 };

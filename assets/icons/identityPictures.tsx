@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { PRIMARY_COLOR, SECONDARY_COLOR } from '../../components/theme';
+import { PRIMARY_COLOR, SECONDARY_COLOR } from '../../theme';
 
 export type PictureProps = { size: number; testID?: string };
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StatusBar, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { MILK, WIDTH } from '../theme';
+import { MILK, WIDTH } from '../../theme';
 
 export type ScreenViewProps = {
   children?: ReactNode;

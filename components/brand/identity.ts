@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { settings } from '../../app/settings';
+import { settings } from '../../config/settings';
 import BuildFlavour from './BuildFlavour';
 
 export type BrandName = 'Quindle' | 'Mardavo';

@@ -1,7 +1,7 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BLACK, PRIMARY_COLOR, WHITE } from '../../components/theme';
+import { BLACK, PRIMARY_COLOR, WHITE } from '../../theme';
 import { dialogStore } from './dialogStore';
 
 export function AlertDialog({ overlay }: { overlay?: ReactNode }) {

@@ -2,7 +2,7 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import { errorText } from '../../components/errorText';
+import { errorText } from '../../text/errorText';
 import { discardCached } from '../files';
 import { fitWithin } from './fit';
 import type { ImagePicker, PickOptions, Picture } from './types';

@@ -1,4 +1,4 @@
-import { errorText } from '../../components/errorText';
+import { errorText } from '../../text/errorText';
 import { fitWithin } from './fit';
 import type { ImagePicker, PickOptions, Picture } from './types';
 

@@ -6,9 +6,9 @@ import CustomButton from '../../components/CustomButton';
 import Header from '../../components/Header';
 import { isKycVerified } from '../../components/kycStatus';
 import { ScreenView } from '../../components/ScreenView';
-import { BLACK, GREY, PRIMARY_COLOR, WHITE, WIDTH } from '../../components/theme';
-import { satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
-import { useBiometricAuth } from '../../components/useBiometricAuth';
+import { BLACK, GREY, PRIMARY_COLOR, WHITE, WIDTH } from '../../theme';
+import { satoshi_bold, satoshi_medium } from '../../theme/fonts';
+import { useBiometricAuth } from './useBiometricAuth';
 
 export default function Biometric() {
   const navigation = useRootNavigation();

@@ -2,8 +2,8 @@ import { useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import BottomSheet from '../../components/BottomSheet';
-import { BLACK, GREY, GREY_LIGHT2, PRIMARY_COLOR } from '../../components/theme';
-import { satoshi, satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
+import { BLACK, GREY, GREY_LIGHT2, PRIMARY_COLOR } from '../../theme';
+import { satoshi, satoshi_bold, satoshi_medium } from '../../theme/fonts';
 import { callingCodeTable } from './callingCodeTable';
 
 export type CallingCountry = { code: string; name: string; flag: string; callingCode: string };

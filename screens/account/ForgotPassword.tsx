@@ -7,8 +7,8 @@ import BackButton from '../../components/BackButton';
 import CustomButton from '../../components/CustomButton';
 import CustomTextInput from '../../components/CustomTextInput';
 import { ScreenView } from '../../components/ScreenView';
-import { SEMI_PRIMARY_COLOR, WHITE } from '../../components/theme';
-import { satoshi_medium } from '../../components/theme/fonts';
+import { SEMI_PRIMARY_COLOR, WHITE } from '../../theme';
+import { satoshi_medium } from '../../theme/fonts';
 import { passwordScreenStyles } from './passwordScreenStyles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'forgot-password-screen'>;

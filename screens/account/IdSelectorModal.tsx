@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useRootNavigation } from '../../app/navigation/useRootNavigation';
 import BackButton from '../../components/BackButton';
-import { BLACK, GREY_LIGHT, GREY_LIGHT2, WHITE, WIDTH } from '../../components/theme';
-import { satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
+import { BLACK, GREY_LIGHT, GREY_LIGHT2, WHITE, WIDTH } from '../../theme';
+import { satoshi_bold, satoshi_medium } from '../../theme/fonts';
 import type { DocumentType } from './kycForm';
 
 const METHODS: { label: string; documentType: DocumentType }[] = [

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { GREY } from '../../components/theme';
-import { satoshi_medium } from '../../components/theme/fonts';
+import { GREY } from '../../theme';
+import { satoshi_medium } from '../../theme/fonts';
 
 export default function PasswordConstraint({ label, met }: { label: string; met: boolean }) {
   const color = met ? 'red' : GREY;

@@ -5,8 +5,8 @@ import CustomOTP from '../../components/CustomOTP';
 import Header from '../../components/Header';
 import Loader from '../../components/Loader';
 import { ScreenView } from '../../components/ScreenView';
-import { BLACK, DARK_GREY, PRIMARY_COLOR, WHITE } from '../../components/theme';
-import { satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
+import { BLACK, DARK_GREY, PRIMARY_COLOR, WHITE } from '../../theme';
+import { satoshi_bold, satoshi_medium } from '../../theme/fonts';
 import { codeText } from './pinEntry';
 
 export type PinSetupViewProps = {

@@ -24,8 +24,8 @@ import CustomButton from '../../components/CustomButton';
 import DateModal from '../../components/DateModal';
 import FieldMessage from '../../components/FieldMessage';
 import { ScreenView } from '../../components/ScreenView';
-import { BLACK, GREY, SEMI_PRIMARY_COLOR, WHITE } from '../../components/theme';
-import { satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
+import { BLACK, GREY, SEMI_PRIMARY_COLOR, WHITE } from '../../theme';
+import { satoshi_bold, satoshi_medium } from '../../theme/fonts';
 import { links } from '../../platform/links';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'register-info-screen'>;

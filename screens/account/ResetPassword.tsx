@@ -5,7 +5,7 @@ import type { RootStackParamList } from '../../app/navigation/routes';
 import BackButton from '../../components/BackButton';
 import Loader from '../../components/Loader';
 import { ScreenView } from '../../components/ScreenView';
-import { WHITE } from '../../components/theme';
+import { WHITE } from '../../theme';
 import { useOneAtATime } from '../../components/useOneAtATime';
 import { useResetPassword } from '../../services/auth';
 import { sendAccountWrite } from './accountWrite';

@@ -5,7 +5,7 @@ import { FlatList, Pressable, Text, TextInput, View } from 'react-native';
 import { ShieldFace } from '../../assets/icons/identityPictures';
 import BottomSheet from '../../components/BottomSheet';
 import CustomButton from '../../components/CustomButton';
-import { BLACK, GREEN, GREY } from '../../components/theme';
+import { BLACK, GREEN, GREY } from '../../theme';
 import { countryList, searchCountries } from './countryList';
 import { styles } from './residenceStyles';
 

@@ -9,7 +9,7 @@ import CustomButton from '../../components/CustomButton';
 import FieldMessage from '../../components/FieldMessage';
 import Header from '../../components/Header';
 import { ScreenView } from '../../components/ScreenView';
-import { BLACK, GREY, WHITE } from '../../components/theme';
+import { BLACK, GREY, WHITE } from '../../theme';
 import IdSelectorModal from './IdSelectorModal';
 import { CountrySheet, IdentityCard } from './ResidenceParts';
 import { styles } from './residenceStyles';

@@ -12,14 +12,14 @@ import * as yup from 'yup';
 
 import { useRootNavigation } from '../../app/navigation/useRootNavigation';
 import CustomButton from '../../components/CustomButton';
-import { errorText } from '../../components/errorText';
+import { errorText } from '../../text/errorText';
 import { sendWrite, useOneAtATime } from '../../components/useOneAtATime';
 import FieldMessage from '../../components/FieldMessage';
 import Header from '../../components/Header';
 import Loader from '../../components/Loader';
 import { ScreenView } from '../../components/ScreenView';
-import { BLACK, GREY, GREY_LIGHT, GREY_LIGHT2, WHITE } from '../../components/theme';
-import { satoshi, satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
+import { BLACK, GREY, GREY_LIGHT, GREY_LIGHT2, WHITE } from '../../theme';
+import { satoshi, satoshi_bold, satoshi_medium } from '../../theme/fonts';
 import { useKYC, useUpdateUser } from '../../services/auth';
 import { deviceKeys, readDeviceText, type TextKey } from '../../services/deviceKeys';
 import { refusalOrMessage } from '../../services/reply';

@@ -18,15 +18,8 @@ import CustomButton from '../../components/CustomButton';
 import DateModal from '../../components/DateModal';
 import Header from '../../components/Header';
 import { ScreenView } from '../../components/ScreenView';
-import {
-  BLACK,
-  GREY,
-  GREY_LIGHT,
-  GREY_LIGHT2,
-  SEMI_PRIMARY_COLOR,
-  WHITE,
-} from '../../components/theme';
-import { satoshi, satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
+import { BLACK, GREY, GREY_LIGHT, GREY_LIGHT2, SEMI_PRIMARY_COLOR, WHITE } from '../../theme';
+import { satoshi, satoshi_bold, satoshi_medium } from '../../theme/fonts';
 import { alert } from '../../platform/alert';
 import { imagePicker } from '../../platform/imagePicker';
 import { IDENTITY_PICTURE } from './pickOptions';

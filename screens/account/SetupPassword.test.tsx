@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { GREY } from '../../components/theme';
+import { GREY } from '../../theme';
 import { fakeHttp } from '../../test/fakeHttp';
 import { focused, freshDevice, openScreen } from '../../test/kits/account/screen';
 

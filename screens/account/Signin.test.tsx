@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../app/navigation/navigationRef';
-import { settings } from '../../app/settings';
+import { settings } from '../../config/settings';
 import { pushFake, secureStoreFake } from '../../test/fakes';
 import { fakeHttp } from '../../test/fakeHttp';
 import { rootRouteNames, signedOutUserReply } from '../../test/renderApp';

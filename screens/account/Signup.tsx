@@ -6,8 +6,8 @@ import { useRootNavigation } from '../../app/navigation/useRootNavigation';
 import CustomButton from '../../components/CustomButton';
 import Header from '../../components/Header';
 import { ScreenView } from '../../components/ScreenView';
-import { BLACK, GREY, GREY_LIGHT, WHITE } from '../../components/theme';
-import { satoshi, satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
+import { BLACK, GREY, GREY_LIGHT, WHITE } from '../../theme';
+import { satoshi, satoshi_bold, satoshi_medium } from '../../theme/fonts';
 import CallingCodePicker, { callingCountry, type CallingCountry } from './CallingCodePicker';
 
 export default function Signup() {

@@ -4,8 +4,8 @@ import { useRootNavigation } from '../../app/navigation/useRootNavigation';
 import { SmileyUp } from '../../assets/icons/identityPictures';
 import CustomButton from '../../components/CustomButton';
 import { ScreenView } from '../../components/ScreenView';
-import { BLACK, GREY, WHITE } from '../../components/theme';
-import { satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
+import { BLACK, GREY, WHITE } from '../../theme';
+import { satoshi_bold, satoshi_medium } from '../../theme/fonts';
 
 export default function StatusReminder() {
   const navigation = useRootNavigation();

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { Platform } from 'react-native';
 
-import { settings } from '../../app/settings';
+import { settings } from '../../config/settings';
 import { navigationRef } from '../../app/navigation/navigationRef';
 import type { LockReturnParams } from '../../app/navigation/routes';
 import { userKeys } from '../../services/user';

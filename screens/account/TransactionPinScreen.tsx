@@ -3,16 +3,17 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { goHome } from '../../app/navigation/goHome';
 import { leaveLock, useLocked } from '../../app/navigation/lock';
 import type { LockReturnParams, RootStackParamList } from '../../app/navigation/routes';
 import { loginSuccess, logout, useAppDispatch } from '../../app/store';
-import BiometricComponent from '../../components/BiometricComponent';
+import BiometricComponent from './BiometricComponent';
 import { getUserPincode } from '../../components/credentialStore';
 import CustomOTP from '../../components/CustomOTP';
 import Loader from '../../components/Loader';
 import { ScreenView } from '../../components/ScreenView';
-import { BLACK, GREY, MILK, PRIMARY_COLOR, WHITE } from '../../components/theme';
-import { satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
+import { BLACK, GREY, MILK, PRIMARY_COLOR, WHITE } from '../../theme';
+import { satoshi_bold, satoshi_medium } from '../../theme/fonts';
 import { useConfirmPasscode, useLoginPasscode } from '../../services/auth';
 import {
   deviceKeys,
@@ -31,10 +32,20 @@ import { codeText, isSixDigits } from './pinEntry';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TransactionPinScreen'>;
 
+// The params of a lock screen, as a lock taken over the lock stored them.
+const isLockReturn = (value: object): value is LockReturnParams =>
+  (!('currentRoute' in value) ||
+    value.currentRoute === undefined ||
+    typeof value.currentRoute === 'string') &&
+  (!('currentParams' in value) ||
+    value.currentParams === undefined ||
+    (typeof value.currentParams === 'object' && value.currentParams !== null));
+
 // A lock taken while the lock itself was showing hands back what that lock was to return to.
 function returnTarget(params: LockReturnParams | undefined): LockReturnParams {
   if (params?.currentRoute === 'TransactionPinScreen') {
-    return (params.currentParams as LockReturnParams | undefined) ?? {};
+    const inner = params.currentParams;
+    return inner && isLockReturn(inner) ? inner : {};
   }
   return params ?? {};
 }
@@ -83,7 +94,7 @@ export default function TransactionPinScreen({ navigation, route }: Props) {
           }),
         );
       } else {
-        navigation.reset({ index: 0, routes: [{ name: 'bottom-tab' }] });
+        goHome(navigation, { afresh: true });
       }
     });
   };

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { SEMI_PRIMARY_COLOR } from '../../components/theme';
+import { SEMI_PRIMARY_COLOR } from '../../theme';
 
 import { fakeHttp } from '../../test/fakeHttp';
 import { RecoveryAction } from './ForgotPassword';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { BLACK, GREY, WHITE } from '../../components/theme';
-import { satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
+import { BLACK, GREY, WHITE } from '../../theme';
+import { satoshi_bold, satoshi_medium } from '../../theme/fonts';
 
 // The look shared by the password screens of account creation and recovery.
 export const passwordScreenStyles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { BLACK, GREY, GREY_LIGHT, GREY_LIGHT2, WHITE } from '../../components/theme';
-import { satoshi, satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
+import { BLACK, GREY, GREY_LIGHT, GREY_LIGHT2, WHITE } from '../../theme';
+import { satoshi, satoshi_bold, satoshi_medium } from '../../theme/fonts';
 
 export const styles = StyleSheet.create({
   screen: { backgroundColor: WHITE },

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { goHome } from '../../app/navigation/goHome';
 import type { IdentityDocumentParams, RootStackParamList } from '../../app/navigation/routes';
 import { updateKyc, useAppDispatch, useUserState } from '../../app/store';
-import { errorText } from '../../components/errorText';
+import { errorText } from '../../text/errorText';
 import { sendWrite, useOneAtATime } from '../../components/useOneAtATime';
 import { discardCached } from '../../platform/files';
 import { useKYC } from '../../services/auth';

@@ -4,8 +4,8 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { ScreenView } from '../../components/ScreenView';
-import { HEIGHT, MILK, PRIMARY_COLOR, WHITE, WIDTH } from '../../components/theme';
-import { satoshi_medium } from '../../components/theme/fonts';
+import { HEIGHT, MILK, PRIMARY_COLOR, WHITE, WIDTH } from '../../theme';
+import { satoshi_medium } from '../../theme/fonts';
 import { headerWrap } from '../../components/headerWrap';
 import { CustomButton } from './controls';
 import FlightHeader from './FlightHeader';

@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import BottomSheet from '../../components/BottomSheet';
 import CalendarGrid from '../../components/CalendarGrid';
-import { BLACK, PRIMARY_COLOR, WHITE } from '../../components/theme';
-import { satoshi_medium } from '../../components/theme/fonts';
+import { BLACK, PRIMARY_COLOR, WHITE } from '../../theme';
+import { satoshi_medium } from '../../theme/fonts';
 import { fromDateText, toDateText } from './dateText';
 
 export type CalendarSheetProps = {

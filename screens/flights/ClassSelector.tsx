@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BLACK, GREY } from '../../components/theme';
-import { satoshi_medium } from '../../components/theme/fonts';
+import { BLACK, GREY } from '../../theme';
+import { satoshi_medium } from '../../theme/fonts';
 import { fieldStyles } from './fieldStyles';
 import { CLASS_OPTIONS } from './sampleData';
 

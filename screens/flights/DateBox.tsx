@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { GREY } from '../../components/theme';
+import { GREY } from '../../theme';
 import { fieldStyles } from './fieldStyles';
 import { pictures } from './pictures';
 

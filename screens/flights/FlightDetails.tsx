@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import DateModal from '../../components/DateModal';
 import { ScreenView } from '../../components/ScreenView';
-import { WHITE, WIDTH } from '../../components/theme';
+import { WHITE, WIDTH } from '../../theme';
 import { headerWrap } from '../../components/headerWrap';
 import { CustomButton } from './controls';
 import DateBox from './DateBox';

@@ -4,8 +4,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { ScreenView } from '../../components/ScreenView';
-import { BLACK, HEIGHT, MILK, PRIMARY_COLOR, WHITE, WIDTH } from '../../components/theme';
-import { satoshi_medium } from '../../components/theme/fonts';
+import { BLACK, HEIGHT, MILK, PRIMARY_COLOR, WHITE, WIDTH } from '../../theme';
+import { satoshi_medium } from '../../theme/fonts';
 import { headerWrap } from '../../components/headerWrap';
 import CalendarDateBox from './CalendarDateBox';
 import { CustomButton } from './controls';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { ScreenView } from '../../components/ScreenView';
-import { HEIGHT, MILK, WHITE, WIDTH } from '../../components/theme';
+import { HEIGHT, MILK, WHITE, WIDTH } from '../../theme';
 import { headerWrap } from '../../components/headerWrap';
 import { CustomButton } from './controls';
 import DateBox from './DateBox';

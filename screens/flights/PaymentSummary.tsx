@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BLACK, PRIMARY_COLOR, WHITE } from '../../components/theme';
-import { satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
+import { BLACK, PRIMARY_COLOR, WHITE } from '../../theme';
+import { satoshi_bold, satoshi_medium } from '../../theme/fonts';
 
 // Fixed texts, not computed: the total is the items less the discount. "Free " keeps its blank.
 const ROWS = [

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { GREY_LIGHT, PRIMARY_COLOR } from '../../components/theme';
+import { GREY_LIGHT, PRIMARY_COLOR } from '../../theme';
 import CalendarDateBox from './CalendarDateBox';
 import ClassSelector from './ClassSelector';
 import LabelledField from './LabelledField';

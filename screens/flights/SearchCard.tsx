@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { BLACK, GREY, PRIMARY_COLOR } from '../../components/theme';
-import { satoshi_bold, satoshi_light, satoshi_medium } from '../../components/theme/fonts';
+import { BLACK, GREY, PRIMARY_COLOR } from '../../theme';
+import { satoshi_bold, satoshi_light, satoshi_medium } from '../../theme/fonts';
 import { CustomButton } from './controls';
 import { pictures } from './pictures';
 

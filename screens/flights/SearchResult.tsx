@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { ScreenView } from '../../components/ScreenView';
-import { WHITE } from '../../components/theme';
+import { WHITE } from '../../theme';
 import { headerWrap } from '../../components/headerWrap';
 import FlightHeader from './FlightHeader';
 import { AIRLINE_LOGO, SAMPLE_FLIGHTS, type SampleFlight } from './sampleData';

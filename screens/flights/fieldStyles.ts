@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { BLACK, WHITE } from '../../components/theme';
-import { satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
+import { BLACK, WHITE } from '../../theme';
+import { satoshi_bold, satoshi_medium } from '../../theme/fonts';
 
 // The look the flight forms share: a caption over a rounded outlined box, and floating panels.
 export const fieldStyles = StyleSheet.create({

@@ -8,7 +8,7 @@ import {
   type StyleProp,
 } from 'react-native';
 
-import { BLACK, HEIGHT, WIDTH } from '../../components/theme';
+import { BLACK, HEIGHT, WIDTH } from '../../theme';
 import Dialog from '../../components/Dialog';
 
 const defaultCloseIcon = require('../../assets/icons/close.png');

@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
-import { PRIMARY_COLOR, SECONDARY_COLOR } from '../../components/theme';
+import { PRIMARY_COLOR, SECONDARY_COLOR } from '../../theme';
 
 export type CardBackgroundProps = {
   width: number;

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PRIMARY_COLOR } from '../../components/theme';
-import { satoshi, satoshi_bold } from '../../components/theme/fonts';
+import { PRIMARY_COLOR } from '../../theme';
+import { satoshi, satoshi_bold } from '../../theme/fonts';
 
 export type DetailRowProps = { label: string; value?: string; onCopy?: () => void };
 

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useTabNavigation } from '../../app/navigation/useRootNavigation';
-import { BLACK } from '../../components/theme';
+import { BLACK } from '../../theme';
 import type { ApiEnvelope, WalletBalance } from '../../services/types';
 import { styles } from './homeStyles';
 import {

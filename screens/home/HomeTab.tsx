@@ -6,7 +6,7 @@ import { useAuth } from '../../app/AuthProvider';
 import BottomSheet from '../../components/BottomSheet';
 import Loader from '../../components/Loader';
 import { ScreenView } from '../../components/ScreenView';
-import { MILK } from '../../components/theme';
+import { MILK } from '../../theme';
 import AdvertModal from './AdvertModal';
 import { HomeActions, HomeHeader } from './HomeParts';
 import { styles } from './homeStyles';

@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { brandIdentity } from '../../components/brand/identity';
-import { BLACK, PRIMARY_COLOR, WHITE } from '../../components/theme';
-import { satoshi, satoshi_bold } from '../../components/theme/fonts';
+import { BLACK, PRIMARY_COLOR, WHITE } from '../../theme';
+import { satoshi, satoshi_bold } from '../../theme/fonts';
 import { share } from '../../platform/share';
 
 export const invitationMessage = (brand = brandIdentity()) =>

@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import BackButton from '../../components/BackButton';
-import { BLACK, GREY_LIGHT, GREY_LIGHT2, PRIMARY_COLOR, WHITE } from '../../components/theme';
-import { satoshi, satoshi_bold } from '../../components/theme/fonts';
+import { BLACK, GREY_LIGHT, GREY_LIGHT2, PRIMARY_COLOR, WHITE } from '../../theme';
+import { satoshi, satoshi_bold } from '../../theme/fonts';
 import { links } from '../../platform/links';
 import { kelvoraDeepLink, kelvoraStoreListing } from './kelvora';
 

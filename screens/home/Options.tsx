@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { WIDTH } from '../../components/theme';
-import { satoshi_medium } from '../../components/theme/fonts';
+import { WIDTH } from '../../theme';
+import { satoshi_medium } from '../../theme/fonts';
 
 export type OptionsProps = { SvgIcon: ComponentType; text: string; onPress?: () => void };
 

@@ -4,8 +4,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useRootNavigation } from '../../app/navigation/useRootNavigation';
 import BackButton from '../../components/BackButton';
 import { ScreenView } from '../../components/ScreenView';
-import { MILK, WHITE } from '../../components/theme';
-import { satoshi_medium } from '../../components/theme/fonts';
+import { MILK, WHITE } from '../../theme';
+import { satoshi_medium } from '../../theme/fonts';
 import QrCodeDetails from './QrCodeDetails';
 import Scan from './Scan';
 

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { WIDTH } from '../../components/theme';
-import { satoshi } from '../../components/theme/fonts';
+import { WIDTH } from '../../theme';
+import { satoshi } from '../../theme/fonts';
 
 const qrCode = require('../../assets/images/qr-code.png');
 

@@ -6,8 +6,8 @@ import { Avatar } from '../../assets/icons/homePictures';
 import BackButton from '../../components/BackButton';
 import CustomButton from '../../components/CustomButton';
 import { ScreenView } from '../../components/ScreenView';
-import { MILK, PRIMARY_COLOR, WHITE } from '../../components/theme';
-import { satoshi, satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
+import { MILK, PRIMARY_COLOR, WHITE } from '../../theme';
+import { satoshi, satoshi_bold, satoshi_medium } from '../../theme/fonts';
 
 // A fixed sample: nothing here is read from a transaction.
 const SAMPLE_NAME = 'Chidinma Okafor';

@@ -3,8 +3,8 @@ import { FlatList, StyleSheet, Text, View, type FlatListProps } from 'react-nati
 
 import { SmileyDown } from '../../assets/icons/homePictures';
 import BottomSheet from '../../components/BottomSheet';
-import { WHITE } from '../../components/theme';
-import { satoshi, satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
+import { WHITE } from '../../theme';
+import { satoshi, satoshi_bold, satoshi_medium } from '../../theme/fonts';
 import { useGetTransactions } from '../../services/transaction';
 import type { TransactionRecord } from '../../services/types';
 import { recentRow } from './recentRow';

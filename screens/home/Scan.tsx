@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ScanCam } from '../../assets/icons/homePictures';
-import { PRIMARY_COLOR, WIDTH } from '../../components/theme';
-import { satoshi } from '../../components/theme/fonts';
+import { PRIMARY_COLOR, WIDTH } from '../../theme';
+import { satoshi } from '../../theme/fonts';
 
 // A picture and fixed texts: no camera is opened.
 export default function Scan() {

@@ -3,8 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import BackButton from '../../components/BackButton';
 import { brandIdentity } from '../../components/brand/identity';
-import { BLACK, GREY_LIGHT, GREY_LIGHT2, HEIGHT, PRIMARY_COLOR } from '../../components/theme';
-import { satoshi, satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
+import { BLACK, GREY_LIGHT, GREY_LIGHT2, HEIGHT, PRIMARY_COLOR } from '../../theme';
+import { satoshi, satoshi_bold, satoshi_medium } from '../../theme/fonts';
 import { clipboard } from '../../platform/clipboard';
 import type { VirtualAccount } from '../../services/types';
 import { showToast } from '../../services/utils/toast';

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import BackButton from '../../components/BackButton';
 import CustomButton from '../../components/CustomButton';
-import { BLACK, WHITE } from '../../components/theme';
+import { BLACK, WHITE } from '../../theme';
 import { files } from '../../platform/files';
 import { showToast } from '../../services/utils/toast';
 import { styles } from './transactionDetailsStyles';

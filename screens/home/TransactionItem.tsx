@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { satoshi, satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
+import { satoshi, satoshi_bold, satoshi_medium } from '../../theme/fonts';
 
 export type TransactionItemProps = {
   Icon: ComponentType;

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { HEIGHT, MILK, WIDTH } from '../../components/theme';
+import { HEIGHT, MILK, WIDTH } from '../../theme';
 
 // Exported with the tab screens but registered nowhere.
 export default function TransferTab() {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { HEIGHT, WHITE, WIDTH } from '../../components/theme';
-import { satoshi_bold } from '../../components/theme/fonts';
+import { HEIGHT, WHITE, WIDTH } from '../../theme';
+import { satoshi_bold } from '../../theme/fonts';
 import { readCardBalance } from '../../services/deviceKeys';
 import { useGetVitualAcc, useGetVitualBalance } from '../../services/virtual';
 import CardBackground from './CardBackground';

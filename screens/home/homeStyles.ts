@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { BLACK, HEIGHT, MILK, WIDTH } from '../../components/theme';
-import { satoshi_bold, satoshi_light } from '../../components/theme/fonts';
+import { BLACK, HEIGHT, MILK, WIDTH } from '../../theme';
+import { satoshi_bold, satoshi_light } from '../../theme/fonts';
 
 export const styles = StyleSheet.create({
   screen: { width: WIDTH, minHeight: HEIGHT, backgroundColor: MILK },

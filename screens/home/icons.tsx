@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { WHITE } from '../../components/theme';
+import { WHITE } from '../../theme';
 
 // The quick-action pictures: a pale rounded square with a glyph stroked in the label colour.
 const GLYPH = '#374151';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { settings } from '../../app/settings';
+import { settings } from '../../config/settings';
 
 // The maker's other app: its own scheme tells whether it is installed.
 export const kelvoraDeepLink = (os: string = Platform.OS) =>

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { BLACK, WHITE } from '../../components/theme';
-import { satoshi, satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
+import { BLACK, WHITE } from '../../theme';
+import { satoshi, satoshi_bold, satoshi_medium } from '../../theme/fonts';
 
 export const styles = StyleSheet.create({
   sheet: { flex: 1, paddingHorizontal: 16, paddingTop: 14 },

@@ -9,7 +9,7 @@ import FieldMessage from '../../components/FieldMessage';
 import Header from '../../components/Header';
 import Loader from '../../components/Loader';
 import { ScreenView } from '../../components/ScreenView';
-import { MILK, WHITE, WIDTH } from '../../components/theme';
+import { MILK, WHITE, WIDTH } from '../../theme';
 import { useBpCheckCable } from '../../services/billing';
 import { _errorPrompt, _successPrompt } from '../../services/utils';
 import Amount from './components/Amount';
@@ -19,7 +19,7 @@ import { failureText } from './components/failureText';
 import { fieldLabel, fieldSelector, fieldValue } from './fieldStyles';
 import NameLine, { ERROR_MARK, isErrorLine } from './components/NameLine';
 import PickerField from './components/PickerField';
-import type { CablePlan, CableProvider } from './types';
+import type { CablePlan, CableProvider } from '../../services/types';
 import { useNameCheck } from './useNameCheck';
 import { ScreenToastHost } from '../../services/utils/toastHost';
 

@@ -8,7 +8,7 @@ import { parseAmount, removeCommas } from '../../components/amount';
 import CustomButton from '../../components/CustomButton';
 import Header from '../../components/Header';
 import { ScreenView } from '../../components/ScreenView';
-import { MILK, WHITE, WIDTH } from '../../components/theme';
+import { MILK, WHITE, WIDTH } from '../../theme';
 import { useBpCheckMeter, useSpValidateBill } from '../../services/billing';
 import { _errorPrompt, _successPrompt } from '../../services/utils';
 import Amount from './components/Amount';
@@ -22,7 +22,7 @@ import PickerField from './components/PickerField';
 import { ElectPlans } from './components/plans';
 import QuickAmounts from './components/QuickAmounts';
 import SierraLeoneForm from './components/SierraLeoneForm';
-import type { ElectricityProvider, PaymentItem } from './types';
+import type { ElectricityProvider, PaymentItem } from '../../services/types';
 import { useNameCheck } from './useNameCheck';
 import { ScreenToastHost } from '../../services/utils/toastHost';
 

@@ -5,8 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import CustomButton from '../../components/CustomButton';
 import { ScreenView } from '../../components/ScreenView';
-import { DARK_GREY, PRIMARY_COLOR, WHITE, WIDTH } from '../../components/theme';
-import { satoshi, satoshi_bold } from '../../components/theme/fonts';
+import { DARK_GREY, PRIMARY_COLOR, WHITE, WIDTH } from '../../theme';
+import { satoshi, satoshi_bold } from '../../theme/fonts';
 import { styles as frame } from './resultStyles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PaymentError'>;

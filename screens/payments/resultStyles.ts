@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { resultColumn, windowPage } from '../../components/pageStyles';
-import { WIDTH } from '../../components/theme';
+import { WIDTH } from '../../theme';
 
 // The result screens' frame.
 export const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { settings } from '../../app/settings';
+import { settings } from '../../config/settings';
 import { fakeHttp, type FakeReply } from '../../test/fakeHttp';
 import { linksFake, resetFakes } from '../../test/fakes';
 import { open, signedInApp } from '../../test/kits/profile/app';

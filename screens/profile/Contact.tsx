@@ -4,12 +4,12 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { QuestionBubbleIcon, TextBubbleIcon } from '../../assets/icons/profileIcons';
 import type { RootStackParamList } from '../../app/navigation/routes';
-import { settings } from '../../app/settings';
+import { settings } from '../../config/settings';
 import { brandIdentity } from '../../components/brand/identity';
 import Header from '../../components/Header';
 import { ScreenView } from '../../components/ScreenView';
-import { BLACK, GREY_LIGHT2, PRIMARY_COLOR, WHITE } from '../../components/theme';
-import { satoshi_medium } from '../../components/theme/fonts';
+import { BLACK, GREY_LIGHT2, PRIMARY_COLOR, WHITE } from '../../theme';
+import { satoshi_medium } from '../../theme/fonts';
 import { headerWrap } from '../../components/headerWrap';
 import { alert } from '../../platform/alert';
 import { links } from '../../platform/links';

@@ -15,8 +15,8 @@ import type { RootStackParamList } from '../../app/navigation/routes';
 import { brandIdentity } from '../../components/brand/identity';
 import Header from '../../components/Header';
 import { ScreenView } from '../../components/ScreenView';
-import { GREY, GREY_LIGHT2, PRIMARY_COLOR, WHITE } from '../../components/theme';
-import { satoshi, satoshi_medium } from '../../components/theme/fonts';
+import { GREY, GREY_LIGHT2, PRIMARY_COLOR, WHITE } from '../../theme';
+import { satoshi, satoshi_medium } from '../../theme/fonts';
 import { faqEntries } from './faqEntries';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Faqs'>;

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useRootNavigation } from '../../app/navigation/useRootNavigation';
 import { QuestionBubbleIcon, TextBubbleIcon } from '../../assets/icons/profileIcons';
 import { menuSheetStyles } from '../../components/sheetStyles';
-import { BLACK } from '../../components/theme';
+import { BLACK } from '../../theme';
 import type { SheetProps } from './SecurityModal';
 import SheetTop from './SheetTop';
 

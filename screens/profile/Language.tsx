@@ -5,8 +5,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import Header from '../../components/Header';
 import { ScreenView } from '../../components/ScreenView';
-import { BLACK, WHITE } from '../../components/theme';
-import { satoshi_medium } from '../../components/theme/fonts';
+import { BLACK, WHITE } from '../../theme';
+import { satoshi_medium } from '../../theme/fonts';
 import { headerWrap } from '../../components/headerWrap';
 import RadioButton from './RadioButton';
 

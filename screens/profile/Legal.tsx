@@ -5,7 +5,7 @@ import type { RootStackParamList } from '../../app/navigation/routes';
 import { brandIdentity } from '../../components/brand/identity';
 import Header from '../../components/Header';
 import { ScreenView } from '../../components/ScreenView';
-import { WHITE, WIDTH } from '../../components/theme';
+import { WHITE, WIDTH } from '../../theme';
 import { headerWrap } from '../../components/headerWrap';
 import LegalSection from './LegalSection';
 import { legalSections } from './legalSections';

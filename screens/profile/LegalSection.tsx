@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BLACK, DARK_GREY } from '../../components/theme';
-import { satoshi, satoshi_bold } from '../../components/theme/fonts';
+import { BLACK, DARK_GREY } from '../../theme';
+import { satoshi, satoshi_bold } from '../../theme/fonts';
 import { splitText } from './splitText';
 
 const RUN_LENGTH = 35;

@@ -14,8 +14,8 @@ import {
   gradientScroll,
 } from '../../components/pageStyles';
 import { ScreenView } from '../../components/ScreenView';
-import { BLACK, HEIGHT, MILK, SEMI_PRIMARY_COLOR, WHITE, WIDTH } from '../../components/theme';
-import { open_sans_bold, satoshi_medium } from '../../components/theme/fonts';
+import { BLACK, HEIGHT, MILK, SEMI_PRIMARY_COLOR, WHITE, WIDTH } from '../../theme';
+import { open_sans_bold, satoshi_medium } from '../../theme/fonts';
 
 const PINK = '#FFB1C4';
 const BLOCK_WIDTH = WIDTH * 0.8;

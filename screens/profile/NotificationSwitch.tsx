@@ -1,7 +1,7 @@
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { BLACK, WHITE } from '../../components/theme';
-import { satoshi } from '../../components/theme/fonts';
+import { BLACK, WHITE } from '../../theme';
+import { satoshi } from '../../theme/fonts';
 
 export type NotificationSwitchProps = {
   label: string;

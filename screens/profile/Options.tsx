@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BLACK, PRIMARY_COLOR } from '../../components/theme';
-import { satoshi_medium } from '../../components/theme/fonts';
+import { BLACK, PRIMARY_COLOR } from '../../theme';
+import { satoshi_medium } from '../../theme/fonts';
 
 export type OptionsProps = {
   icon: ReactNode;

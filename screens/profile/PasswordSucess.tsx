@@ -7,8 +7,8 @@ import { SuccessPicture } from '../../assets/icons/resultPictures';
 import CustomButton from '../../components/CustomButton';
 import { resultColumn, windowPage } from '../../components/pageStyles';
 import { ScreenView } from '../../components/ScreenView';
-import { BLACK, HEIGHT, WHITE, WIDTH } from '../../components/theme';
-import { satoshi, satoshi_medium } from '../../components/theme/fonts';
+import { BLACK, HEIGHT, WHITE, WIDTH } from '../../theme';
+import { satoshi, satoshi_medium } from '../../theme/fonts';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PasswordSucess'>;
 

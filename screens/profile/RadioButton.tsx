@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BLACK, GREY, PRIMARY_COLOR, WHITE } from '../../components/theme';
-import { satoshi } from '../../components/theme/fonts';
+import { BLACK, GREY, PRIMARY_COLOR, WHITE } from '../../theme';
+import { satoshi } from '../../theme/fonts';
 
 export type RadioButtonProps = {
   label: string;

@@ -6,8 +6,8 @@ import type { RootStackParamList } from '../../app/navigation/routes';
 import CustomButton from '../../components/CustomButton';
 import Header from '../../components/Header';
 import { ScreenView } from '../../components/ScreenView';
-import { BLACK, GREY_LIGHT2, WHITE, WIDTH } from '../../components/theme';
-import { satoshi, satoshi_medium } from '../../components/theme/fonts';
+import { BLACK, GREY_LIGHT2, WHITE, WIDTH } from '../../theme';
+import { satoshi, satoshi_medium } from '../../theme/fonts';
 import { headerWrap } from '../../components/headerWrap';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Refer'>;

@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, Text, View } from 'react-native';
 
 import { useRootNavigation } from '../../app/navigation/useRootNavigation';
-import BiometricComponent from '../../components/BiometricComponent';
+import BiometricComponent from '../account/BiometricComponent';
 import { menuSheetStyles as styles } from '../../components/sheetStyles';
-import { BLACK } from '../../components/theme';
+import { BLACK } from '../../theme';
 import SheetTop from './SheetTop';
 
 export type SheetProps = { closeModal: () => void };

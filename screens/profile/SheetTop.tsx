@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import BackButton from '../../components/BackButton';
-import { BLACK } from '../../components/theme';
-import { satoshi_bold } from '../../components/theme/fonts';
+import { BLACK } from '../../theme';
+import { satoshi_bold } from '../../theme/fonts';
 
 // The top row of the profile sheets: a round back button, the title, and a spacer for balance.
 export default function SheetTop({ title, closeModal }: { title: string; closeModal: () => void }) {

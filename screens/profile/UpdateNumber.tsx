@@ -7,8 +7,8 @@ import type { RootStackParamList } from '../../app/navigation/routes';
 import CustomButton from '../../components/CustomButton';
 import Header from '../../components/Header';
 import { ScreenView } from '../../components/ScreenView';
-import { BLACK, GREY, PRIMARY_COLOR, WHITE } from '../../components/theme';
-import { satoshi, satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
+import { BLACK, GREY, PRIMARY_COLOR, WHITE } from '../../theme';
+import { satoshi, satoshi_bold, satoshi_medium } from '../../theme/fonts';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'UpdateNumber'>;
 

@@ -5,8 +5,8 @@ import * as yup from 'yup';
 import BackButton from '../../components/BackButton';
 import CustomButton from '../../components/CustomButton';
 import FieldMessage from '../../components/FieldMessage';
-import { BLACK, GREEN, GREY, WHITE } from '../../components/theme';
-import { satoshi, satoshi_bold } from '../../components/theme/fonts';
+import { BLACK, GREEN, GREY, WHITE } from '../../theme';
+import { satoshi, satoshi_bold } from '../../theme/fonts';
 import { showToast } from '../../services/utils/toast';
 
 export type VerifyPhoneProps = { phone?: string; closeModal: () => void };

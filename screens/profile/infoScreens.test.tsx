@@ -5,7 +5,7 @@ import { StatusBar } from 'react-native';
 
 import { navigationRef } from '../../app/navigation/navigationRef';
 import { MaintenancePicture } from '../../assets/icons/profileIcons';
-import { HEIGHT, WIDTH } from '../../components/theme';
+import { HEIGHT, WIDTH } from '../../theme';
 import { resetFakes } from '../../test/fakes';
 import { rootRouteNames } from '../../test/renderApp';
 import { faqEntries } from './faqEntries';

@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import type { RootStackParamList } from '../../../app/navigation/routes';
 import { ScreenView } from '../../../components/ScreenView';
-import { HEIGHT, MILK, WIDTH } from '../../../components/theme';
+import { HEIGHT, MILK, WIDTH } from '../../../theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'splash-screen'>;
 

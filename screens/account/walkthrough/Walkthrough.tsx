@@ -7,7 +7,7 @@ import type { RootStackParamList } from '../../../app/navigation/routes';
 import { useUserState } from '../../../app/store';
 import CustomButton from '../../../components/CustomButton';
 import { ScreenView } from '../../../components/ScreenView';
-import { MILK, WHITE, WIDTH } from '../../../components/theme';
+import { MILK, WHITE, WIDTH } from '../../../theme';
 import { CarouselData } from './CarouselData';
 import { Carouseltem } from './components';
 import { SLIDE_HEIGHT } from './components/Carouseltem';

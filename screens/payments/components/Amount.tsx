@@ -2,8 +2,8 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { AmountKind } from '../../../components/amount';
 import FieldMessage from '../../../components/FieldMessage';
-import { BLACK, WHITE } from '../../../components/theme';
-import { satoshi_medium } from '../../../components/theme/fonts';
+import { BLACK, WHITE } from '../../../theme';
+import { satoshi_medium } from '../../../theme/fonts';
 import { useAmountEntry } from '../../../components/useAmountEntry';
 
 export type AmountProps = {

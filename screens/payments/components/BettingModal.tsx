@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import BottomSheet from '../../../components/BottomSheet';
-import { BLACK, GREY_LIGHT, PRIMARY_COLOR } from '../../../components/theme';
-import { satoshi, satoshi_bold, satoshi_medium } from '../../../components/theme/fonts';
+import { BLACK, GREY_LIGHT, PRIMARY_COLOR } from '../../../theme';
+import { satoshi, satoshi_bold, satoshi_medium } from '../../../theme/fonts';
 import { useBillerGetBetting } from '../../../services/billing';
 import type { BettingProvider } from '../../../services/types';
 

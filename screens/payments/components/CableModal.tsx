@@ -4,7 +4,7 @@ import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import BottomSheet from '../../../components/BottomSheet';
 import CustomButton from '../../../components/CustomButton';
 import { pickSheetStyles as styles } from '../../../components/sheetStyles';
-import type { CableProvider } from '../types';
+import type { CableProvider } from '../../../services/types';
 
 export type CableModalProps = {
   selectCompany: (provider: CableProvider) => void;

@@ -5,8 +5,7 @@ import BottomSheet from '../../../components/BottomSheet';
 import CustomButton from '../../../components/CustomButton';
 import { pickSheetStyles as styles } from '../../../components/sheetStyles';
 import { useBillerGetCable, useGetSLCablePlans } from '../../../services/billing';
-import type { TvPackage } from '../../../services/types';
-import type { CablePlan, CableProvider } from '../types';
+import type { CablePlan, CableProvider, TvPackage } from '../../../services/types';
 
 export type CablePlanModalProps = {
   products: CableProvider;

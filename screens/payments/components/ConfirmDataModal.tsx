@@ -1,14 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { BLACK } from '../../../components/theme';
+import { BLACK } from '../../../theme';
 
 import { useAuth } from '../../../app/AuthProvider';
 import { useRootNavigation } from '../../../app/navigation/useRootNavigation';
 import { getCurrencySymbol } from '../../../components/amount';
 import BackButton from '../../../components/BackButton';
 import CustomButton from '../../../components/CustomButton';
-import { satoshi, satoshi_bold } from '../../../components/theme/fonts';
-import type { DataPlan } from '../../../services/types';
-import type { OperatorStatus } from '../types';
+import { satoshi, satoshi_bold } from '../../../theme/fonts';
+import type { DataPlan, OperatorStatus } from '../../../services/types';
 import { priceText } from './dataPlans';
 
 export type ConfirmDataModalProps = {

@@ -4,8 +4,8 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 
 import BottomSheet from '../../../components/BottomSheet';
 import CustomButton from '../../../components/CustomButton';
-import { BLACK, GREEN, WHITE } from '../../../components/theme';
-import { satoshi } from '../../../components/theme/fonts';
+import { BLACK, GREEN, WHITE } from '../../../theme';
+import { satoshi } from '../../../theme/fonts';
 import { pickSheetStyles } from '../../../components/sheetStyles';
 import { alert } from '../../../platform/alert';
 import { contacts as addressBook } from '../../../platform/contacts';

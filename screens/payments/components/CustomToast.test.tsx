@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
-import { PRIMARY_COLOR } from '../../../components/theme';
+import { PRIMARY_COLOR } from '../../../theme';
 import CustomToast, { useBanner } from './CustomToast';
 
 const background = () =>

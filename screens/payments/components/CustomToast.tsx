@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PRIMARY_COLOR, WHITE } from '../../../components/theme';
-import { satoshi_medium } from '../../../components/theme/fonts';
+import { PRIMARY_COLOR, WHITE } from '../../../theme';
+import { satoshi_medium } from '../../../theme/fonts';
 import { BANNER_MS } from '../../../services/utils/toast';
 
 export type CustomToastProps = { message: string; type: string };

@@ -4,9 +4,9 @@ import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import BottomSheet from '../../../components/BottomSheet';
 import { pickSheetStyles as styles } from '../../../components/sheetStyles';
-import { GREEN } from '../../../components/theme';
+import { GREEN } from '../../../theme';
 import { useBpBillerProvider } from '../../../services/billing';
-import type { ElectricityProvider } from '../types';
+import type { ElectricityProvider } from '../../../services/types';
 
 export type ElectModalProps = {
   selectCompany: (company: ElectricityProvider) => void;

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { satoshi_medium } from '../../../components/theme/fonts';
+import { satoshi_medium } from '../../../theme/fonts';
 
 export const ERROR_MARK = 'error:';
 export const isErrorLine = (line: string) => line.startsWith(ERROR_MARK);

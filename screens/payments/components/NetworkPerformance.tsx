@@ -2,10 +2,9 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { detectNetwork, getPerformanceStatus } from '../../../components/telephone';
-import { satoshi_medium } from '../../../components/theme/fonts';
+import { satoshi_medium } from '../../../theme/fonts';
 import { useBpPerfomanceMetrics } from '../../../services/billing';
-import type { ProviderStatus } from '../../../services/types';
-import type { OperatorStatus } from '../types';
+import type { OperatorStatus, ProviderStatus } from '../../../services/types';
 
 export type { OperatorStatus };
 

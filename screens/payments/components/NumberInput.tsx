@@ -19,8 +19,8 @@ import {
 } from '../../../components/telephone';
 import Dialog from '../../../components/Dialog';
 import FieldMessage from '../../../components/FieldMessage';
-import { BLACK, WHITE } from '../../../components/theme';
-import { satoshi_medium } from '../../../components/theme/fonts';
+import { BLACK, WHITE } from '../../../theme';
+import { satoshi_medium } from '../../../theme/fonts';
 
 export type NumberInputProps = {
   country?: string;

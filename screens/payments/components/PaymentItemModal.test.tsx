@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { dragDown } from '../../../test/drag';
-import type { PaymentItem } from '../types';
+import type { PaymentItem } from '../../../services/types';
 import PaymentItemModal, { DEFAULT_PAYMENT_ITEMS, paymentItemsOf } from './PaymentItemModal';
 
 // The sheet as the electricity screen holds it: open until it asks to close.

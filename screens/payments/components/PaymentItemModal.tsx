@@ -5,8 +5,8 @@ import { Pressable, ScrollView, Text } from 'react-native';
 import BottomSheet from '../../../components/BottomSheet';
 import CustomButton from '../../../components/CustomButton';
 import { pickSheetStyles as styles } from '../../../components/sheetStyles';
-import { GREEN } from '../../../components/theme';
-import type { ElectricityProvider, PaymentItem } from '../types';
+import { GREEN } from '../../../theme';
+import type { ElectricityProvider, PaymentItem } from '../../../services/types';
 
 export const DEFAULT_PAYMENT_ITEMS: PaymentItem[] = [
   { PRODUCT_ID: 'prepaid', PRODUCT_TYPE: 'Prepaid' },

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { BLACK } from '../../../components/theme';
+import { BLACK } from '../../../theme';
 import { fieldLabel, fieldSelector, fieldValue } from '../fieldStyles';
 
 export type PickerFieldProps = {

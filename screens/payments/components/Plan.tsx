@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BLACK, WHITE } from '../../../components/theme';
-import { satoshi, satoshi_bold } from '../../../components/theme/fonts';
+import { BLACK, WHITE } from '../../../theme';
+import { satoshi, satoshi_bold } from '../../../theme/fonts';
 
 export type PlanProps = {
   amount?: number | string;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { satoshi } from '../../../components/theme/fonts';
+import { satoshi } from '../../../theme/fonts';
 import type { DataPlan } from '../../../services/types';
 import { extractValidityDays, planDescription, planSize, priceText } from './dataPlans';
 import Plan from './Plan';

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BLACK, PRIMARY_COLOR, WHITE } from '../../../components/theme';
-import { satoshi, satoshi_bold } from '../../../components/theme/fonts';
+import { BLACK, PRIMARY_COLOR, WHITE } from '../../../theme';
+import { satoshi, satoshi_bold } from '../../../theme/fonts';
 
 export default function ServiceUnavailable() {
   return (

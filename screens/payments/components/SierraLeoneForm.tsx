@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { satoshi, satoshi_medium } from '../../../components/theme/fonts';
+import { satoshi, satoshi_medium } from '../../../theme/fonts';
 import Amount from './Amount';
 import NumberInput from './NumberInput';
 import PickerField from './PickerField';

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { BLACK, PRIMARY_COLOR, WHITE } from '../../../components/theme';
-import { satoshi_bold } from '../../../components/theme/fonts';
+import { BLACK, PRIMARY_COLOR, WHITE } from '../../../theme';
+import { satoshi_bold } from '../../../theme/fonts';
 
 export type TabsProps = { tabs: string[]; activeTab: string; setActiveTab: (tab: string) => void };
 

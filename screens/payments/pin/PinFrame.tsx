@@ -1,15 +1,15 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import BiometricComponent from '../../../components/BiometricComponent';
+import BiometricComponent from '../../account/BiometricComponent';
 import CustomButton from '../../../components/CustomButton';
 import CustomOTP from '../../../components/CustomOTP';
 import Header from '../../../components/Header';
 import Loader from '../../../components/Loader';
 import { ScreenView } from '../../../components/ScreenView';
-import { BLACK, DARK_GREY, PRIMARY_COLOR, WHITE, WIDTH } from '../../../components/theme';
-import { satoshi, satoshi_bold } from '../../../components/theme/fonts';
-import { useBiometricAuth } from '../../../components/useBiometricAuth';
+import { BLACK, DARK_GREY, PRIMARY_COLOR, WHITE, WIDTH } from '../../../theme';
+import { satoshi, satoshi_bold } from '../../../theme/fonts';
+import { useBiometricAuth } from '../../account/useBiometricAuth';
 import { pinStyles } from './pinStyles';
 
 export type PinFrameProps = {

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { BLACK, HEIGHT, SEMI_PRIMARY_COLOR, WIDTH } from '../../../../components/theme';
-import { open_sans_bold, satoshi_medium } from '../../../../components/theme/fonts';
+import { BLACK, HEIGHT, SEMI_PRIMARY_COLOR, WIDTH } from '../../../../theme';
+import { open_sans_bold, satoshi_medium } from '../../../../theme/fonts';
 import type { CarouselEntry } from '../CarouselData';
 
 export type CarouseltemProps = {

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { BLACK } from '../../../../components/theme';
-import { satoshi_medium } from '../../../../components/theme/fonts';
+import { BLACK } from '../../../../theme';
+import { satoshi_medium } from '../../../../theme/fonts';
 
 export type ObjectItemProps = { text: string; icon: ImageSourcePropType };
 

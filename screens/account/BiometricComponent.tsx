@@ -2,12 +2,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import type { ParamlessRoute } from '../app/navigation/useRootNavigation';
-import { errorText } from './errorText';
-import { BLACK, PRIMARY_COLOR } from './theme';
-import { satoshi_bold, satoshi_medium } from './theme/fonts';
+import type { ParamlessRoute } from '../../app/navigation/useRootNavigation';
+import { errorText } from '../../text/errorText';
+import { BLACK, PRIMARY_COLOR } from '../../theme';
+import { satoshi_bold, satoshi_medium } from '../../theme/fonts';
+import { useOneAtATime } from '../../components/useOneAtATime';
 import { showToast, useBiometricAuth } from './useBiometricAuth';
-import { useOneAtATime } from './useOneAtATime';
 
 export type BiometricComponentProps = {
   signin?: boolean;

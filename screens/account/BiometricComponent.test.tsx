@@ -5,10 +5,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { biometricsFake, resetFakes, secureStoreFake } from '../test/fakes';
+import { biometricsFake, resetFakes, secureStoreFake } from '../../test/fakes';
 import BiometricComponent, { type BiometricComponentProps } from './BiometricComponent';
 import { useBiometricAuth } from './useBiometricAuth';
-import { settle } from '../test/settle';
+import { settle } from '../../test/settle';
 
 const Stack = createNativeStackNavigator();
 const navRef = createNavigationContainerRef();

@@ -1,18 +1,19 @@
 import { CommonActions } from '@react-navigation/native';
 import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 
-import { useRootNavigation, type ParamlessRoute } from '../app/navigation/useRootNavigation';
-import { alert } from '../platform/alert';
-import { biometrics } from '../platform/biometrics';
-import { secureStore } from '../platform/secureStore';
+import { goHome } from '../../app/navigation/goHome';
+import { useRootNavigation, type ParamlessRoute } from '../../app/navigation/useRootNavigation';
+import { errorText } from '../../text/errorText';
+import { alert } from '../../platform/alert';
+import { biometrics } from '../../platform/biometrics';
+import { secureStore } from '../../platform/secureStore';
 import {
   deviceKeys,
   readDeviceText,
   removeDeviceValue,
   writeDeviceText,
-} from '../services/deviceKeys';
-import { showToast } from '../services/utils/toast';
-import { errorText } from './errorText';
+} from '../../services/deviceKeys';
+import { showToast } from '../../services/utils/toast';
 
 export type BiometricAuthValue = {
   isBiometricExist: boolean;
@@ -63,7 +64,7 @@ export function useBiometricAuth(): BiometricAuthValue {
   }, []);
 
   const navigateHome = (route: ParamlessRoute | '' = '') => {
-    if (!route) navigation.reset({ index: 0, routes: [{ name: 'bottom-tab' }] });
+    if (!route) goHome(navigation, { afresh: true });
     // The action form: the overloads of navigate() take one route name at a time, not a union.
     else navigation.dispatch(CommonActions.navigate(route));
   };

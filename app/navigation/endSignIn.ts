@@ -1,8 +1,8 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { leaveLock } from '../../app/navigation/lock';
-import type { RootStackParamList } from '../../app/navigation/routes';
-import { logout, type AppDispatch } from '../../app/store';
+import { logout, type AppDispatch } from '../store';
+import { leaveLock } from './lock';
+import type { RootStackParamList } from './routes';
 
 // The server no longer accepts the sign-in: signed out, the walkthrough alone. "Login" stays, so
 // the next cold start still finds the stored sign-in. From the lock, the walkthrough is registered
