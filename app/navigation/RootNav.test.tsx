@@ -35,7 +35,7 @@ describe('RootNav', () => {
       await AsyncStorage.setItem('Login', value);
       await renderApp();
       expect(await screen.findByText('Goto Dashboard')).toBeTruthy();
-      expect(registered()).toHaveLength(54);
+      expect(registered()).toHaveLength(55);
       expect(registered()[0]).toBe('TransactionPinScreen');
       expect(rootRouteNames()).toEqual(['walkthrough-screen']);
     },

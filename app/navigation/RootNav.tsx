@@ -250,6 +250,10 @@ export default function RootNav() {
                 name="PaymentError"
                 getComponent={() => require('../../screens/payments/PaymentError').default}
               />
+              <Stack.Screen
+                name="PaymentUnknown"
+                getComponent={() => require('../../screens/payments/PaymentUnknown').default}
+              />
             </>
           )}
           <Stack.Screen

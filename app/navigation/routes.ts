@@ -124,6 +124,7 @@ export type RootStackParamList = {
   Refer: undefined;
   Contact: undefined;
   PaymentError: { screenError?: unknown } | undefined;
+  PaymentUnknown: undefined;
   // fromLock: opened by the PIN lock's "Reset Pin"; back then returns to the lock.
   PinOtpScreen: (LockReturnParams & { fromLock?: boolean }) | undefined;
 };

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useIsFocused } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import {
@@ -72,6 +73,8 @@ export default function HomeTab() {
   const { country } = useAuth();
   const knownCountry = useKnownCountry();
   const [advertShown, setAdvertShown] = useState(true);
+  // A pop-up draws above every screen: it waits while the hub lies under another one.
+  const onTop = useIsFocused();
   const [depositOpen, setDepositOpen] = useState(false);
   const [promotionOpen, setPromotionOpen] = useState(false);
   const [storedAccount, setStoredAccount] = useState<VirtualAccount | undefined>(undefined);
@@ -234,7 +237,7 @@ export default function HomeTab() {
         <Kelvo closeModal={closePromotion} />
       </BottomSheet>
       <AdvertModal
-        visible={advertShown}
+        visible={advertShown && onTop}
         onClose={() => setAdvertShown(false)}
         imageSource={advert}
         closePosition="topRight"

@@ -21,6 +21,7 @@ import NameLine, { ERROR_MARK, isErrorLine } from './components/NameLine';
 import type { CablePlan, CableProvider } from './types';
 import { useNameCheck } from './useNameCheck';
 import { ScreenToastHost } from '../../services/utils/toastHost';
+import { untilBackOnTop, useOneAtATime } from '../../components/useOneAtATime';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Cable'>;
 
@@ -28,6 +29,8 @@ const CARD_CHECK_LENGTH = 7;
 
 export default function Cable({ navigation }: Props) {
   const { country } = useAuth();
+  // One confirmation per press: the next press counts once this screen is back on top.
+  const { run } = useOneAtATime();
   const [provider, setProvider] = useState<CableProvider | null>(null);
   const [plan, setPlan] = useState<CablePlan | null>(null);
   const [smartCardNo, setSmartCardNo] = useState('');
@@ -76,23 +79,25 @@ export default function Cable({ navigation }: Props) {
     setPlanOpen(true);
   };
 
-  const handleNext = () => {
-    if (provider && plan && smartCardNo) {
-      return navigation.navigate('CablePaymentPin', {
-        cableTv: provider.ID,
-        smartCardNo,
-        packageId: plan.PACKAGE_ID,
-        selectedAmount: plan.PACKAGE_AMOUNT,
-        country,
-      });
-    }
-    const missing = [
-      !provider && 'Service Provider',
-      !plan && 'Service Plan',
-      !smartCardNo && 'Smart Card Number',
-    ].filter(Boolean);
-    _errorPrompt('Missing Fields', `Please fill out: ${missing.join(', ')}`);
-  };
+  const handleNext = () =>
+    run(() => {
+      if (provider && plan && smartCardNo) {
+        navigation.navigate('CablePaymentPin', {
+          cableTv: provider.ID,
+          smartCardNo,
+          packageId: plan.PACKAGE_ID,
+          selectedAmount: plan.PACKAGE_AMOUNT,
+          country,
+        });
+        return untilBackOnTop(navigation);
+      }
+      const missing = [
+        !provider && 'Service Provider',
+        !plan && 'Service Plan',
+        !smartCardNo && 'Smart Card Number',
+      ].filter(Boolean);
+      _errorPrompt('Missing Fields', `Please fill out: ${missing.join(', ')}`);
+    });
 
   const ready = Boolean(provider && plan && smartCardNo) && !isErrorLine(cardName);
 

@@ -1,11 +1,16 @@
 import type { UseMutationResult } from '@tanstack/react-query';
 
-import { timedOut, type RequestFailure } from '../../../services/request';
+import type { RequestFailure } from '../../../services/request';
 
 // The server no longer accepts the sign-in: the confirmation ends the session, whatever it was at.
 export class SessionEnded extends Error {}
-// A money call ran out of time without a reply: it may or may not have been carried out.
-export class OutcomeUnknown extends Error {}
+// A money call was sent and no refusal came back: it may or may not have been carried out.
+export class OutcomeUnknown extends Error {
+  // The failure it came from, if any: a reply may still say what happened.
+  constructor(readonly failure?: unknown) {
+    super('Outcome unknown');
+  }
+}
 
 // A failure that is not the step's to tell: the confirmation itself deals with it.
 export const isStop = (failure: unknown) =>
@@ -31,8 +36,15 @@ export function fire<TData, TVars>(write: Write<TData, TVars>, body: TVars): Pro
   });
 }
 
-// Fires a write that moves money. One that ran out of time has an outcome nobody knows yet, so it
-// is neither told as failed nor ever sent again.
+// Only a reply with a 4xx status says the backend refused the call. No reply, a cut connection, a
+// time-out or a server fault (5xx) say nothing about whether it was carried out.
+export function isRefusal(failure: unknown) {
+  const status = (failure as RequestFailure | undefined)?.response?.status;
+  return typeof status === 'number' && status >= 400 && status < 500;
+}
+
+// Fires a write that moves money. A failure that is not a refusal has an outcome nobody knows, so
+// it is neither told as failed nor ever sent again.
 export async function fireMoney<TData, TVars>(
   write: Write<TData, TVars>,
   body: TVars,
@@ -40,8 +52,15 @@ export async function fireMoney<TData, TVars>(
   try {
     return await fire(write, body);
   } catch (failure) {
-    throw timedOut(failure) ? new OutcomeUnknown('Timed out') : failure;
+    if (failure instanceof SessionEnded || isRefusal(failure)) throw failure;
+    throw new OutcomeUnknown(failure);
   }
+}
+
+// A successful status with nothing in it does not say the money moved either.
+export function knownReply<TData>(reply: TData): TData {
+  if (isEmptyReply(reply)) throw new OutcomeUnknown();
+  return reply;
 }
 
 // The body of a failure's reply, as it came.

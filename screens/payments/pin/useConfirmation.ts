@@ -1,27 +1,38 @@
 import { usePreventRemove } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { holdLock } from '../../../app/navigation/lock';
 import { useRootNavigation } from '../../../app/navigation/useRootNavigation';
 import { useAppDispatch } from '../../../app/store';
 import { useOneAtATime } from '../../../components/useOneAtATime';
 import { endSignIn } from '../../account/endSignIn';
-import { OUTCOME_UNKNOWN } from './outcomeUnknown';
 import { OutcomeUnknown, SessionEnded } from './replies';
 
 /**
  * One confirmation at a time, and its outcome always shown: while a PIN check or a money call is
  * out, the screen cannot be left (back control, system back, gestures, the browser's back), only
- * replaced by the outcome through `leave`.
+ * replaced by the outcome through `leave`, and a lock due meanwhile waits for that outcome.
  */
 export function useConfirmation() {
   const navigation = useRootNavigation();
   const dispatch = useAppDispatch();
   const { busy, run } = useOneAtATime();
   const leaving = useRef(false);
+  const lockHold = useRef<(() => void) | null>(null);
+  const [runsEnded, setRunsEnded] = useState(0);
 
   usePreventRemove(busy, ({ data }) => {
     if (leaving.current) navigation.dispatch(data.action);
   });
+
+  // Let a waiting lock in only once the run's outcome is drawn and the screen no longer holds
+  // itself, or once the screen is gone.
+  useEffect(() => {
+    const release = lockHold.current;
+    lockHold.current = null;
+    release?.();
+  }, [runsEnded]);
+  useEffect(() => () => lockHold.current?.(), []);
 
   // The screen's own way out at the end of a run (the success screen, the session's end).
   const leave = useCallback((go: () => void) => {
@@ -34,20 +45,27 @@ export function useConfirmation() {
   }, []);
 
   const confirm = useCallback(
-    (steps: () => Promise<void> | void) =>
-      run(async () => {
+    async (steps: () => Promise<void> | void) => {
+      let ran = false;
+      await run(async () => {
+        ran = true;
+        lockHold.current = holdLock();
         try {
           await steps();
         } catch (stop) {
           if (stop instanceof SessionEnded) {
             leave(() => endSignIn(dispatch, navigation));
           } else if (stop instanceof OutcomeUnknown) {
-            navigation.navigate('PaymentError', { screenError: OUTCOME_UNKNOWN });
+            // Sent and never refused: the confirmation goes, so nothing leads back to paying again.
+            leave(() => navigation.reset({ index: 0, routes: [{ name: 'PaymentUnknown' }] }));
           } else {
             throw stop;
           }
         }
-      }),
+      }).finally(() => {
+        if (ran) setRunsEnded((count) => count + 1);
+      });
+    },
     [run, leave, dispatch, navigation],
   );
 
