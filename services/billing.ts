@@ -1,6 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { readPrompt, unsetReadOptions, usePromptedWrite, useSilentWrite } from './query';
+import {
+  readPrompt,
+  unsetReadOptions,
+  useMoneyWrite,
+  usePromptedWrite,
+  useSilentWrite,
+} from './query';
 import { request, type RequestFailure } from './request';
 import type {
   ApiEnvelope,
@@ -282,13 +288,13 @@ export const useBillerGetBetting = () =>
   });
 
 export const useFundWallet = () =>
-  usePromptedWrite((p: FundWalletRequest) => BillingServices.fundWallet(p));
+  useMoneyWrite((p: FundWalletRequest) => BillingServices.fundWallet(p));
 export const useBpCheckMeter = () =>
   useSilentWrite((p: CheckMeterRequest) => BillingServices.BpCheckMeter(p));
 export const useBpCheckCable = () =>
   useSilentWrite((p: CableValidateRequest) => BillingServices.bpCableValidate(p));
 export const useBpAirtime = () =>
-  usePromptedWrite((p: BpAirtimeRequest) => BillingServices.BpAirtime(p));
+  useMoneyWrite((p: BpAirtimeRequest) => BillingServices.BpAirtime(p));
 export const useSpBillPayment = () =>
   useSilentWrite((p: SpBillPaymentRequest) => BillingServices.spBillPayment(p));
 export const useBillValidate = () =>
@@ -297,12 +303,11 @@ export const useBettingValidate = () =>
   useSilentWrite((p: VerifyBettingRequest) => BillingServices.verifyBettingWallet(p));
 export const useBettingFund = () =>
   useSilentWrite((p: FundBettingRequest) => BillingServices.fundBettingWallet(p));
-export const useBillPay = () => usePromptedWrite((p: DataPayRequest) => BillingServices.dataPay(p));
-export const useCablePay = () =>
-  usePromptedWrite((p: CablePayRequest) => BillingServices.cablePay(p));
+export const useBillPay = () => useMoneyWrite((p: DataPayRequest) => BillingServices.dataPay(p));
+export const useCablePay = () => useMoneyWrite((p: CablePayRequest) => BillingServices.cablePay(p));
 export const useNbBillPay = () => usePromptedWrite((p: unknown) => BillingServices.nbbillPay(p));
 export const useByPBillPay = () =>
-  usePromptedWrite((p: BpBillPayRequest) => BillingServices.bpbillPay(p));
+  useMoneyWrite((p: BpBillPayRequest) => BillingServices.bpbillPay(p));
 export const useSpValidateBill = () =>
   usePromptedWrite((p: ValidateBillingRequest) => BillingServices.validateBilling(p));
 export const useCableValidate = () =>

@@ -1,5 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
+import { isRefusal } from './reply';
 import type { RequestFailure } from './request';
 import type { ApiEnvelope } from './types';
 import { _errorPrompt } from './utils';
@@ -29,6 +30,19 @@ export const usePromptedWrite = <TVars, TData = ApiEnvelope>(
   run: (vars: TVars) => Promise<TData>,
   fallback?: string,
 ) => useMutation<TData, RequestFailure, TVars>({ mutationFn: run, ...writePrompt(fallback) });
+
+// A write that moves money: its own prompt speaks only of a refusal. Any other failure leaves the
+// outcome unknown, which the confirmation tells in its own words, never in the client's.
+export const useMoneyWrite = <TVars, TData = ApiEnvelope>(
+  run: (vars: TVars) => Promise<TData>,
+  fallback?: string,
+) =>
+  useMutation<TData, RequestFailure, TVars>({
+    mutationFn: run,
+    onError: (error) => {
+      if (isRefusal(error)) showFailurePrompt(error, fallback);
+    },
+  });
 
 export const useSilentWrite = <TVars, TData = ApiEnvelope>(run: (vars: TVars) => Promise<TData>) =>
   useMutation<TData, RequestFailure, TVars>({ mutationFn: run });

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { readPrompt, unsetReadOptions, usePromptedWrite } from './query';
+import { readPrompt, unsetReadOptions, useMoneyWrite } from './query';
 import { request, type RequestFailure } from './request';
 import type { ApiEnvelope, VirtualAccount, WalletBalance } from './types';
 
@@ -83,4 +83,4 @@ export const useGetReceiver = (searchText: string, enabled: boolean = true) =>
   });
 
 export const useTransfer = () =>
-  usePromptedWrite((payload: TransferRequest) => VirtualService.transfer(payload));
+  useMoneyWrite((payload: TransferRequest) => VirtualService.transfer(payload));

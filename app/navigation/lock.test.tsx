@@ -73,7 +73,7 @@ describe('the PIN lock as a state of the root stack', () => {
     fireEvent.press(screen.getByText('Sign out'));
     await waitFor(() => expect(rootRouteNames()).toEqual(['walkthrough-screen']));
     expect(store.getState().user.isAuthenticated).toBe(false);
-    expect(rootState().routeNames).toHaveLength(53);
+    expect(rootState().routeNames).toHaveLength(54);
     expect(await AsyncStorage.getItem('Login')).toBeNull();
   });
 

@@ -11,8 +11,10 @@ import {
   focusedRoute,
   heldReply,
   openConfirmation,
+  settled,
   typePin,
 } from '../../../test/kits/payments/pin';
+import { OUTCOME_UNKNOWN_TITLE } from '../PaymentUnknown';
 import { OUTCOME_UNKNOWN } from './outcomeUnknown';
 
 const PIN = '123456';
@@ -161,7 +163,7 @@ describe.each(SCREENS)('$name confirmation', (s) => {
     expect(moneyCalls(s)).toHaveLength(1);
   });
 
-  it('a money call left unanswered ends on the error screen, outcome unknown, never resent', async () => {
+  it('a money call left unanswered ends on the outcome-unknown screen, never resent', async () => {
     fakeHttp.reply('POST', '/passcode/verify', VERIFIED);
     fakeHttp.reply('POST', s.path, () => new Promise<FakeReply>(() => {}));
     await open(s);
@@ -177,19 +179,45 @@ describe.each(SCREENS)('$name confirmation', (s) => {
       await act(() => jest.advanceTimersByTimeAsync(TIME_LIMIT_MS.write - 1));
       expect(focusedRoute()?.name).toBe(s.route);
       await act(() => jest.advanceTimersByTimeAsync(1));
-      expect(focusedRoute()).toMatchObject({
-        name: 'PaymentError',
-        params: { screenError: OUTCOME_UNKNOWN },
-      });
+      // The confirmation is gone: nothing leads back to the typed PIN.
+      expect(rootRouteNames()).toEqual(['PaymentUnknown']);
+      expect(screen.getByText(OUTCOME_UNKNOWN_TITLE)).toBeTruthy();
+      expect(screen.getByText(OUTCOME_UNKNOWN)).toBeTruthy();
+      expect(screen.queryByText(/timeout of/)).toBeNull();
+      expect(screen.queryByText('Payment Failed')).toBeNull();
       expect(moneyCalls(s)).toHaveLength(1);
-
-      // Back on the confirmation it can be left again.
-      fireEvent.press(screen.getByText('Try Again'));
-      await act(() => jest.advanceTimersByTimeAsync(0));
-      act(() => navigationRef.goBack());
-      expect(focusedRoute()?.name).not.toBe(s.route);
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  // What the money call got back, and whether that says anything about the money.
+  it.each<[string, 'unknown' | 'refused', FakeReply]>([
+    ['no reply at all', 'unknown', { noReply: true }],
+    ['a server fault', 'unknown', { status: 500, json: { message: 'Internal error' } }],
+    ['a gateway page', 'unknown', { status: 502, text: '<html>Bad Gateway</html>' }],
+    ['an empty 503', 'unknown', { status: 503 }],
+    ['a refusal', 'refused', { status: 400, json: { error: 'Insufficient balance' } }],
+    ['a rate limit', 'refused', { status: 429, json: { message: 'Slow down' } }],
+  ])('%s: outcome %s', async (_, told, reply) => {
+    fakeHttp.reply('POST', '/passcode/verify', VERIFIED);
+    fakeHttp.reply('POST', s.path, reply);
+    await open(s);
+    confirm(s);
+    await waitFor(() => expect(moneyCalls(s)).toHaveLength(1));
+    await settled();
+
+    if (told === 'unknown') {
+      await waitFor(() => expect(rootRouteNames()).toEqual(['PaymentUnknown']));
+      expect(screen.queryByText(/Network Error|failed/i)).toBeNull();
+      fireEvent.press(screen.getByText('View Transaction History'));
+      await waitFor(() => expect(focusedRoute()?.name).toBe('WalletTab'));
+      expect(rootRouteNames()).toEqual(['bottom-tab']);
+    } else {
+      // A refusal stays an ordinary failure above the confirmation, as before.
+      await waitFor(() => expect(rootRouteNames()).toContain(s.route));
+      expect(rootRouteNames()).not.toContain('PaymentUnknown');
+    }
+    expect(moneyCalls(s)).toHaveLength(1);
   });
 });

@@ -1,5 +1,6 @@
 import type { UseMutationResult } from '@tanstack/react-query';
 
+import { isRefusal } from '../../../services/reply';
 import type { RequestFailure } from '../../../services/request';
 
 // The server no longer accepts the sign-in: the confirmation ends the session, whatever it was at.
@@ -34,13 +35,6 @@ export function fire<TData, TVars>(write: Write<TData, TVars>, body: TVars): Pro
       onError: reject,
     });
   });
-}
-
-// Only a reply with a 4xx status says the backend refused the call. No reply, a cut connection, a
-// time-out or a server fault (5xx) say nothing about whether it was carried out.
-export function isRefusal(failure: unknown) {
-  const status = (failure as RequestFailure | undefined)?.response?.status;
-  return typeof status === 'number' && status >= 400 && status < 500;
 }
 
 // Fires a write that moves money. A failure that is not a refusal has an outcome nobody knows, so
