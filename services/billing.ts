@@ -288,7 +288,7 @@ export const useBillerGetBetting = () =>
   });
 
 export const useFundWallet = () =>
-  useMoneyWrite((p: FundWalletRequest) => BillingServices.fundWallet(p));
+  usePromptedWrite((p: FundWalletRequest) => BillingServices.fundWallet(p));
 export const useBpCheckMeter = () =>
   useSilentWrite((p: CheckMeterRequest) => BillingServices.BpCheckMeter(p));
 export const useBpCheckCable = () =>

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useRootNavigation } from '../../app/navigation/useRootNavigation';
 import { parseAmount, unformatAmount } from '../../components/amount';
 import CustomButton from '../../components/CustomButton';
 import { sendWrite, useOneAtATime } from '../../components/useOneAtATime';
@@ -9,7 +8,6 @@ import { BLACK, GREY_LIGHT, GREY_LIGHT2, PRIMARY_COLOR } from '../../components/
 import { satoshi, satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
 import { clipboard } from '../../platform/clipboard';
 import { useFundWallet } from '../../services/billing';
-import { isRefusal } from '../../services/reply';
 import type { ApiEnvelope, FundWalletRequest, FundWalletResult } from '../../services/types';
 import { _errorPrompt, _successPrompt } from '../../services/utils';
 import Amount from '../payments/components/Amount';
@@ -31,7 +29,6 @@ export default function SierraLeoneTopup({ onSuccess }: SierraLeoneTopupProps) {
   const [phoneNumber, setPhoneNumber] = useState('');
   const [result, setResult] = useState<FundWalletResult | null>(null);
   const fundWallet = useFundWallet();
-  const navigation = useRootNavigation();
   // A second press before the button redraws as busy must not send a second request.
   const { busy, run } = useOneAtATime();
 
@@ -58,12 +55,6 @@ export default function SierraLeoneTopup({ onSuccess }: SierraLeoneTopupProps) {
           const data = (reply as ApiEnvelope<FundWalletResult>)?.data;
           if (data) setResult(data);
           onSuccess?.(reply as ApiEnvelope<FundWalletResult>);
-        },
-        // Sent and never refused: whether a top-up was opened is not known, so it is not asked again.
-        onError: (failure) => {
-          if (!isRefusal(failure)) {
-            navigation.reset({ index: 0, routes: [{ name: 'PaymentUnknown' }] });
-          }
         },
       });
     });
