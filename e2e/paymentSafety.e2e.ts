@@ -1,3 +1,4 @@
+import { OUTCOME_UNKNOWN_TITLE } from '../screens/payments/PaymentUnknown';
 import { OUTCOME_UNKNOWN } from '../screens/payments/pin/outcomeUnknown';
 import { TIME_LIMIT_MS } from '../services/timeLimits';
 import { SEED } from '../standin/store';
@@ -138,8 +139,9 @@ test.describe('a money call without a reply', () => {
     await expect.poll(() => posts(journey, AIRTIME).length).toBe(1);
     await expect(page.getByTestId('loader')).toBeVisible();
     await page.clock.fastForward(TIME_LIMIT_MS.write);
-    await expect(shown(page, 'Payment Failed')).toBeVisible();
+    await expect(shown(page, OUTCOME_UNKNOWN_TITLE)).toBeVisible();
     await expect(shown(page, OUTCOME_UNKNOWN)).toBeVisible();
+    await expect(page.getByText(/timeout of/)).toHaveCount(0);
     expect(posts(journey, AIRTIME)).toHaveLength(1);
   });
 });

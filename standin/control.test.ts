@@ -109,6 +109,22 @@ describe('test-mode control routes', () => {
     });
     expect((await client.get('/virtual-account/balance')).status).toBe(200);
   });
+
+  it('an applied fault lets the call run, then replaces its reply', async () => {
+    await control('POST', 'fault', {
+      path: '/virtual-account/balance',
+      status: 500,
+      applied: true,
+      times: 1,
+    });
+    const client = await signedInClient(origin, ada);
+    await control('POST', 'balance', { email: ada.emailAddress, balance: 7 });
+    expect((await client.get('/virtual-account/balance')).status).toBe(500);
+    expect(
+      standin.requests.list().filter((r) => r.path === '/virtual-account/balance'),
+    ).toHaveLength(1);
+    expect((await client.get('/virtual-account/balance')).body.data.balance).toBe(7);
+  });
 });
 
 describe('the log', () => {
