@@ -71,6 +71,23 @@ const pushFiles = {
 const withPush = isRelease || Boolean(pushFiles.android || pushFiles.ios);
 
 const cameraText = 'Allow $(PRODUCT_NAME) to access your camera';
+const faceIdText = 'Allow $(PRODUCT_NAME) to use Face ID to confirm it is you';
+
+// Links of this origin open the app: Android verifies them against the site (App Links), iOS
+// through the associated domain.
+const linkOrigin = env('APP_LINK_ORIGIN', brands[flavour].webOrigin);
+const linkHost = new URL(linkOrigin).host;
+
+// The stores refuse a second upload with the same build number; each upload gives a new one.
+const buildNumber = env('APP_BUILD_NUMBER', '1');
+if (!/^[1-9]\d{0,9}$/.test(buildNumber) || Number(buildNumber) > 2100000000) {
+  throw new Error('APP_BUILD_NUMBER must be a whole number from 1 to 2100000000');
+}
+
+// Each brand's own picture for the splash. Android draws notification icons from the alpha
+// channel alone, so the icon is one white shape.
+const brandLogo = `./assets/images/${flavour}-logo.png`;
+const notificationIcon = './assets/images/notification-icon.xml';
 
 const config: ExpoConfig = {
   name: 'Quindle',
@@ -83,9 +100,15 @@ const config: ExpoConfig = {
   icon: './assets/images/icon.png',
   ios: {
     bundleIdentifier: packageName,
+    buildNumber,
     supportsTablet: false,
     googleServicesFile: pushFiles.ios,
+    associatedDomains: [`applinks:${linkHost}`],
+    // The push service hands out a device token only to an app entitled to remote notifications.
+    entitlements: { 'aps-environment': isRelease ? 'production' : 'development' },
     infoPlist: {
+      NSFaceIDUsageDescription: faceIdText,
+      UIBackgroundModes: ['remote-notification'],
       LSApplicationQueriesSchemes: queriedSchemes,
       // Saved receipts are kept in Documents, which the Files app shows under the app's name.
       UIFileSharingEnabled: true,
@@ -98,7 +121,16 @@ const config: ExpoConfig = {
   },
   android: {
     package: packageName,
+    versionCode: Number(buildNumber),
     googleServicesFile: pushFiles.android,
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: [{ scheme: 'https', host: linkHost }],
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ],
     // The sign-in record, account and balance stay out of device backups.
     allowBackup: false,
     permissions: [
@@ -124,6 +156,9 @@ const config: ExpoConfig = {
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png' },
   plugins: [
     'expo-font',
+    // The push library brings its iOS SDK as Swift packages, which link only as dynamic frameworks.
+    ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
+    ['expo-splash-screen', { image: brandLogo, imageWidth: 200, backgroundColor: '#FFFFFF' }],
     // The gallery opens the system's photo picker (the limited picker on iOS), which needs no
     // permission; no video is recorded, so no microphone either.
     [
@@ -137,17 +172,26 @@ const config: ExpoConfig = {
         contactsPermission: 'Allow $(PRODUCT_NAME) to read your contacts to fill in phone numbers.',
       },
     ],
-    ...(withPush ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
+    ...(withPush
+      ? ([
+          '@react-native-firebase/app',
+          ['@react-native-firebase/messaging', { android: { notificationIcon } }],
+        ] satisfies ExpoConfig['plugins'])
+      : []),
     [
       './plugins/withNativeSettings',
-      { queriedSchemes, push: { required: isRelease, settings: pushSettings } },
+      {
+        queriedSchemes,
+        notificationIcon,
+        push: { required: isRelease, settings: pushSettings, packageName },
+      },
     ],
   ],
   extra: {
     flavour,
     apiUrl,
     // Deep links of the product's own web site open the app too.
-    linkOrigin: env('APP_LINK_ORIGIN', brands[flavour].webOrigin),
+    linkOrigin,
     isAmazonStore: flavour === 'quindle',
     packageName,
     kelvoraPackageName: env('KELVORA_PACKAGE_NAME', 'com.kelvora.app'),

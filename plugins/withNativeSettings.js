@@ -1,6 +1,7 @@
 // Native settings that the app configuration has no field of its own for.
 const fs = require('node:fs');
 const path = require('node:path');
+const plist = require('@expo/plist').default;
 const { withAndroidManifest, withDangerousMod } = require('expo/config-plugins');
 
 const VIEW = 'android.intent.action.VIEW';
@@ -73,9 +74,34 @@ function withNoDataTransfer(config) {
   ]);
 }
 
+// The push library's manifest entry names @drawable/notification_icon; the drawable is ours.
+function withNotificationIcon(config, icon) {
+  return withDangerousMod(config, [
+    'android',
+    (mod) => {
+      const folder = path.join(mod.modRequest.platformProjectRoot, 'app/src/main/res/drawable');
+      fs.mkdirSync(folder, { recursive: true });
+      fs.copyFileSync(
+        path.resolve(mod.modRequest.projectRoot, icon),
+        path.join(folder, 'notification_icon.xml'),
+      );
+      return mod;
+    },
+  ]);
+}
+
+// The app each push service file was issued for: Android files list their apps' packages, iOS
+// files name one bundle.
+const pushFileApps = {
+  android: (text) =>
+    (JSON.parse(text).client ?? []).map((c) => c.client_info?.android_client_info?.package_name),
+  ios: (text) => [plist.parse(text).BUNDLE_ID],
+};
+
 // A release build without the brand's push service files would ship an app whose notifications
-// never arrive; stop it before the native project is made.
-function withPushServiceFiles(config, { required, settings }) {
+// never arrive, and another brand's file fails the native build or registers the wrong app; stop
+// either before the native project is made.
+function withPushServiceFiles(config, { required, settings, packageName }) {
   const check = (current, platform, file, setting) =>
     withDangerousMod(current, [
       platform,
@@ -85,8 +111,19 @@ function withPushServiceFiles(config, { required, settings }) {
             `A release build needs ${setting}: the path of this brand's push service file for ${platform}.`,
           );
         }
-        if (file && !fs.existsSync(path.resolve(mod.modRequest.projectRoot, file))) {
+        if (!file) return mod;
+        const full = path.resolve(mod.modRequest.projectRoot, file);
+        if (!fs.existsSync(full)) {
           throw new Error(`${setting} names ${file}, which does not exist.`);
+        }
+        let apps;
+        try {
+          apps = pushFileApps[platform](fs.readFileSync(full, 'utf8'));
+        } catch {
+          throw new Error(`${setting} names ${file}, which is not a push service file.`);
+        }
+        if (!apps.includes(packageName)) {
+          throw new Error(`${setting} names ${file}, which is not issued for ${packageName}.`);
         }
         return mod;
       },
@@ -95,9 +132,10 @@ function withPushServiceFiles(config, { required, settings }) {
   return check(android, 'ios', config.ios?.googleServicesFile, settings.ios);
 }
 
-module.exports = function withNativeSettings(config, { queriedSchemes, push }) {
+module.exports = function withNativeSettings(config, { queriedSchemes, notificationIcon, push }) {
   config = withQueriedSchemes(config, queriedSchemes);
   config = withWriteStorageCapped(config);
   config = withNoDataTransfer(config);
+  config = withNotificationIcon(config, notificationIcon);
   return withPushServiceFiles(config, push);
 };

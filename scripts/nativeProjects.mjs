@@ -1,5 +1,6 @@
 // Generates the native projects as a phone build would (`expo prebuild`, nothing installed) in a
-// temporary folder, and reads back what the phones see: the Android manifest and the iOS Info.plist.
+// temporary folder, and reads back what the phones see: the Android manifest, Gradle file and
+// resources, and the iOS Info.plist, entitlements, Podfile and launch screen.
 import { spawn } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readFileSync, readdirSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -83,9 +84,10 @@ export function readAndroid(dir) {
   const xml = readFileSync(join(dir, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
   const queries = xml.match(/<queries>[\s\S]*?<\/queries>/)?.[0] ?? '';
   const application = xml.match(/<application\b[^>]*>/)?.[0] ?? '';
-  const activities = [...xml.matchAll(/<intent-filter>[\s\S]*?<\/intent-filter>/g)].map(
-    (m) => m[0],
-  );
+  const filters = [...xml.matchAll(/<intent-filter\b([^>]*)>([\s\S]*?)<\/intent-filter>/g)];
+  const activities = filters.map((m) => m[2]).filter((f) => !/android:scheme="https"/.test(f));
+  const gradle = readFileSync(join(dir, 'android/app/build.gradle'), 'utf8');
+  const res = join(dir, 'android/app/src/main/res');
   return {
     permissions: permissionsIn(xml),
     queriedSchemes: schemesIn(queries),
@@ -95,6 +97,22 @@ export function readAndroid(dir) {
       join(dir, 'android/app/src/main/res/xml/data_extraction_rules.xml'),
     ),
     appSchemes: activities.flatMap(schemesIn),
+    // Intent filters for https links: whether Android verifies them, and the hosts they name.
+    appLinks: filters
+      .filter((m) => /android:scheme="https"/.test(m[2]))
+      .map((m) => ({
+        autoVerify: attrs(m[1])['android:autoVerify'],
+        hosts: [...m[2].matchAll(/android:host="([^"]*)"/g)].map((h) => h[1]),
+      })),
+    versionCode: gradle.match(/versionCode (\S+)/)?.[1],
+    metaData: Object.fromEntries(
+      [...xml.matchAll(/<meta-data\b[^>]*>/g)].map((m) => {
+        const a = attrs(m[0]);
+        return [a['android:name'], a['android:resource'] ?? a['android:value']];
+      }),
+    ),
+    res,
+    splashStyle: readIfThere(join(res, 'values/styles.xml')),
     hasPushFile: existsSync(join(dir, 'android/app/google-services.json')),
   };
 }
@@ -103,7 +121,16 @@ export function readIos(dir) {
   const app = readdirSync(join(dir, 'ios')).find((name) =>
     existsSync(join(dir, 'ios', name, 'Info.plist')),
   );
-  const raw = plist.parse(readFileSync(join(dir, 'ios', app, 'Info.plist'), 'utf8'));
-  const info = JSON.parse(JSON.stringify(raw));
-  return { info, hasPushFile: existsSync(join(dir, 'ios', app, 'GoogleService-Info.plist')) };
+  const readPlist = (file) => JSON.parse(JSON.stringify(plist.parse(readFileSync(file, 'utf8'))));
+  const info = readPlist(join(dir, 'ios', app, 'Info.plist'));
+  const entitlements = readPlist(join(dir, 'ios', app, `${app}.entitlements`));
+  return {
+    info,
+    entitlements,
+    podfileProperties: JSON.parse(readFileSync(join(dir, 'ios/Podfile.properties.json'), 'utf8')),
+    podfile: readFileSync(join(dir, 'ios/Podfile'), 'utf8'),
+    storyboard: readFileSync(join(dir, 'ios', app, 'SplashScreen.storyboard'), 'utf8'),
+    assets: join(dir, 'ios', app, 'Images.xcassets'),
+    hasPushFile: existsSync(join(dir, 'ios', app, 'GoogleService-Info.plist')),
+  };
 }

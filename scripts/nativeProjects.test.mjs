@@ -1,16 +1,28 @@
 // What the phone builds ship with, read from the native projects prebuild generates (npm test runs
 // this with `node --test`). Any change to these lists must be made here on purpose.
 import assert from 'node:assert/strict';
-import { rmSync } from 'node:fs';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { after, before, describe, it } from 'node:test';
 
 import { libraryPermissions, prebuild, readAndroid, readIos } from './nativeProjects.mjs';
 
 const RELEASE = { APP_ENV: 'release', EXPO_PUBLIC_API_URL: 'https://api.example.com/v1' };
-const pushFiles = (brand) => ({
-  [`${brand}_GOOGLE_SERVICES_JSON`]: 'test/nativeProjects/google-services.json',
-  [`${brand}_GOOGLE_SERVICE_INFO_PLIST`]: 'test/nativeProjects/GoogleService-Info.plist',
+// The settings naming one brand's push service files, pointed at the files issued for `issuedTo`.
+const pushFiles = (brand, issuedTo = brand) => ({
+  [`${brand.toUpperCase()}_GOOGLE_SERVICES_JSON`]: `test/nativeProjects/${issuedTo}/google-services.json`,
+  [`${brand.toUpperCase()}_GOOGLE_SERVICE_INFO_PLIST`]: `test/nativeProjects/${issuedTo}/GoogleService-Info.plist`,
 });
+// The quindle build is given its own build number and link origin; mardavo keeps the defaults.
+const GIVEN = {
+  quindle: { APP_BUILD_NUMBER: '42', APP_LINK_ORIGIN: 'https://pay.quindle.example' },
+  mardavo: {},
+};
+const EXPECTED = {
+  quindle: { build: '42', linkHost: 'pay.quindle.example' },
+  mardavo: { build: '1', linkHost: 'www.mardavo.example' },
+};
 
 // Declared by the app itself; WRITE_EXTERNAL_STORAGE only up to Android 9, where Downloads is
 // written without the media store.
@@ -47,18 +59,36 @@ const USAGE_TEXTS = {
   NSCameraUsageDescription: 'Allow $(PRODUCT_NAME) to access your camera',
   NSContactsUsageDescription:
     'Allow $(PRODUCT_NAME) to read your contacts to fill in phone numbers.',
+  NSFaceIDUsageDescription: 'Allow $(PRODUCT_NAME) to use Face ID to confirm it is you',
 };
 
 const builds = {};
 before(async () => {
-  const [quindle, mardavo, dev, unconfigured] = await Promise.all([
-    prebuild({ ...RELEASE, APP_FLAVOUR: 'quindle', ...pushFiles('QUINDLE') }),
-    prebuild({ ...RELEASE, APP_FLAVOUR: 'mardavo', ...pushFiles('MARDAVO') }),
-    prebuild({ APP_FLAVOUR: 'quindle' }),
-    // Another brand's files do not count.
-    prebuild({ ...RELEASE, APP_FLAVOUR: 'mardavo', ...pushFiles('QUINDLE') }),
-  ]);
-  Object.assign(builds, { quindle, mardavo, dev, unconfigured });
+  const [quindle, mardavo, dev, unconfigured, otherJson, otherPlist, badBuildNumber] =
+    await Promise.all([
+      prebuild({ ...RELEASE, APP_FLAVOUR: 'quindle', ...pushFiles('quindle'), ...GIVEN.quindle }),
+      prebuild({ ...RELEASE, APP_FLAVOUR: 'mardavo', ...pushFiles('mardavo'), ...GIVEN.mardavo }),
+      prebuild({ APP_FLAVOUR: 'quindle' }),
+      // Settings of another brand do not count.
+      prebuild({ ...RELEASE, APP_FLAVOUR: 'mardavo', ...pushFiles('quindle') }),
+      // The brand's settings, naming a file issued for the other brand.
+      prebuild({
+        ...RELEASE,
+        APP_FLAVOUR: 'mardavo',
+        ...pushFiles('mardavo'),
+        MARDAVO_GOOGLE_SERVICES_JSON: pushFiles('mardavo', 'quindle').MARDAVO_GOOGLE_SERVICES_JSON,
+      }),
+      prebuild({
+        ...RELEASE,
+        APP_FLAVOUR: 'mardavo',
+        ...pushFiles('mardavo'),
+        MARDAVO_GOOGLE_SERVICE_INFO_PLIST: pushFiles('mardavo', 'quindle')
+          .MARDAVO_GOOGLE_SERVICE_INFO_PLIST,
+      }),
+      prebuild({ APP_FLAVOUR: 'quindle', APP_BUILD_NUMBER: '1.2' }),
+    ]);
+  Object.assign(builds, { quindle, mardavo, dev, unconfigured, otherJson, otherPlist });
+  Object.assign(builds, { badBuildNumber });
 });
 after(() => {
   for (const build of Object.values(builds)) rmSync(build.dir, { recursive: true, force: true });
@@ -122,7 +152,7 @@ for (const brand of ['quindle', 'mardavo']) {
       assert.equal(info.LSSupportsOpeningDocumentsInPlace, true);
     });
 
-    it('allows no plain-http loads and asks only for the camera and contacts', () => {
+    it('allows no plain-http loads and asks only for the camera, contacts and Face ID', () => {
       const { info } = readIos(builds[brand].dir);
       assert.deepEqual(info.NSAppTransportSecurity, { NSAllowsArbitraryLoads: false });
       const usage = Object.fromEntries(
@@ -135,8 +165,84 @@ for (const brand of ['quindle', 'mardavo']) {
       assert.equal(readAndroid(builds[brand].dir).hasPushFile, true);
       assert.equal(readIos(builds[brand].dir).hasPushFile, true);
     });
+
+    it('links the pods as dynamic frameworks, as the push library’s Swift packages need', () => {
+      const ios = readIos(builds[brand].dir);
+      assert.equal(ios.podfileProperties['ios.useFrameworks'], 'dynamic');
+      assert.match(
+        ios.podfile,
+        /use_frameworks! :linkage => podfile_properties\['ios.useFrameworks'\]/,
+      );
+      assert.doesNotMatch(ios.podfile, /\$RNFirebaseDisableSPM/);
+    });
+
+    it('is entitled to remote notifications, in the background too', () => {
+      const { info, entitlements } = readIos(builds[brand].dir);
+      assert.equal(entitlements['aps-environment'], 'production');
+      assert.deepEqual(info.UIBackgroundModes, ['remote-notification']);
+    });
+
+    it('opens links of the product’s web site: verified on Android, associated on iOS', () => {
+      const { linkHost } = EXPECTED[brand];
+      assert.deepEqual(readAndroid(builds[brand].dir).appLinks, [
+        { autoVerify: 'true', hosts: [linkHost] },
+      ]);
+      assert.deepEqual(
+        readIos(builds[brand].dir).entitlements['com.apple.developer.associated-domains'],
+        [`applinks:${linkHost}`],
+      );
+    });
+
+    it('takes its build number from the build settings on both systems', () => {
+      const { build } = EXPECTED[brand];
+      assert.equal(readAndroid(builds[brand].dir).versionCode, build);
+      assert.equal(readIos(builds[brand].dir).info.CFBundleVersion, build);
+    });
+
+    it('shows the brand’s own splash picture and a notification icon of its own', () => {
+      const android = readAndroid(builds[brand].dir);
+      const other = readAndroid(builds[brand === 'quindle' ? 'mardavo' : 'quindle'].dir);
+      const splash = (res) => readFileSync(join(res, 'drawable-xxxhdpi/splashscreen_logo.png'));
+      assert.notDeepEqual(splash(android.res), splash(other.res));
+      assert.match(
+        android.splashStyle,
+        /windowSplashScreenAnimatedIcon">@drawable\/splashscreen_logo</,
+      );
+      assert.equal(
+        android.metaData['com.google.firebase.messaging.default_notification_icon'],
+        '@drawable/notification_icon',
+      );
+      const icon = readFileSync(join(android.res, 'drawable/notification_icon.xml'), 'utf8');
+      const colours = new Set([...icon.matchAll(/android:fillColor="([^"]*)"/g)].map((m) => m[1]));
+      assert.deepEqual([...colours], ['#FFFFFFFF']);
+
+      const ios = readIos(builds[brand].dir);
+      const named = [...ios.storyboard.matchAll(/\bimage="([^"]+)"/g)].map((m) => m[1]);
+      assert.ok(named.length > 0);
+      for (const name of named) {
+        assert.ok(existsSync(join(ios.assets, `${name}.imageset/image@3x.png`)), name);
+      }
+      const otherIos = readIos(builds[brand === 'quindle' ? 'mardavo' : 'quindle'].dir);
+      const picture = (assets) =>
+        readFileSync(join(assets, 'SplashScreenLogo.imageset/image@3x.png'));
+      assert.notDeepEqual(picture(ios.assets), picture(otherIos.assets));
+    });
   });
 }
+
+describe('sharing a saved receipt', () => {
+  // The receipt is shared from a copy under the app's cache; Gradle merges the share library's
+  // file provider, which must serve that folder.
+  it('goes through a file provider that serves the app’s cache', () => {
+    const library = fileURLToPath(
+      new URL('../node_modules/react-native-share/android/src/main', import.meta.url),
+    );
+    const manifest = readFileSync(join(library, 'AndroidManifest.xml'), 'utf8');
+    assert.match(manifest, /android:authorities="\$\{applicationId\}\.rnshare\.fileprovider"/);
+    const paths = readFileSync(join(library, 'res/xml/share_download_paths.xml'), 'utf8');
+    assert.match(paths, /<cache-path\b[^>]*path="\/"/);
+  });
+});
 
 describe('development build', () => {
   it('reaches the stand-in backend on this device only, and needs no push files', () => {
@@ -146,6 +252,34 @@ describe('development build', () => {
       NSAllowsLocalNetworking: true,
     });
     assert.equal(readAndroid(builds.dev.dir).hasPushFile, false);
+  });
+
+  it('uses the push service’s development environment', () => {
+    assert.equal(readIos(builds.dev.dir).entitlements['aps-environment'], 'development');
+  });
+});
+
+describe('release build with another brand’s push service file', () => {
+  for (const [build, setting, file] of [
+    ['otherJson', 'MARDAVO_GOOGLE_SERVICES_JSON', 'google-services.json'],
+    ['otherPlist', 'MARDAVO_GOOGLE_SERVICE_INFO_PLIST', 'GoogleService-Info.plist'],
+  ]) {
+    it(`fails when ${setting} names it, and says which app the file must be for`, () => {
+      assert.notEqual(builds[build].status, 0);
+      assert.ok(
+        builds[build].output.includes(
+          `${setting} names test/nativeProjects/quindle/${file}, which is not issued for com.mardavo.app.`,
+        ),
+        builds[build].output,
+      );
+    });
+  }
+});
+
+describe('build number that is not a whole number', () => {
+  it('fails and names the setting', () => {
+    assert.notEqual(builds.badBuildNumber.status, 0);
+    assert.match(builds.badBuildNumber.output, /APP_BUILD_NUMBER must be a whole number/);
   });
 });
 

@@ -2,13 +2,22 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 
+import { ensureChromium } from './chromium.mjs';
 import { ensureInstalled } from './ensureInstalled.mjs';
 import { exportApp, exportBlankApp } from './exportApp.mjs';
 import { bundleBreakdown } from './bundleBreakdown.mjs';
 import { bundleRatios, sizeReport } from './sizeReport.mjs';
 
-ensureInstalled();
 mkdirSync('.reports', { recursive: true });
+// The journeys' browser, found or installed before any suite runs.
+const browser = ensureChromium();
+if (!browser) {
+  writeFileSync('.reports/summary.txt', '0 passed, 1 failed\n');
+  process.exit(1);
+}
+console.log(`Browser for the journeys: ${browser}`);
+process.env.CHROMIUM_PATH = browser;
+ensureInstalled();
 
 const run = (cmd, args, env = {}) =>
   spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } }).status === 0;
@@ -54,6 +63,7 @@ step(
   run('npx', ['eslint', '.', '--max-warnings=0']) && run('npx', ['prettier', '--check', '.']),
 );
 step('type-check', run('npx', ['tsc', '--noEmit']));
+step('browser finder', run('node', ['--test', 'scripts/chromium.test.mjs']));
 jestSuite();
 // The native projects a phone build generates (prebuild, nothing installed): permissions, link
 // declarations, backups, transport security, file sharing and schemes of both brands.

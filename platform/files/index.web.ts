@@ -15,7 +15,7 @@ export const files = {
   writeText: async (path, text) => {
     download(path, new Blob([text], { type: 'text/plain;charset=utf-8' }));
   },
-  shareUrl: (path) => `file://${path}`,
+  shareUrl: async (path) => `file://${path}`,
 } satisfies Files;
 
 // A picked picture is an object URL: the browser frees its bytes once it is revoked.

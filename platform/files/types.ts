@@ -12,7 +12,9 @@ export type Files = {
   size(path: string): Promise<number>;
   remove(path: string): Promise<void>;
   writeText(path: string, text: string): Promise<void>;
-  shareUrl(location: string): string;
+  // A media-store entry is shared through a copy in the app's cache, which the share sheet's file
+  // provider serves; the copy stays until the next share, when the earlier one has ended.
+  shareUrl(location: string): Promise<string>;
 };
 
 // Deletes a file the app wrote into its own cache, such as a picked picture, given its address

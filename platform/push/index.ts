@@ -9,6 +9,7 @@ import {
   requestPermission,
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import type { Push, PushAuthorization } from './types';
 
@@ -20,12 +21,26 @@ const statusNames: Record<number, PushAuthorization> = {
   [AuthorizationStatus.EPHEMERAL]: 'EPHEMERAL',
 };
 
+// The push library answers "authorized" on Android without asking; from Android 13 on,
+// notifications stay off until the user grants the runtime permission.
+const ASKS_FOR_NOTIFICATIONS = 33;
+
+async function androidAnswer(): Promise<PushAuthorization | null> {
+  if (Platform.OS !== 'android' || Number(Platform.Version) < ASKS_FOR_NOTIFICATIONS) return null;
+  const answer = await PermissionsAndroid.request(
+    PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,
+  );
+  return answer === PermissionsAndroid.RESULTS.GRANTED ? 'AUTHORIZED' : 'DENIED';
+}
+
 // Looked up per call: the default app exists only once the native side has started.
 const messaging = () => getMessaging();
 
 export const push = {
   registerForRemoteMessages: () => registerDeviceForRemoteMessages(messaging()),
   async requestPermission() {
+    const asked = await androidAnswer();
+    if (asked) return asked;
     return statusNames[await requestPermission(messaging())] ?? 'DENIED';
   },
   async getToken() {

@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 import type { TransactionRecord } from '../../services/types';
 import { fakeHttp } from '../../test/fakeHttp';
 import { filesFake, pdfFake, resetFakes, shareFake, storagePermissionFake } from '../../test/fakes';
+import { FAKE_SHARE_DIR } from '../../test/fakes/files';
 import { testQueryClient } from '../../test/queryClient';
 import Recent from './Recent';
 
@@ -230,14 +231,22 @@ describe('receipt saving and sharing', () => {
     await screen.findByText('Share');
     expect(pdfFake.rendered).toHaveLength(1);
     const [path] = [...filesFake.files.keys()];
-    // The file in the public Downloads is the one shared.
     expect(path).toMatch(/^content:\/\/media\/external\/downloads\/QN_Receipt_tx3_\d+\.pdf$/);
+    // The file in the public Downloads is shared through a copy of it in the app's cache, under
+    // its own name; sharing again replaces the copy.
+    const name = path!.split('/').pop();
+    const copy = `${FAKE_SHARE_DIR}/${name}`;
+    const shared = {
+      title: 'Transaction Receipt',
+      message: 'Transaction Receipt',
+      url: `file://${copy}`,
+    };
     fireEvent.press(screen.getByText('Share'));
-    await waitFor(() =>
-      expect(shareFake.sharedFiles).toEqual([
-        { title: 'Transaction Receipt', message: 'Transaction Receipt', url: path },
-      ]),
-    );
+    await waitFor(() => expect(shareFake.sharedFiles).toEqual([shared]));
+    fireEvent.press(screen.getByText('Share'));
+    await waitFor(() => expect(shareFake.sharedFiles).toEqual([shared, shared]));
+    expect([...filesFake.files.keys()]).toEqual([path, copy]);
+    expect(filesFake.files.get(copy)).toBe(filesFake.files.get(path!));
   });
 
   it('saves a text receipt after the format is switched', async () => {

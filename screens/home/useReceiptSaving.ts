@@ -85,7 +85,7 @@ export function useReceiptSaving(record: TransactionRecord, fetchedToken: string
       await share.shareFile({
         title: 'Transaction Receipt',
         message: 'Transaction Receipt',
-        url: files.shareUrl(keptPath),
+        url: await files.shareUrl(keptPath),
       });
     } catch (error) {
       if ((error as Error)?.message === 'User did not share') return;

@@ -2,6 +2,7 @@ import type { DiscardCached, Files } from '../../platform/files/types';
 
 export const FAKE_WORK_DIR = '/data/app/cache/receipts';
 export const FAKE_DOWNLOADS = 'content://media/external/downloads';
+export const FAKE_SHARE_DIR = '/data/app/cache/shared';
 
 // An in-memory file system: location -> content. Publishing behaves as on Android: the file is
 // copied into the public downloads under a media-store address. Tests may add, remove or break files.
@@ -43,7 +44,16 @@ export const files = {
     if (filesFake.failWrite) throw filesFake.failWrite;
     filesFake.files.set(path, text);
   },
-  shareUrl: (location) => (location.includes('://') ? location : `file://${location}`),
+  // As on Android: a media-store entry is shared through a cache copy that replaces the last one.
+  shareUrl: async (location) => {
+    if (!location.startsWith('content://')) return `file://${location}`;
+    for (const path of [...filesFake.files.keys()]) {
+      if (path.startsWith(`${FAKE_SHARE_DIR}/`)) filesFake.files.delete(path);
+    }
+    const copy = `${FAKE_SHARE_DIR}/${location.split('/').pop()}`;
+    filesFake.files.set(copy, filesFake.files.get(location) ?? '');
+    return `file://${copy}`;
+  },
 } satisfies Files;
 
 export const discardCached: DiscardCached = async (uri) => {
