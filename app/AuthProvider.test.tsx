@@ -198,6 +198,43 @@ describe('country', () => {
     expect(screen.getByText('Sierra Leone')).toBeTruthy();
   });
 
+  const UNAUTHORIZED = { data: null, message: 'Unauthorized' };
+  it.each<[string, object | null, object, string | null, string]>([
+    [
+      'a cached reply, then one without a country',
+      { country: 'Sierra Leone' },
+      UNAUTHORIZED,
+      null,
+      'Sierra Leone',
+    ],
+    [
+      'the same with another country stored',
+      { country: 'Sierra Leone' },
+      UNAUTHORIZED,
+      'Nigeria',
+      'Sierra Leone',
+    ],
+    [
+      'a cached reply, then one naming another',
+      { country: 'Sierra Leone' },
+      { data: { country: 'Nigeria' } },
+      null,
+      'Nigeria',
+    ],
+    ['no reply named one, one stored', null, UNAUTHORIZED, 'Sierra Leone', 'Sierra Leone'],
+    ['no reply named one, none stored', null, { data: { firstName: 'Kofi' } }, null, 'Nigeria'],
+  ])('keeps the country: %s', async (_, cached, next, stored, expected) => {
+    if (stored) await AsyncStorage.setItem('userCountry', stored);
+    fakeHttp.reply('GET', '/user/me', { json: next });
+    const client = testQueryClient();
+    if (cached) client.setQueryData(userKeys.user, { data: cached });
+    renderProvider(client);
+    await act(() => client.refetchQueries({ queryKey: userKeys.user }));
+    await waitFor(() => expect(client.getQueryData(userKeys.user)).toEqual(next));
+    await act(async () => {});
+    expect(await screen.findByText(expected)).toBeTruthy();
+  });
+
   it('reloadAuth refetches the user and then takes the country stored at sign-in', async () => {
     fakeHttp.reply('GET', '/user/me', { json: { data: null, message: 'Unauthorized' } });
     renderProvider();

@@ -9,14 +9,17 @@ import {
   type ReactNode,
 } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
+import { useStore } from 'react-redux';
 
+import { endSignIn } from '../screens/account/endSignIn';
 import { deviceKeys, readLoginRecord } from '../services/deviceKeys';
+import { whenSessionEnds } from '../services/session';
 import type { ApiEnvelope, LoginRecord, UserProfile } from '../services/types';
 import { useGetUser } from '../services/user';
 import { lockApp, lockWhenFree } from './navigation/lock';
 import { navigationRef } from './navigation/navigationRef';
 import type { LockReturnParams } from './navigation/routes';
-import { useAppDispatch, type AppDispatch } from './store';
+import { useAppDispatch, type AppDispatch, type RootState } from './store';
 
 export type AuthContextValue = {
   country: string;
@@ -98,25 +101,52 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const userQuery = useGetUser();
   const user = userQuery.data;
   const { refetch } = userQuery;
-  // The country stored at sign-in, with the reply it was read after.
-  const [stored, setStored] = useState<{ country: string; after: typeof user } | null>(null);
+  // The last country a reply or the sign-in named; a reply without one (an "Unauthorized" read)
+  // leaves it as it was. A reply already cached at start counts like a fetched one.
+  const [known, setKnown] = useState<string | null>(() => user?.data?.country || null);
+  const [seenReply, setSeenReply] = useState(user);
+  if (user !== seenReply) {
+    setSeenReply(user);
+    if (user?.data?.country) setKnown(user.data.country);
+  }
+  const country = known || 'Nigeria';
 
-  // Derived, so a reply already cached at mount counts like a fetched one: the reply's country,
-  // unless the stored one was taken after that same reply.
-  const replyCountry = user?.data?.country;
-  const country =
-    (stored && (stored.after === user || !replyCountry) ? stored.country : replyCountry) ||
-    'Nigeria';
+  // Nothing named a country yet: the one stored at sign-in, if any.
+  const replyWithout = user !== undefined && !user?.data?.country;
+  useEffect(() => {
+    if (!replyWithout || known) return;
+    let current = true;
+    AsyncStorage.getItem(deviceKeys.userCountry)
+      .then((text) => {
+        if (current && text) setKnown((was) => was || text);
+      })
+      .catch(() => {});
+    return () => {
+      current = false;
+    };
+  }, [replyWithout, known]);
 
   const reloadAuth = useCallback(async () => {
     try {
-      const { data } = await refetch();
+      await refetch();
       const text = await AsyncStorage.getItem(deviceKeys.userCountry);
-      if (text) setStored({ country: text, after: data });
+      if (text) setKnown(text);
     } catch (error) {
       console.warn('⚠️ Error reloading auth data:', (error as Error)?.message);
     }
   }, [refetch]);
+
+  // A call answered "Unauthorized" ends the session as the PIN lock does: signed out, the
+  // walkthrough alone, from wherever the user was (the lock included).
+  const store = useStore<RootState>();
+  useEffect(
+    () =>
+      whenSessionEnds(() => {
+        const { isAuthenticated, isSession } = store.getState().user;
+        endSignIn(store.dispatch, navigationRef, isAuthenticated && !isSession);
+      }),
+    [store],
+  );
 
   useEffect(() => {
     void checkInactivityOnStart(dispatch);

@@ -1,14 +1,28 @@
-import { namesSuccessfulTransaction } from './outcomeWords';
+import { namesFailure, namesSuccessfulTransaction } from './outcomeWords';
 
 describe('namesSuccessfulTransaction', () => {
   it.each([
     ['Duplicate: SUCCESSFUL Transaction already', true],
     ['successful transaction', true],
     ['Successful  transaction.', true],
+    ['Successful Transaction exists', true],
+    ['Successful_transaction exists', true],
     ['Unsuccessful transaction', false],
     ['UNSUCCESSFUL TRANSACTION', false],
     ['Transaction not successful', false],
     ['Not successful transaction', false],
+    ['No successful transaction found for this meter', false],
+    ['Successful transaction not found', false],
+    ['Successful transaction could not be completed', false],
+    ['Successful transaction could_not be completed', false],
+    ['Successful-transaction-NOT-found', false],
+    ['Non-successful transaction', false],
+    ['Successful transaction never recorded', false],
+    ['Successful transaction cannot be found', false],
+    ['Unable to confirm successful transaction', false],
+    ['Successful transaction ERROR', false],
+    ['Invalid successful transaction', false],
+    ['successful transaction declined', false],
     ['successful transaction reversed', false],
     ['Transaction failed: successful transaction expected', false],
     ['successful transactions', false],
@@ -17,5 +31,22 @@ describe('namesSuccessfulTransaction', () => {
     ['', false],
   ])('%j: %p', (text, done) => {
     expect(namesSuccessfulTransaction(text)).toBe(done);
+  });
+});
+
+describe('namesFailure', () => {
+  it.each([
+    ['Unsuccessful transaction', true],
+    ['un-successful', true],
+    ['Payment FAILED', true],
+    ['could not vend', true],
+    ['No token', true],
+    ['Success', false],
+    ['Transaction successful', false],
+    ['Token noted', false],
+    ['Known meter', false],
+    ['', false],
+  ])('%j: %p', (text, failed) => {
+    expect(namesFailure(text)).toBe(failed);
   });
 });

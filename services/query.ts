@@ -2,6 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 
 import { isRefusal } from './reply';
 import type { RequestFailure } from './request';
+import { SessionEnded } from './session';
 import type { ApiEnvelope } from './types';
 import { _errorPrompt } from './utils';
 
@@ -17,8 +18,11 @@ export const readPrompt = (fallback?: string): { meta: ReadMeta } => ({
   meta: { errorPrompt: { fallback } },
 });
 
-export const showFailurePrompt = (error: unknown, fallback?: string) =>
+// A session that ended is told by the walkthrough it lands on, not by a prompt.
+export const showFailurePrompt = (error: unknown, fallback?: string) => {
+  if (error instanceof SessionEnded) return;
   _errorPrompt((error as RequestFailure | undefined)?.message || fallback);
+};
 
 // A write's own error prompt; it runs before the handlers the screen gives with the call.
 export const writePrompt = (fallback?: string) => ({

@@ -2,6 +2,7 @@ import Toast from 'react-native-toast-message';
 
 import { fakeHttp, type FakeReply } from '../test/fakeHttp';
 import { baseUrl, http, request, timedOut, TIME_LIMIT_MS } from './request';
+import { SessionEnded, whenSessionEnds } from './session';
 
 let toast: jest.SpyInstance;
 beforeEach(() => {
@@ -142,5 +143,35 @@ describe('request time limits', () => {
     fakeHttp.reply('GET', '/constants', { json: { data: [] } });
     await request('/constants');
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('a successful status saying "Unauthorized"', () => {
+  const UNAUTHORIZED = { json: { data: null, message: 'Unauthorized', error: 'Unauthorized' } };
+  let ended: jest.Mock;
+  let stop: () => void;
+  beforeEach(() => {
+    ended = jest.fn();
+    stop = whenSessionEnds(ended);
+  });
+  afterEach(() => stop());
+
+  it.each(['GET', 'POST', 'PUT', 'PATCH'])('%s fails as a session that ended', async (method) => {
+    fakeHttp.reply(method, '/user', UNAUTHORIZED);
+    await expect(request('/user', method, { a: 1 })).rejects.toBeInstanceOf(SessionEnded);
+    expect(ended).toHaveBeenCalledTimes(1);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, FakeReply, object]>([
+    ['a read that takes it as a reply', UNAUTHORIZED, { unauthorizedIsReply: true }],
+    ['another message', { json: { data: null, message: 'Success' } }, {}],
+    ['"Unauthorized" only as the error', { json: { data: null, error: 'Unauthorized' } }, {}],
+  ])('%s completes with the body', async (_, reply, options) => {
+    fakeHttp.reply('GET', '/user/me', reply);
+    await expect(request('/user/me', 'GET', undefined, false, options)).resolves.toEqual(
+      (reply as { json: unknown }).json,
+    );
+    expect(ended).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,7 @@
 import { AxiosError, create } from 'axios';
 
 import { settings } from '../app/settings';
+import { endSession, saysUnauthorized } from './session';
 import { TIME_LIMIT_MS } from './timeLimits';
 import { showToast } from './utils/toast';
 
@@ -78,6 +79,9 @@ export async function request<T = any>(
   method: string = 'GET',
   body?: unknown,
   multipart: boolean = false,
+  // The few reads whose screens act on an "Unauthorized" reply themselves (the lock, the home
+  // hub, the walkthrough) get it as a reply.
+  { unauthorizedIsReply = false }: { unauthorizedIsReply?: boolean } = {},
 ): Promise<T> {
   const verb = method.toUpperCase();
   const hasBody = verb !== 'GET';
@@ -97,9 +101,9 @@ export async function request<T = any>(
       reject(new AxiosError(`timeout of ${limit}ms exceeded`, AxiosError.ETIMEDOUT));
     }, limit);
   });
+  let reply;
   try {
-    const reply = await Promise.race([http.request(config), expired]);
-    return reply.data as T;
+    reply = await Promise.race([http.request(config), expired]);
   } catch (error) {
     const failure = error as AxiosError;
     // The failure carries the request body (config.data): never log more than this line.
@@ -109,4 +113,6 @@ export async function request<T = any>(
   } finally {
     clearTimeout(timer);
   }
+  if (!unauthorizedIsReply && saysUnauthorized(reply.data)) throw endSession();
+  return reply.data as T;
 }

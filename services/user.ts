@@ -19,7 +19,9 @@ export type ResetPasscodeRequest = { otp: string; passcode: string; confirmPassc
 
 class UserServicesClass {
   getUser() {
-    return request<ApiEnvelope<UserProfile>>('/user/me', 'GET');
+    return request<ApiEnvelope<UserProfile>>('/user/me', 'GET', undefined, false, {
+      unauthorizedIsReply: true,
+    });
   }
 
   getUserAcc() {

@@ -8,11 +8,21 @@ export type TransferRequest = { amount: string; accountNumber: string; descripti
 
 class VirtualServiceClass {
   getVirtualAccount() {
-    return request<ApiEnvelope<VirtualAccount>>('/virtual-account', 'GET');
+    return request<ApiEnvelope<VirtualAccount>>('/virtual-account', 'GET', undefined, false, {
+      unauthorizedIsReply: true,
+    });
   }
 
   getVirtualBalance() {
-    return request<ApiEnvelope<WalletBalance>>('/virtual-account/balance', 'GET');
+    return request<ApiEnvelope<WalletBalance>>(
+      '/virtual-account/balance',
+      'GET',
+      undefined,
+      false,
+      {
+        unauthorizedIsReply: true,
+      },
+    );
   }
 
   // The query text comes already encoded from `receiverQuery`.

@@ -17,12 +17,12 @@ import { satoshi_bold, satoshi_medium } from '../../components/theme/fonts';
 import { useConfirmPasscode, useLoginPasscode } from '../../services/auth';
 import { deviceKeys, readUserData } from '../../services/deviceKeys';
 import { refusalText } from '../../services/reply';
-import type { ApiEnvelope, VirtualAccount } from '../../services/types';
+import { SessionEnded } from '../../services/session';
+import type { VirtualAccount } from '../../services/types';
 import { useGetUser } from '../../services/user';
 import { _errorPrompt } from '../../services/utils';
 import { useGetVitualAcc } from '../../services/virtual';
 import { sendWrite, useOneAtATime } from '../../components/useOneAtATime';
-import { endSignIn } from './endSignIn';
 import { codeText, isSixDigits } from './pinEntry';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TransactionPinScreen'>;
@@ -65,11 +65,8 @@ export default function TransactionPinScreen({ navigation, route }: Props) {
     };
   }, []);
 
-  const authorizeLogin = (reply: ApiEnvelope | undefined) => {
-    if (reply?.message === 'Unauthorized') {
-      endSignIn(dispatch, navigation, locked);
-      return;
-    }
+  // A reply saying "Unauthorized" never gets here: the session provider signs out (SessionEnded).
+  const authorizeLogin = () => {
     const { currentRoute, currentParams } = returnTarget(route.params);
     leaveLock(dispatch, locked, loginSuccess(), () => {
       const rootRoutes: string[] = navigation.getState().routeNames;
@@ -100,8 +97,9 @@ export default function TransactionPinScreen({ navigation, route }: Props) {
         pinCheck,
         { passcode: pin, emailAddress: emailAddress as string },
         {
-          onSuccess: (reply) => authorizeLogin(reply || undefined),
+          onSuccess: () => authorizeLogin(),
           onError: (failure) =>
+            !(failure instanceof SessionEnded) &&
             _errorPrompt(
               'Error',
               (failure?.response && refusalText(failure, { errorList: true })) ||

@@ -252,6 +252,30 @@ describe('deposit sheet from the hub', () => {
       ]),
     );
   });
+
+  it('a Sierra Leone top-up answered "Unauthorized" signs out to the walkthrough', async () => {
+    fakeHttp.reply('POST', '/virtual-account/sle/fund', {
+      json: { data: null, message: 'Unauthorized' },
+    });
+    const { store } = await startHome({ country: 'Sierra Leone', funding: [] });
+    closeAdvert();
+    fireEvent.press(screen.getByText('Deposit'));
+    fireEvent.press(await screen.findByText('Top-up for Self'));
+    fireEvent.changeText(screen.getByPlaceholderText('000.00'), '25000');
+    fireEvent.press(screen.getByText('Confirm Top-up'));
+
+    await waitFor(() => expect(rootRouteNames()).toEqual(['walkthrough-screen']));
+    expect(store.getState().user.isAuthenticated).toBe(false);
+    expect(fakeHttp.callsTo('POST', '/virtual-account/sle/fund')).toEqual([
+      {
+        method: 'POST',
+        path: '/virtual-account/sle/fund',
+        body: { amount: 25000, currency: 'SLE' },
+      },
+    ]);
+    expect(screen.queryByText('Complete Your Transfer')).toBeNull();
+    expect(toast).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
+  });
 });
 
 describe('promotion sheet and advert', () => {

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { navigationRef } from '../../app/navigation/navigationRef';
 import type { VirtualAccount } from '../../services/types';
 import { fakeHttp } from '../../test/fakeHttp';
-import { renderApp } from '../../test/renderApp';
+import { renderApp, rootRouteNames } from '../../test/renderApp';
 
 const kofi: VirtualAccount = {
   id: 'va-2',
@@ -90,6 +90,15 @@ describe('recipient search', () => {
   });
 });
 
+it('a search answered "Unauthorized" signs out to the walkthrough, never "No users found"', async () => {
+  await openTransfer();
+  fakeHttp.reply('GET', '/virtual-account/all', { json: { data: null, message: 'Unauthorized' } });
+  type('7012345678');
+  await waitFor(() => expect(rootRouteNames()).toEqual(['walkthrough-screen']));
+  expect(searches()).toEqual(['/virtual-account/all?accountNumber=7012345678']);
+  expect(screen.queryByText('No users found')).toBeNull();
+});
+
 describe('amount sheet', () => {
   async function pickKofi(options?: { country?: string; balance?: number }) {
     await openTransfer(options);
@@ -171,14 +180,44 @@ describe('the chosen recipient belongs to the current search', () => {
     type('7099999999');
     expect(await screen.findByText('Kemi - 7099999999')).toBeTruthy();
     expect(searches()).toHaveLength(2);
+    // No row of this list was tapped: the sheet stays shut, the rows wait.
     fireEvent.press(screen.getByText('New Transfer'));
-    expect(await screen.findByText('Receiver')).toBeTruthy();
+    await act(async () => {});
+    expect(screen.queryByText('Receiver')).toBeNull();
+    expect(screen.getByText('Kemi - 7099999999')).toBeTruthy();
+    fireEvent.press(screen.getByText('Kemi - 7099999999'));
+    expect(await screen.findByText('Kemi Ade')).toBeTruthy();
     expect(screen.queryByText('Kofi Kamara')).toBeNull();
-    expect(screen.queryByText('7012345678')).toBeNull();
+  });
+
+  it.each([
+    ['the same account', '7012345678', kofi],
+    ['another account', '7099999999', kemi],
+  ])('after Back from the PIN screen, %s typed again lists its rows', async (_, text, account) => {
+    await openTransfer();
+    replyWith(kofi);
+    type('7012345678');
+    fireEvent.press(await screen.findByText('Kofi - 7012345678'));
     fireEvent.changeText(screen.getByPlaceholderText('00'), '500');
     fireEvent.press(screen.getByText('Proceed'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('PaymentPin'));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('SendBills'));
+
+    type('');
+    replyWith(account);
+    type(text);
+    const row = `${account.user!.firstName} - ${account.accountNumber}`;
+    expect(await screen.findByText(row)).toBeTruthy();
+    expect(searches().at(-1)).toBe(`/virtual-account/all?accountNumber=${text}`);
+
+    fireEvent.press(screen.getByText('New Transfer'));
     await act(async () => {});
-    expect(navigationRef.getCurrentRoute()?.name).toBe('SendBills');
+    expect(screen.queryByText('Receiver')).toBeNull();
+    fireEvent.press(screen.getByText(row));
+    expect(
+      await screen.findByText(`${account.user!.firstName} ${account.user!.lastName}`),
+    ).toBeTruthy();
   });
 
   it('"New Transfer" reopens the sheet for the recipient picked from the list shown', async () => {

@@ -39,8 +39,8 @@ export default function SendBills() {
   const { run } = useOneAtATime();
   const [searchText, setSearchText] = useState('');
   const [chosen, setChosen] = useState<VirtualAccount | undefined>(undefined);
-  // The reply whose rows a tap has put away; they come back with the next reply.
-  const [pickedFrom, setPickedFrom] = useState<unknown>(undefined);
+  // The search and reply whose rows a tap has put away; a new text or a new reply brings rows back.
+  const [pickedFrom, setPickedFrom] = useState<{ text: string; at: number } | undefined>(undefined);
   const [sheetShown, setSheetShown] = useState(false);
   const search = useGetReceiver(searchText, false);
   const { refetch } = search;
@@ -51,24 +51,35 @@ export default function SendBills() {
     if (searchText.length >= MIN_SEARCH_LENGTH) void refetch();
   }, [searchText, refetch]);
 
-  const rows = search.data !== undefined && search.data === pickedFrom ? [] : found;
+  const putAway =
+    pickedFrom?.text === searchText && pickedFrom.at === search.dataUpdatedAt && search.isSuccess;
+  const rows = putAway ? [] : found;
 
   // A new text is a new search: a recipient picked from an earlier list is forgotten.
   const onChangeText = (typed: string) => {
     const text = typed.slice(0, MAX_SEARCH_LENGTH);
     setSearchText(text);
     setChosen(undefined);
+    setPickedFrom(undefined);
   };
 
   const pick = (account: VirtualAccount) => {
     setChosen(account);
-    setPickedFrom(search.data);
+    setPickedFrom({ text: searchText, at: search.dataUpdatedAt });
     setSheetShown(true);
   };
 
+  // Only a recipient of the list now shown may receive the money.
+  const recipient =
+    chosen && found.some((account) => account.accountNumber === chosen.accountNumber)
+      ? chosen
+      : undefined;
+
   const newTransfer = () => {
     if (search.isSuccess && found.length > 0) {
-      setSheetShown(true);
+      // The sheet opens only for a recipient of this list; else the rows wait for a tap.
+      if (recipient) setSheetShown(true);
+      else setPickedFrom(undefined);
       return;
     }
     showToast({
@@ -87,12 +98,6 @@ export default function SendBills() {
       setSheetShown(false);
       return untilBackOnTop(navigation);
     });
-
-  // Only a recipient of the list now shown may receive the money.
-  const recipient =
-    chosen && found.some((account) => account.accountNumber === chosen.accountNumber)
-      ? chosen
-      : undefined;
 
   return (
     <ScreenView light color={WHITE}>
@@ -171,13 +176,13 @@ export default function SendBills() {
       </View>
 
       <BottomSheet
-        visible={sheetShown}
+        visible={sheetShown && recipient !== undefined}
         onClose={closeModal}
         swipeToClose
         style={styles.sheet}
         testID="transfer-sheet"
       >
-        {sheetShown ? (
+        {sheetShown && recipient ? (
           <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
             <ModalDetails data={recipient} closeModal={closeModal} proceed={proceed} />
           </KeyboardAvoidingView>

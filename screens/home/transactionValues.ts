@@ -1,4 +1,4 @@
-import { namesFailure } from '../../components/outcomeWords';
+import { negatesSuccess } from '../../components/outcomeWords';
 import type { TransactionRecord } from '../../services/types';
 import { formatCurrency } from '../../services/utils';
 
@@ -78,10 +78,11 @@ export const STATUS_COLORS: Record<StatusTone, string> = {
 export function statusTone(status?: string): StatusTone {
   const text = (status ?? '').toLowerCase();
   if (!text) return 'grey';
-  // Failure words first: "Unsuccessful" holds "success".
-  if (namesFailure(text) || text === 'cancelled') return 'red';
+  // "Unsuccessful" and "not_successful" hold "success" too.
+  if (negatesSuccess(text)) return 'red';
   if (text.includes('success') || text === 'completed') return 'green';
   if (text.includes('pend') || text === 'processing') return 'yellow';
+  if (text.includes('fail') || text === 'declined' || text === 'cancelled') return 'red';
   return 'grey';
 }
 

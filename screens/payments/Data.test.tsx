@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeHttp } from '../../test/fakeHttp';
+import { rootRouteNames } from '../../test/renderApp';
 import {
   categorizedProducts,
   extractValidityDays,
@@ -151,6 +152,21 @@ describe('Data in Nigeria', () => {
     await openPurchase('Data');
     expect(await screen.findByText('Error fetching products')).toBeTruthy();
     expect(field('Phone number')).toBeTruthy();
+  });
+
+  it('a price list answered "Unauthorized" signs out to the walkthrough, never "No plans available"', async () => {
+    fakeHttp.reply('GET', '/billers/bp/provider-status/', { json: { data: { data: [] } } });
+    fakeHttp.reply('GET', '/billers/bp/price-list', {
+      json: { data: null, message: 'Unauthorized' },
+    });
+    const { store } = await openPurchase('Data');
+    await waitFor(() => expect(rootRouteNames()).toEqual(['walkthrough-screen']));
+    expect(store.getState().user.isAuthenticated).toBe(false);
+    expect(fakeHttp.callsTo('GET', '/billers/bp/price-list').map((c) => c.path)).toEqual([
+      '/billers/bp/price-list?vertical=DATA&provider=MTN',
+    ]);
+    expect(screen.queryByText('No plans available')).toBeNull();
+    expect(screen.queryByText('Error fetching products')).toBeNull();
   });
 });
 

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeHttp, type FakeReply } from '../../test/fakeHttp';
 import { resetFakes } from '../../test/fakes';
 import { adaProfile, open, signedInApp } from '../../test/kits/profile/app';
+import { rootRouteNames } from '../../test/renderApp';
 
 beforeEach(async () => {
   resetFakes();
@@ -20,6 +21,22 @@ async function openEditProfile() {
 }
 
 describe('edit profile', () => {
+  it('a save answered "Unauthorized" signs out to the walkthrough, nothing told as saved', async () => {
+    fakeHttp.reply('GET', '/user/me', { json: { data: adaProfile } });
+    fakeHttp.reply('PATCH', '/user', { json: { data: null, message: 'Unauthorized' } });
+    const { store } = await signedInApp();
+    await openEditProfile();
+    await waitFor(() => expect(field('First Name').props.value).toBe('Ada'));
+    fireEvent.changeText(field('First Name'), 'Adaeze');
+    fireEvent.press(save());
+
+    await waitFor(() => expect(store.getState().user.isAuthenticated).toBe(false));
+    await waitFor(() => expect(rootRouteNames()).toEqual(['walkthrough-screen']));
+    expect(fakeHttp.callsTo('PATCH', '/user')).toHaveLength(1);
+    expect(screen.queryByText('Profile Updated')).toBeNull();
+    expect(await AsyncStorage.getItem('Login')).not.toBeNull();
+  });
+
   it('fills the form from the user record and saves all six entries', async () => {
     fakeHttp.reply('GET', '/user/me', { json: { data: adaProfile } });
     fakeHttp.reply('PATCH', '/user', {

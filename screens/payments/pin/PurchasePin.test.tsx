@@ -402,17 +402,56 @@ describe('purchase confirmations', () => {
       expect(await screen.findByText('Token: 9999')).toBeTruthy();
     });
 
-    it('electricity, Nigeria: an "Unsuccessful transaction" failure stays a failure', async () => {
+    it.each([
+      'Unsuccessful transaction',
+      'No successful transaction found for this meter',
+      'Successful transaction not found',
+      'Successful transaction could not be completed',
+      'Successful_transaction COULD-NOT be completed',
+    ])('electricity, Nigeria: a 400 saying %j stays a failure', async (text) => {
       fakeHttp.reply('POST', '/passcode/verify', VERIFIED);
-      fakeHttp.reply('POST', electricNg.path, {
-        status: 400,
-        json: { error: 'Unsuccessful transaction' },
-      });
+      fakeHttp.reply('POST', electricNg.path, { status: 400, json: { error: text } });
       await open(electricNg);
       confirm(electricNg);
-      await expectError('Unsuccessful transaction');
+      await expectError(text);
       expect(rootRouteNames()).not.toContain('PaymentSucess');
     });
+
+    // A success status that bought nothing: no data, and a message naming a failure.
+    it.each<[string, unknown, string | null]>([
+      ['airtime, Nigeria', { message: 'Unsuccessful transaction', data: null }, null],
+      ['airtime, Sierra Leone', { message: 'Transaction failed' }, null],
+      ['data', { message: 'Could not vend', data: null }, null],
+      ['electricity, Nigeria', { message: 'Successful transaction not found', data: null }, null],
+      ['electricity, Sierra Leone', { message: 'Meter invalid', data: null }, null],
+      ['cable, Nigeria', { message: 'Not successful', data: null }, null],
+      [
+        'cable, Sierra Leone',
+        { message: 'Declined', error: 'Card declined', data: null },
+        'Card declined',
+      ],
+    ])('%s: a success status with %j is a failure', async (name, body, shown) => {
+      const c = byName(name);
+      fakeHttp.reply('POST', '/passcode/verify', VERIFIED);
+      fakeHttp.reply('POST', c.path, { json: body });
+      await open(c);
+      confirm(c);
+      await expectError(shown ?? (body as { message: string }).message);
+      expect(fakeHttp.callsTo('POST', c.path)).toHaveLength(1);
+      expect(rootRouteNames()).not.toContain('PaymentSucess');
+    });
+
+    it.each(['airtime, Nigeria', 'cable, Nigeria'])(
+      '%s: a failure word beside data is still a purchase',
+      async (name) => {
+        const c = byName(name);
+        fakeHttp.reply('POST', '/passcode/verify', VERIFIED);
+        fakeHttp.reply('POST', c.path, { json: { message: 'No receipt yet', data: { id: 'T1' } } });
+        await open(c);
+        confirm(c);
+        await waitFor(() => expect(rootRouteNames()).toEqual(['PaymentSucess']));
+      },
+    );
 
     it('"Try Again" returns to the PIN screen with its digits', async () => {
       fakeHttp.reply('POST', '/passcode/verify', VERIFIED);

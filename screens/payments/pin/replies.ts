@@ -1,10 +1,12 @@
 import type { UseMutationResult } from '@tanstack/react-query';
 
+import { namesFailure } from '../../../components/outcomeWords';
 import { isRefusal } from '../../../services/reply';
 import type { RequestFailure } from '../../../services/request';
+import { SessionEnded } from '../../../services/session';
 
-// The server no longer accepts the sign-in: the confirmation ends the session, whatever it was at.
-export class SessionEnded extends Error {}
+// The server no longer accepts the sign-in; `request` has ended the session already.
+export { SessionEnded };
 // A money call was sent and no refusal came back: it may or may not have been carried out.
 export class OutcomeUnknown extends Error {
   // The failure it came from, if any: a reply may still say what happened.
@@ -19,19 +21,11 @@ export const isStop = (failure: unknown) =>
 
 type Write<TData, TVars> = Pick<UseMutationResult<TData, RequestFailure, TVars>, 'mutate'>;
 
-// A successful status whose message is "Unauthorized" is a refusal, never a passed check or a
-// done payment.
-const saysUnauthorized = (reply: unknown) =>
-  typeof reply === 'object' &&
-  reply !== null &&
-  (reply as { message?: unknown }).message === 'Unauthorized';
-
 // Fires a write with its completion steps as a promise; the write's own prompt has run by then.
 export function fire<TData, TVars>(write: Write<TData, TVars>, body: TVars): Promise<TData> {
   return new Promise((resolve, reject) => {
     write.mutate(body, {
-      onSuccess: (reply) =>
-        saysUnauthorized(reply) ? reject(new SessionEnded('Unauthorized')) : resolve(reply),
+      onSuccess: resolve,
       onError: reject,
     });
   });
@@ -43,12 +37,15 @@ export async function fireMoney<TData, TVars>(
   write: Write<TData, TVars>,
   body: TVars,
 ): Promise<TData> {
+  let reply: TData;
   try {
-    return await fire(write, body);
+    reply = await fire(write, body);
   } catch (failure) {
     if (failure instanceof SessionEnded || isRefusal(failure)) throw failure;
     throw new OutcomeUnknown(failure);
   }
+  if (namesRefusal(reply)) throw refusalOf(reply);
+  return reply;
 }
 
 // A successful status with nothing in it does not say the money moved either.
@@ -56,6 +53,21 @@ export function knownReply<TData>(reply: TData): TData {
   if (isEmptyReply(reply)) throw new OutcomeUnknown();
   return reply;
 }
+
+// A success status with nothing bought and a message naming a failure ("Unsuccessful
+// transaction", data null) is a refusal, told as one.
+function namesRefusal(reply: unknown) {
+  if (typeof reply !== 'object' || reply === null) return false;
+  const { data, message } = reply as { data?: unknown; message?: unknown };
+  return (
+    (data === undefined || data === null) && typeof message === 'string' && namesFailure(message)
+  );
+}
+
+const refusalOf = (reply: unknown): RequestFailure => ({
+  message: (reply as { message: string }).message,
+  response: { status: 200, data: reply },
+});
 
 // The body of a failure's reply, as it came.
 export const failureBody = (failure: unknown) =>

@@ -1,11 +1,11 @@
 import { usePreventRemove } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { holdLock } from '../../../app/navigation/lock';
 import { useRootNavigation } from '../../../app/navigation/useRootNavigation';
-import { useAppDispatch } from '../../../app/store';
+import type { RootState } from '../../../app/store';
 import { useOneAtATime } from '../../../components/useOneAtATime';
-import { endSignIn } from '../../account/endSignIn';
 import { OutcomeUnknown, SessionEnded } from './replies';
 
 /**
@@ -15,14 +15,15 @@ import { OutcomeUnknown, SessionEnded } from './replies';
  */
 export function useConfirmation() {
   const navigation = useRootNavigation();
-  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const { busy, run } = useOneAtATime();
   const leaving = useRef(false);
   const lockHold = useRef<(() => void) | null>(null);
   const [runsEnded, setRunsEnded] = useState(0);
 
   usePreventRemove(busy, ({ data }) => {
-    if (leaving.current) navigation.dispatch(data.action);
+    // A session that ended signs out whatever is out: nothing of it may be kept on screen.
+    if (leaving.current || !store.getState().user.isAuthenticated) navigation.dispatch(data.action);
   });
 
   // Let a waiting lock in only once the run's outcome is drawn and the screen no longer holds
@@ -53,8 +54,9 @@ export function useConfirmation() {
         try {
           await steps();
         } catch (stop) {
+          // The session provider has already signed out.
           if (stop instanceof SessionEnded) {
-            leave(() => endSignIn(dispatch, navigation));
+            return;
           } else if (stop instanceof OutcomeUnknown) {
             // Sent and never refused: the confirmation goes, so nothing leads back to paying again.
             leave(() => navigation.reset({ index: 0, routes: [{ name: 'PaymentUnknown' }] }));
@@ -66,7 +68,7 @@ export function useConfirmation() {
         if (ran) setRunsEnded((count) => count + 1);
       });
     },
-    [run, leave, dispatch, navigation],
+    [run, leave, navigation],
   );
 
   return { busy, confirm, leave };
