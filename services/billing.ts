@@ -1,13 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import {
-  readPrompt,
-  unsetReadOptions,
-  useMoneyWrite,
-  usePromptedWrite,
-  useSilentWrite,
-} from './query';
-import { request, type RequestFailure } from './request';
+import { readPrompt, unsetReadOptions, usePromptedWrite, useSilentWrite } from './query';
+import { moneyWrite, request, type RequestFailure } from './request';
 import type {
   ApiEnvelope,
   BettingProvider,
@@ -64,7 +58,7 @@ class BillingServicesClass {
   }
 
   BpAirtime(payload: BpAirtimeRequest) {
-    return request<ApiEnvelope>('/billers/bp/vend-airtime/', 'POST', payload);
+    return request<ApiEnvelope>('/billers/bp/vend-airtime/', 'POST', payload, false, moneyWrite);
   }
 
   BpPerfomanceMetrics() {
@@ -100,15 +94,21 @@ class BillingServicesClass {
   }
 
   fundBettingWallet(payload: FundBettingRequest) {
-    return request<ApiEnvelope>('/billers/nb/fund-wallet', 'POST', payload);
+    return request<ApiEnvelope>('/billers/nb/fund-wallet', 'POST', payload, false, moneyWrite);
   }
 
   fundWallet(payload: FundWalletRequest) {
-    return request<ApiEnvelope<FundWalletResult>>('/virtual-account/sle/fund', 'POST', payload);
+    return request<ApiEnvelope<FundWalletResult>>(
+      '/virtual-account/sle/fund',
+      'POST',
+      payload,
+      false,
+      moneyWrite,
+    );
   }
 
   spBillPayment(payload: SpBillPaymentRequest) {
-    return request<ApiEnvelope>('/billers/sp/outflow', 'POST', payload);
+    return request<ApiEnvelope>('/billers/sp/outflow', 'POST', payload, false, moneyWrite);
   }
 
   validateBilling(payload: ValidateBillingRequest) {
@@ -155,19 +155,19 @@ class BillingServicesClass {
   }
 
   billPay(payload: unknown) {
-    return request<ApiEnvelope>('/billers/orders/create', 'POST', payload);
+    return request<ApiEnvelope>('/billers/orders/create', 'POST', payload, false, moneyWrite);
   }
 
   dataPay(payload: DataPayRequest) {
-    return request<ApiEnvelope>('/billers/bp/vend-data', 'POST', payload);
+    return request<ApiEnvelope>('/billers/bp/vend-data', 'POST', payload, false, moneyWrite);
   }
 
   cablePay(payload: CablePayRequest) {
-    return request<ApiEnvelope>('/billers/bp/vend-tv', 'POST', payload);
+    return request<ApiEnvelope>('/billers/bp/vend-tv', 'POST', payload, false, moneyWrite);
   }
 
   nbbillPay(payload: unknown) {
-    return request<ApiEnvelope>('/billers/nb/create-order', 'POST', payload);
+    return request<ApiEnvelope>('/billers/nb/create-order', 'POST', payload, false, moneyWrite);
   }
 
   bpbillPay(payload: BpBillPayRequest) {
@@ -175,6 +175,8 @@ class BillingServicesClass {
       '/billers/bp/vend-electricity',
       'POST',
       payload,
+      false,
+      moneyWrite,
     );
   }
 }
@@ -294,7 +296,7 @@ export const useBpCheckMeter = () =>
 export const useBpCheckCable = () =>
   useSilentWrite((p: CableValidateRequest) => BillingServices.bpCableValidate(p));
 export const useBpAirtime = () =>
-  useMoneyWrite((p: BpAirtimeRequest) => BillingServices.BpAirtime(p));
+  usePromptedWrite((p: BpAirtimeRequest) => BillingServices.BpAirtime(p));
 export const useSpBillPayment = () =>
   useSilentWrite((p: SpBillPaymentRequest) => BillingServices.spBillPayment(p));
 export const useBillValidate = () =>
@@ -303,11 +305,12 @@ export const useBettingValidate = () =>
   useSilentWrite((p: VerifyBettingRequest) => BillingServices.verifyBettingWallet(p));
 export const useBettingFund = () =>
   useSilentWrite((p: FundBettingRequest) => BillingServices.fundBettingWallet(p));
-export const useBillPay = () => useMoneyWrite((p: DataPayRequest) => BillingServices.dataPay(p));
-export const useCablePay = () => useMoneyWrite((p: CablePayRequest) => BillingServices.cablePay(p));
+export const useBillPay = () => usePromptedWrite((p: DataPayRequest) => BillingServices.dataPay(p));
+export const useCablePay = () =>
+  usePromptedWrite((p: CablePayRequest) => BillingServices.cablePay(p));
 export const useNbBillPay = () => usePromptedWrite((p: unknown) => BillingServices.nbbillPay(p));
 export const useByPBillPay = () =>
-  useMoneyWrite((p: BpBillPayRequest) => BillingServices.bpbillPay(p));
+  usePromptedWrite((p: BpBillPayRequest) => BillingServices.bpbillPay(p));
 export const useSpValidateBill = () =>
   usePromptedWrite((p: ValidateBillingRequest) => BillingServices.validateBilling(p));
 export const useCableValidate = () =>

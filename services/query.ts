@@ -1,7 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { isRefusal } from './reply';
-import type { RequestFailure } from './request';
+import { leftUntold, type RequestFailure } from './request';
 import { SessionEnded } from './session';
 import type { ApiEnvelope } from './types';
 import { _errorPrompt } from './utils';
@@ -18,9 +17,10 @@ export const readPrompt = (fallback?: string): { meta: ReadMeta } => ({
   meta: { errorPrompt: { fallback } },
 });
 
-// A session that ended is told by the walkthrough it lands on, not by a prompt.
+// A session that ended is told by the walkthrough it lands on, not by a prompt; a money write
+// without a refusal by its confirmation's outcome-unknown screen.
 export const showFailurePrompt = (error: unknown, fallback?: string) => {
-  if (error instanceof SessionEnded) return;
+  if (error instanceof SessionEnded || leftUntold(error)) return;
   _errorPrompt((error as RequestFailure | undefined)?.message || fallback);
 };
 
@@ -34,19 +34,6 @@ export const usePromptedWrite = <TVars, TData = ApiEnvelope>(
   run: (vars: TVars) => Promise<TData>,
   fallback?: string,
 ) => useMutation<TData, RequestFailure, TVars>({ mutationFn: run, ...writePrompt(fallback) });
-
-// A write that moves money: its own prompt speaks only of a refusal. Any other failure leaves the
-// outcome unknown, which the confirmation tells in its own words, never in the client's.
-export const useMoneyWrite = <TVars, TData = ApiEnvelope>(
-  run: (vars: TVars) => Promise<TData>,
-  fallback?: string,
-) =>
-  useMutation<TData, RequestFailure, TVars>({
-    mutationFn: run,
-    onError: (error) => {
-      if (isRefusal(error)) showFailurePrompt(error, fallback);
-    },
-  });
 
 export const useSilentWrite = <TVars, TData = ApiEnvelope>(run: (vars: TVars) => Promise<TData>) =>
   useMutation<TData, RequestFailure, TVars>({ mutationFn: run });

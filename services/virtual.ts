@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { readPrompt, unsetReadOptions, useMoneyWrite } from './query';
-import { request, type RequestFailure } from './request';
+import { readPrompt, unsetReadOptions, usePromptedWrite } from './query';
+import { moneyWrite, request, type RequestFailure } from './request';
 import type { ApiEnvelope, VirtualAccount, WalletBalance } from './types';
 
 export type TransferRequest = { amount: string; accountNumber: string; description: string };
@@ -31,7 +31,7 @@ class VirtualServiceClass {
   }
 
   transfer(payload: TransferRequest) {
-    return request<ApiEnvelope>('/virtual-account/transfer', 'POST', payload);
+    return request<ApiEnvelope>('/virtual-account/transfer', 'POST', payload, false, moneyWrite);
   }
 }
 
@@ -93,4 +93,4 @@ export const useGetReceiver = (searchText: string, enabled: boolean = true) =>
   });
 
 export const useTransfer = () =>
-  useMoneyWrite((payload: TransferRequest) => VirtualService.transfer(payload));
+  usePromptedWrite((payload: TransferRequest) => VirtualService.transfer(payload));

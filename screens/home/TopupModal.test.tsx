@@ -1,13 +1,18 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { navigationRef } from '../../app/navigation/navigationRef';
+import { OUTCOME_UNKNOWN_TITLE } from '../payments/PaymentUnknown';
 import { fakeHttp } from '../../test/fakeHttp';
 import { clipboardFake, resetFakes } from '../../test/fakes';
 import { withQueryClient } from '../../test/queryClient';
+import { renderApp, rootRouteNames } from '../../test/renderApp';
 import TopupModal from './TopupModal';
 
 let toast: jest.SpyInstance;
-beforeEach(() => {
+beforeEach(async () => {
+  await AsyncStorage.clear();
   resetFakes();
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
 });
@@ -29,6 +34,22 @@ function open(country: string, accountData?: unknown) {
     wrapper: withQueryClient(),
   });
   return closeModal;
+}
+
+// The sheet as a Sierra Leonean user opens it from the home hub, so its way out has a navigator.
+async function openSierraLeone() {
+  const login = { id: 'u-sl-0001', emailAddress: 'ada@example.com', isPasscodeSet: true };
+  await AsyncStorage.setItem('Login', JSON.stringify(login));
+  fakeHttp.reply('GET', '/user/me', {
+    json: { data: { firstName: 'Ada', country: 'Sierra Leone' } },
+  });
+  fakeHttp.reply('GET', '/virtual-account/source', { json: { data: [] } });
+  await renderApp();
+  act(() => navigationRef.navigate('bottom-tab'));
+  await screen.findByText('Welcome,');
+  fireEvent.press(screen.getByLabelText('Close advert'));
+  fireEvent.press(screen.getByText('Deposit'));
+  await screen.findByText('Top-up Wallet');
 }
 
 const fundCalls = () => fakeHttp.callsTo('POST', '/virtual-account/sle/fund');
@@ -101,8 +122,8 @@ describe('Sierra Leone USSD top-up', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Enter phone number'), text);
   const confirm = () => fireEvent.press(screen.getByText('Confirm Top-up'));
 
-  it('offers the two options first', () => {
-    open('Sierra Leone');
+  it('offers the two options first', async () => {
+    await openSierraLeone();
     expect(screen.getByText('Top-up Wallet')).toBeTruthy();
     expect(screen.getByText('Choose how you’d like to fund')).toBeTruthy();
     expect(screen.getByText('Add money to your wallet')).toBeTruthy();
@@ -129,7 +150,7 @@ describe('Sierra Leone USSD top-up', () => {
     ],
   ] as const)('sends %s', async (_, tile, amount, phone, body) => {
     fakeHttp.reply('POST', '/virtual-account/sle/fund', { json: { data: result } });
-    open('Sierra Leone');
+    await openSierraLeone();
     choose(tile);
     if (phone) typePhone(phone);
     typeAmount(amount);
@@ -142,7 +163,7 @@ describe('Sierra Leone USSD top-up', () => {
     ['nothing', ''],
     ['only the prefix', '+232 '],
   ])('refuses a payer number of %s', async (_, phone) => {
-    open('Sierra Leone');
+    await openSierraLeone();
     choose('Receive from Other');
     typePhone(phone);
     typeAmount('100');
@@ -160,7 +181,7 @@ describe('Sierra Leone USSD top-up', () => {
     fakeHttp.reply('POST', '/virtual-account/sle/fund', {
       json: { data: { ...result, merchant_code: '', expires_at: 'not a date' } },
     });
-    open('Sierra Leone');
+    await openSierraLeone();
     choose('Top-up for Self');
     typeAmount('25000');
     confirm();
@@ -183,7 +204,7 @@ describe('Sierra Leone USSD top-up', () => {
 
   it('writes the expiry in local time, day, short month, year, hour and minute', async () => {
     fakeHttp.reply('POST', '/virtual-account/sle/fund', { json: { data: result } });
-    open('Sierra Leone');
+    await openSierraLeone();
     choose('Top-up for Self');
     confirm();
     const expected = new Date(result.expires_at).toLocaleString('en-GB', {
@@ -201,7 +222,7 @@ describe('Sierra Leone USSD top-up', () => {
     fakeHttp.reply('POST', '/virtual-account/sle/fund', {
       json: { data: { ussd_code: '*1#' } },
     });
-    open('Sierra Leone');
+    await openSierraLeone();
     choose('Top-up for Self');
     confirm();
     expect(
@@ -211,12 +232,12 @@ describe('Sierra Leone USSD top-up', () => {
   });
 
   it.each([
-    ['a failure', { status: 500, json: { error: 'down' } }],
+    ['a refusal', { status: 400, json: { error: 'Amount too low' } }],
     ['a reply without data', { json: { message: 'queued' } }],
   ])('keeps the form and its entries after %s', async (_, reply) => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     fakeHttp.reply('POST', '/virtual-account/sle/fund', reply);
-    open('Sierra Leone');
+    await openSierraLeone();
     choose('Receive from Other');
     typePhone('+232 77 804 219');
     typeAmount('500');
@@ -227,23 +248,43 @@ describe('Sierra Leone USSD top-up', () => {
     expect(screen.getByDisplayValue('500')).toBeTruthy();
   });
 
+  // Sent and never refused: nothing says whether a top-up was opened, so the form is not offered
+  // again, and no toast speaks of a failure.
+  it.each<[string, object]>([
+    ['no reply', { noReply: true }],
+    ['a server fault', { status: 500, json: { error: 'down' } }],
+    ['a gateway page', { status: 502, text: '<html>Bad Gateway</html>' }],
+  ])('ends on the outcome-unknown screen after %s', async (_, reply) => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    fakeHttp.reply('POST', '/virtual-account/sle/fund', reply);
+    await openSierraLeone();
+    choose('Top-up for Self');
+    typeAmount('500');
+    confirm();
+    expect(await screen.findByText(OUTCOME_UNKNOWN_TITLE)).toBeTruthy();
+    expect(rootRouteNames()).toEqual(['PaymentUnknown']);
+    expect(screen.queryByText('Confirm Top-up')).toBeNull();
+    expect(fundCalls()).toHaveLength(1);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
   it('sends once while busy and can still be closed', async () => {
     let answer: (reply: object) => void = () => {};
     fakeHttp.reply('POST', '/virtual-account/sle/fund', () => new Promise((r) => (answer = r)));
-    const closeModal = open('Sierra Leone');
+    await openSierraLeone();
     choose('Top-up for Self');
     typeAmount('100');
     confirm();
     expect(await screen.findByText('Processing...')).toBeTruthy();
     fireEvent.press(screen.getByText('Processing...'));
     fireEvent.press(screen.getByLabelText('Back'));
-    expect(closeModal).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(screen.queryByText('Top-up Wallet')).toBeNull());
     await act(async () => answer({ json: { data: result } }));
     expect(fundCalls()).toHaveLength(1);
   });
 
-  it('"Change option" clears the entries and returns to the choice', () => {
-    open('Sierra Leone');
+  it('"Change option" clears the entries and returns to the choice', async () => {
+    await openSierraLeone();
     choose('Receive from Other');
     typePhone('+232 77 804 219');
     typeAmount('500');
