@@ -1,9 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
+import { handleInactivity } from '../../../app/AuthProvider';
 import { navigationRef } from '../../../app/navigation/navigationRef';
 import type { RootRouteName } from '../../../app/navigation/routes';
 import { TIME_LIMIT_MS } from '../../../services/request';
+import { typeCode } from '../../../test/codeEntry';
 import { fakeHttp, type FakeReply } from '../../../test/fakeHttp';
 import { resetFakes } from '../../../test/fakes';
 import { rootRouteNames } from '../../../test/renderApp';
@@ -102,15 +105,22 @@ const SCREENS: Screen[] = [
   },
 ];
 
+let toast: jest.SpyInstance;
 beforeEach(async () => {
   await AsyncStorage.clear();
   resetFakes();
+  toast = jest.spyOn(Toast, 'show');
 });
 afterEach(() => jest.restoreAllMocks());
 
+const EMAIL = 'ada@example.com';
+// A sign-in with its PIN set, which the background lock asks for again.
+const LOCKABLE = { id: 'u1', emailAddress: EMAIL, status: 'active', isPasscodeSet: true };
+const errorToast = expect.objectContaining({ type: 'error' });
+
 // Signed in, as a cold start finds a stored sign-in, then the confirmation above the home tabs.
-async function open(s: Screen) {
-  await AsyncStorage.setItem('Login', JSON.stringify({ emailAddress: 'ada@example.com' }));
+async function open(s: Screen, login: object = { emailAddress: EMAIL }) {
+  await AsyncStorage.setItem('Login', JSON.stringify(login));
   fakeHttp.reply('GET', '/user/me', { json: { data: { country: 'Nigeria' } } });
   const app = await openConfirmation(s.route, s.params, {
     balance: s.readsBalance === false ? null : 10_000_000,
@@ -210,6 +220,7 @@ describe.each(SCREENS)('$name confirmation', (s) => {
     if (told === 'unknown') {
       await waitFor(() => expect(rootRouteNames()).toEqual(['PaymentUnknown']));
       expect(screen.queryByText(/Network Error|failed/i)).toBeNull();
+      expect(toast).not.toHaveBeenCalledWith(errorToast);
       fireEvent.press(screen.getByText('View Transaction History'));
       await waitFor(() => expect(focusedRoute()?.name).toBe('WalletTab'));
       expect(rootRouteNames()).toEqual(['bottom-tab']);
@@ -217,7 +228,53 @@ describe.each(SCREENS)('$name confirmation', (s) => {
       // A refusal stays an ordinary failure above the confirmation, as before.
       await waitFor(() => expect(rootRouteNames()).toContain(s.route));
       expect(rootRouteNames()).not.toContain('PaymentUnknown');
+      expect(toast).toHaveBeenCalledWith(errorToast);
     }
     expect(moneyCalls(s)).toHaveLength(1);
+  });
+});
+
+describe.each(SCREENS)('a background lock due during the $name confirmation', (s) => {
+  const unlock = async () => {
+    await screen.findByText('Enter your pin');
+    expect(rootRouteNames()).toEqual(['TransactionPinScreen']);
+    fakeHttp.reply('POST', '/passcode/login', { json: { message: 'Passcode verified' } });
+    typeCode(PIN);
+  };
+
+  it.each<[string, FakeReply, RootRouteName]>([
+    ['a payment', PAID, 'PaymentSucess'],
+    ['a server fault', { status: 500, json: { message: 'Internal error' } }, 'PaymentUnknown'],
+  ])(
+    'while its money call is out waits for the outcome of %s and returns to it',
+    async (_, reply, outcome) => {
+      await AsyncStorage.setItem('authEmail', EMAIL);
+      const held = heldReply(reply);
+      fakeHttp.reply('POST', '/passcode/verify', VERIFIED);
+      fakeHttp.reply('POST', s.path, held.responder);
+      const { store } = await open(s, LOCKABLE);
+      confirm(s);
+      await waitFor(() => expect(moneyCalls(s)).toHaveLength(1));
+
+      await act(() => handleInactivity(store.dispatch));
+      expect(focusedRoute()?.name).toBe(s.route);
+      expect(screen.queryByText('Enter your pin')).toBeNull();
+
+      await held.release();
+      await unlock();
+      await waitFor(() => expect(focusedRoute()?.name).toBe(outcome));
+      expect(rootRouteNames()).not.toContain(s.route);
+      expect(moneyCalls(s)).toHaveLength(1);
+    },
+  );
+
+  it('with nothing sent returns to the confirmation as it was', async () => {
+    await AsyncStorage.setItem('authEmail', EMAIL);
+    const { store } = await open(s, LOCKABLE);
+    await act(() => handleInactivity(store.dispatch));
+    await unlock();
+    await waitFor(() => expect(focusedRoute()?.name).toBe(s.route));
+    expect(focusedRoute()?.params).toEqual(s.params);
+    expect(moneyCalls(s)).toEqual([]);
   });
 });
