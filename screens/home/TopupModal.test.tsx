@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import Toast from 'react-native-toast-message';
 
 import { navigationRef } from '../../app/navigation/navigationRef';
-import { OUTCOME_UNKNOWN_TITLE } from '../payments/PaymentUnknown';
+import { OUTCOME_UNKNOWN_TITLE } from '../payments/pin/outcomeUnknown';
 import { fakeHttp } from '../../test/fakeHttp';
 import { clipboardFake, resetFakes } from '../../test/fakes';
 import { withQueryClient } from '../../test/queryClient';

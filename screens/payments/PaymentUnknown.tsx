@@ -8,12 +8,10 @@ import CustomButton from '../../components/CustomButton';
 import { ScreenView } from '../../components/ScreenView';
 import { DARK_GREY, PRIMARY_COLOR, WHITE, WIDTH } from '../../components/theme';
 import { satoshi, satoshi_bold } from '../../components/theme/fonts';
-import { OUTCOME_UNKNOWN } from './pin/outcomeUnknown';
+import { OUTCOME_UNKNOWN, OUTCOME_UNKNOWN_TITLE } from './pin/outcomeUnknown';
 import { styles as frame } from './resultStyles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PaymentUnknown'>;
-
-export const OUTCOME_UNKNOWN_TITLE = 'Payment Status Unknown';
 
 // A payment that was sent and never answered: both ways out lead away from its confirmation, so
 // nothing invites paying again before the history has been checked.

@@ -17,8 +17,7 @@ import {
   settled,
   typePin,
 } from '../../../test/kits/payments/pin';
-import { OUTCOME_UNKNOWN_TITLE } from '../PaymentUnknown';
-import { OUTCOME_UNKNOWN } from './outcomeUnknown';
+import { OUTCOME_UNKNOWN, OUTCOME_UNKNOWN_TITLE } from './outcomeUnknown';
 
 const PIN = '123456';
 const VERIFIED = { json: { data: { verified: true }, message: 'Passcode verified' } };
