@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { navigationRef } from '../../app/navigation/navigationRef';
 import { OUTCOME_UNKNOWN_TITLE } from '../payments/pin/outcomeUnknown';
 import { fakeHttp } from '../../test/fakeHttp';
 import { clipboardFake, resetFakes } from '../../test/fakes';
 import { withQueryClient } from '../../test/queryClient';
-import { renderApp, rootRouteNames } from '../../test/renderApp';
+import { rootRouteNames } from '../../test/renderApp';
+import { openSierraLeoneTopup } from '../../test/sierraLeoneTopup';
 import TopupModal from './TopupModal';
 
 let toast: jest.SpyInstance;
@@ -34,22 +34,6 @@ function open(country: string, accountData?: unknown) {
     wrapper: withQueryClient(),
   });
   return closeModal;
-}
-
-// The sheet as a Sierra Leonean user opens it from the home hub, so its way out has a navigator.
-async function openSierraLeone() {
-  const login = { id: 'u-sl-0001', emailAddress: 'ada@example.com', isPasscodeSet: true };
-  await AsyncStorage.setItem('Login', JSON.stringify(login));
-  fakeHttp.reply('GET', '/user/me', {
-    json: { data: { firstName: 'Ada', country: 'Sierra Leone' } },
-  });
-  fakeHttp.reply('GET', '/virtual-account/source', { json: { data: [] } });
-  await renderApp();
-  act(() => navigationRef.navigate('bottom-tab'));
-  await screen.findByText('Welcome,');
-  fireEvent.press(screen.getByLabelText('Close advert'));
-  fireEvent.press(screen.getByText('Deposit'));
-  await screen.findByText('Top-up Wallet');
 }
 
 const fundCalls = () => fakeHttp.callsTo('POST', '/virtual-account/sle/fund');
@@ -123,7 +107,7 @@ describe('Sierra Leone USSD top-up', () => {
   const confirm = () => fireEvent.press(screen.getByText('Confirm Top-up'));
 
   it('offers the two options first', async () => {
-    await openSierraLeone();
+    await openSierraLeoneTopup();
     expect(screen.getByText('Top-up Wallet')).toBeTruthy();
     expect(screen.getByText('Choose how you’d like to fund')).toBeTruthy();
     expect(screen.getByText('Add money to your wallet')).toBeTruthy();
@@ -150,7 +134,7 @@ describe('Sierra Leone USSD top-up', () => {
     ],
   ] as const)('sends %s', async (_, tile, amount, phone, body) => {
     fakeHttp.reply('POST', '/virtual-account/sle/fund', { json: { data: result } });
-    await openSierraLeone();
+    await openSierraLeoneTopup();
     choose(tile);
     if (phone) typePhone(phone);
     typeAmount(amount);
@@ -163,7 +147,7 @@ describe('Sierra Leone USSD top-up', () => {
     ['nothing', ''],
     ['only the prefix', '+232 '],
   ])('refuses a payer number of %s', async (_, phone) => {
-    await openSierraLeone();
+    await openSierraLeoneTopup();
     choose('Receive from Other');
     typePhone(phone);
     typeAmount('100');
@@ -181,7 +165,7 @@ describe('Sierra Leone USSD top-up', () => {
     fakeHttp.reply('POST', '/virtual-account/sle/fund', {
       json: { data: { ...result, merchant_code: '', expires_at: 'not a date' } },
     });
-    await openSierraLeone();
+    await openSierraLeoneTopup();
     choose('Top-up for Self');
     typeAmount('25000');
     confirm();
@@ -204,7 +188,7 @@ describe('Sierra Leone USSD top-up', () => {
 
   it('writes the expiry in local time, day, short month, year, hour and minute', async () => {
     fakeHttp.reply('POST', '/virtual-account/sle/fund', { json: { data: result } });
-    await openSierraLeone();
+    await openSierraLeoneTopup();
     choose('Top-up for Self');
     confirm();
     const expected = new Date(result.expires_at).toLocaleString('en-GB', {
@@ -222,7 +206,7 @@ describe('Sierra Leone USSD top-up', () => {
     fakeHttp.reply('POST', '/virtual-account/sle/fund', {
       json: { data: { ussd_code: '*1#' } },
     });
-    await openSierraLeone();
+    await openSierraLeoneTopup();
     choose('Top-up for Self');
     confirm();
     expect(
@@ -237,7 +221,7 @@ describe('Sierra Leone USSD top-up', () => {
   ])('keeps the form and its entries after %s', async (_, reply) => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     fakeHttp.reply('POST', '/virtual-account/sle/fund', reply);
-    await openSierraLeone();
+    await openSierraLeoneTopup();
     choose('Receive from Other');
     typePhone('+232 77 804 219');
     typeAmount('500');
@@ -257,7 +241,7 @@ describe('Sierra Leone USSD top-up', () => {
   ])('ends on the outcome-unknown screen after %s', async (_, reply) => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     fakeHttp.reply('POST', '/virtual-account/sle/fund', reply);
-    await openSierraLeone();
+    await openSierraLeoneTopup();
     choose('Top-up for Self');
     typeAmount('500');
     confirm();
@@ -271,7 +255,7 @@ describe('Sierra Leone USSD top-up', () => {
   it('sends once while busy and can still be closed', async () => {
     let answer: (reply: object) => void = () => {};
     fakeHttp.reply('POST', '/virtual-account/sle/fund', () => new Promise((r) => (answer = r)));
-    await openSierraLeone();
+    await openSierraLeoneTopup();
     choose('Top-up for Self');
     typeAmount('100');
     confirm();
@@ -284,7 +268,7 @@ describe('Sierra Leone USSD top-up', () => {
   });
 
   it('"Change option" clears the entries and returns to the choice', async () => {
-    await openSierraLeone();
+    await openSierraLeoneTopup();
     choose('Receive from Other');
     typePhone('+232 77 804 219');
     typeAmount('500');
