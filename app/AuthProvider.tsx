@@ -21,7 +21,7 @@ import { whenSessionEnds } from '../services/session';
 import type { ApiEnvelope, LoginRecord, UserProfile } from '../services/types';
 import { useGetUser } from '../services/user';
 import { endSignIn } from './navigation/endSignIn';
-import { lockApp } from './navigation/lock';
+import { lockApp, lockWhenFree } from './navigation/lock';
 import { navigationRef } from './navigation/navigationRef';
 import type { LockReturnParams } from './navigation/routes';
 import { useAppDispatch, type AppDispatch, type RootState } from './store';
@@ -44,8 +44,21 @@ async function lockIsDue(now: number) {
   return !Number.isNaN(since) && now - since >= LOCK_AFTER_MS;
 }
 
-// Routes by the stored sign-in record, never by the state store.
-export async function handleInactivity(dispatch: AppDispatch) {
+// Routes by the stored sign-in record, never by the state store; waits for a call whose outcome
+// is still to be shown.
+export function handleInactivity(dispatch: AppDispatch): Promise<void> {
+  let later = false;
+  let routing: Promise<void> | undefined;
+  lockWhenFree(() => {
+    routing = lockRouting(dispatch);
+    // Run later, no caller is left to hear of a failed storage call: it ends that run quietly.
+    if (later) routing.catch(() => {});
+  });
+  later = true;
+  return routing ?? Promise.resolve();
+}
+
+async function lockRouting(dispatch: AppDispatch) {
   if (!navigationRef.isReady()) return;
   await removeDeviceValue(deviceKeys.backgroundTime);
   let record: LoginRecord | null;

@@ -62,3 +62,23 @@ export function sendWrite<TData, TError, TVars>(
     });
   });
 }
+
+type Opener = {
+  isFocused(): boolean;
+  addListener(type: 'focus', callback: () => void): () => void;
+};
+
+/**
+ * The last step of a run that opens another screen (a confirmation): it ends once the opening
+ * screen is on top again, so presses, taps or Enter keys that reach it before the new screen is
+ * drawn open nothing more. Nothing opened, it ends at once.
+ */
+export function untilBackOnTop(navigation: Opener): Promise<void> {
+  if (navigation.isFocused()) return Promise.resolve();
+  return new Promise((done) => {
+    const off = navigation.addListener('focus', () => {
+      off();
+      done();
+    });
+  });
+}

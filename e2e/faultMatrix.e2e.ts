@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { OUTCOME_UNKNOWN_TITLE } from '../screens/payments/pin/outcomeUnknown';
 import type { Fault } from '../standin/faults';
 import { SEED } from '../standin/store';
 import { expect, test, type Journey } from './fixtures';
@@ -32,7 +33,16 @@ type FaultCase = {
 
 const bodyText = (path: string) => `Fault on ${path}`;
 
-const faultCases = (path: string): FaultCase[] => [
+// A money call that got no refusal (5xx, no reply) has an outcome nobody knows: no toast tells it.
+const MONEY_PATHS = ['/billers/bp/vend-airtime/', '/virtual-account/transfer'];
+const faultCases = (path: string): FaultCase[] =>
+  restFaultCases(path).map((c) =>
+    MONEY_PATHS.includes(path) && (c.fault.noReply || (c.fault.status ?? 0) >= 500)
+      ? { ...c, toast: null }
+      : c,
+  );
+
+const restFaultCases = (path: string): FaultCase[] => [
   {
     name: '401',
     fault: { status: 401, bodyKind: 'text', body: bodyText(path) },
@@ -186,6 +196,23 @@ async function homeRoad(journey: Journey) {
 
 async function airtimeRoad(journey: Journey) {
   const { page } = journey;
+  await startAirtime(page);
+  await until(
+    page,
+    () => visible(page, 'Payment Successful 🎉'),
+    async () => {
+      if (await visible(page, 'Payment Failed')) await button(page, 'Try Again').click();
+      // An outcome nobody knows leads nowhere near its PIN screen: the user buys afresh.
+      if (await visible(page, OUTCOME_UNKNOWN_TITLE)) await startAirtime(page);
+      if (await visible(page, 'Enter PIN to Pay')) {
+        await typePin(journey, ADA.passcode);
+        await button(page, 'Pay NGN 1,000').click();
+      }
+    },
+  );
+}
+
+async function startAirtime(page: Page) {
   await openRoute(page, 'Airtime');
   await page
     .getByLabel('Phone number', { exact: true })
@@ -198,20 +225,23 @@ async function airtimeRoad(journey: Journey) {
   await button(page, '₦1,000 Pay NGN1000').click();
   await button(page, 'Pay').click();
   await expect(shown(page, 'Enter PIN to Pay')).toBeVisible();
+}
+
+async function transferRoad(journey: Journey, accountNumber: string) {
+  const { page } = journey;
+  await startTransfer(journey, accountNumber);
   await until(
     page,
     () => visible(page, 'Payment Successful 🎉'),
     async () => {
-      if (await visible(page, 'Payment Failed')) await button(page, 'Try Again').click();
-      if (await visible(page, 'Enter PIN to Pay')) {
-        await typePin(journey, ADA.passcode);
-        await button(page, 'Pay NGN 1,000').click();
-      }
+      // An outcome nobody knows leads nowhere near its PIN screen: the user sends afresh.
+      if (await visible(page, OUTCOME_UNKNOWN_TITLE)) await startTransfer(journey, accountNumber);
+      await button(page, 'Transfer').click();
     },
   );
 }
 
-async function transferRoad(journey: Journey, accountNumber: string) {
+async function startTransfer(journey: Journey, accountNumber: string) {
   const { page } = journey;
   await openRoute(page, 'SendBills');
   await expect(shown(page, 'Transfer Money')).toBeVisible();
@@ -229,11 +259,6 @@ async function transferRoad(journey: Journey, accountNumber: string) {
   await button(page, 'Proceed').click();
   await expect(shown(page, 'Enter PIN to Pay')).toBeVisible();
   await typePin(journey, ADA.passcode);
-  await until(
-    page,
-    () => visible(page, 'Payment Successful 🎉'),
-    () => button(page, 'Transfer').click(),
-  );
 }
 
 function openFriend(journey: Journey) {

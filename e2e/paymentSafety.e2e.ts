@@ -1,10 +1,13 @@
-import { OUTCOME_UNKNOWN } from '../screens/payments/pin/outcomeUnknown';
+import { OUTCOME_UNKNOWN, OUTCOME_UNKNOWN_TITLE } from '../screens/payments/pin/outcomeUnknown';
 import { TIME_LIMIT_MS } from '../services/timeLimits';
 import { SEED } from '../standin/store';
+import type { Page } from '@playwright/test';
+
 import { expect, test, type Journey } from './fixtures';
 import { openRoute } from './openRoute';
-import { button, cell, shown } from './screen';
+import { button, cell, routeNames, shown } from './screen';
 import { signInAs } from './signIn';
+import { toastsSeen } from './toasts';
 
 // Screens left lower in the stack stay in the page; only the shown one counts.
 
@@ -138,8 +141,178 @@ test.describe('a money call without a reply', () => {
     await expect.poll(() => posts(journey, AIRTIME).length).toBe(1);
     await expect(page.getByTestId('loader')).toBeVisible();
     await page.clock.fastForward(TIME_LIMIT_MS.write);
-    await expect(shown(page, 'Payment Failed')).toBeVisible();
+    await expect(shown(page, OUTCOME_UNKNOWN_TITLE)).toBeVisible();
     await expect(shown(page, OUTCOME_UNKNOWN)).toBeVisible();
+    await expect(page.getByText(/timeout of/)).toHaveCount(0);
+    expect(await toastsSeen(page)).toEqual([]);
+    await noRoadBackToThePin(page);
     expect(posts(journey, AIRTIME)).toHaveLength(1);
+  });
+});
+
+// The way to the history and the browser's back steps after it: none reaches a PIN screen, and
+// a purchase screen reached that way starts empty.
+async function noRoadBackToThePin(page: Page) {
+  await button(page, 'View Transaction History').click();
+  await expect(shown(page, OUTCOME_UNKNOWN_TITLE)).toHaveCount(0);
+  for (let step = 0; step < 2; step += 1) {
+    const from = page.url();
+    await page.goBack();
+    await expect.poll(() => page.url()).not.toBe(from);
+    await expect(shown(page, 'Enter PIN to Pay')).toHaveCount(0);
+    // A step may leave the app's own history, where no stack is drawn yet.
+    const names = await page.evaluate(
+      () =>
+        (
+          globalThis as unknown as {
+            __navigationRef?: { getRootState(): { routes: { name: string }[] } | undefined };
+          }
+        ).__navigationRef
+          ?.getRootState()
+          ?.routes.map((r) => r.name) ?? [],
+    );
+    expect(names).not.toContain('PaymentPin');
+    expect(names).not.toContain('AirtimePaymentPin');
+  }
+}
+
+// On the web build the app's life-cycle state follows the page's visibility. Back after 31 s:
+// the page hides, its stored time is moved back, and it shows again.
+async function backAfterAWhile(page: Page) {
+  const setVisibility = (state: 'hidden' | 'visible') =>
+    page.evaluate((value) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  await setVisibility('hidden');
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('backgroundTime')))
+    .toMatch(/^\d+$/);
+  await page.evaluate(() => localStorage.setItem('backgroundTime', String(Date.now() - 31_000)));
+  await setVisibility('visible');
+}
+
+const ROADS = [
+  { name: 'transfer', open: openTransfer, pay: 'Transfer', path: TRANSFER, minor: 125_000 },
+  { name: 'airtime', open: openAirtime, pay: 'Pay NGN 1,000', path: AIRTIME, minor: 100_000 },
+];
+
+test.describe('the background lock during a money call', () => {
+  for (const road of ROADS) {
+    test(`${road.name}: the lock waits for the outcome, returns to it, and it is paid once`, async ({
+      journey,
+    }) => {
+      const { page } = journey;
+      await road.open(journey);
+      const before = balance(journey);
+      let release: () => void = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route(`**/v1${road.path}`, async (route) => {
+        await held;
+        await route.continue();
+      });
+
+      await typePin(journey);
+      await button(page, road.pay).click();
+      await expect(page.getByTestId('loader')).toBeVisible();
+      await backAfterAWhile(page);
+      await expect(shown(page, 'Enter PIN to Pay')).toBeVisible();
+      await expect(page.getByText('Enter your pin', { exact: true })).toHaveCount(0);
+
+      release();
+      await expect(shown(page, 'Enter your pin')).toBeVisible();
+      await typePin(journey);
+      await expect(shown(page, 'Payment Successful 🎉')).toBeVisible();
+      // No advert over the outcome, and nothing on the way home pays again.
+      await expect(page.getByTestId('advert-picture')).toHaveCount(0);
+      await button(page, 'Okay').click();
+      await expect(shown(page, 'Welcome,')).toBeVisible();
+      await page.goBack();
+      await expect(shown(page, 'Enter PIN to Pay')).toHaveCount(0);
+      expect(posts(journey, road.path)).toHaveLength(1);
+      expect(balance(journey)).toBe(before - road.minor);
+    });
+  }
+});
+
+test.describe('a money call carried out whose reply is lost', () => {
+  for (const road of ROADS) {
+    for (const lost of [
+      { name: 'a 500', fault: { status: 500 } },
+      { name: 'a cut connection', fault: { noReply: true } },
+    ]) {
+      test(`${road.name} then ${lost.name}: outcome unknown, no way to pay again`, async ({
+        journey,
+      }) => {
+        const { page, standin } = journey;
+        await road.open(journey);
+        const before = balance(journey);
+        const debits = journey.standin.store.userByEmail(SEED.nigeria.emailAddress)!.transactions
+          .length;
+        standin.faults.add({
+          path: road.path,
+          method: 'POST',
+          applied: true,
+          times: 1,
+          ...lost.fault,
+        });
+
+        await typePin(journey);
+        await button(page, road.pay).click();
+        await expect(shown(page, OUTCOME_UNKNOWN_TITLE)).toBeVisible();
+        await expect(shown(page, OUTCOME_UNKNOWN)).toBeVisible();
+        await expect(shown(page, 'Payment Failed')).toHaveCount(0);
+        await expect(shown(page, 'Try Again')).toHaveCount(0);
+        expect(await toastsSeen(page)).toEqual([]);
+        await noRoadBackToThePin(page);
+
+        expect(posts(journey, road.path)).toHaveLength(1);
+        expect(balance(journey)).toBe(before - road.minor);
+        expect(
+          journey.standin.store.userByEmail(SEED.nigeria.emailAddress)!.transactions,
+        ).toHaveLength(debits + 1);
+      });
+    }
+  }
+});
+
+// Three clicks in one task of the page, before anything can redraw.
+async function tripleClick(page: Page, name: string) {
+  await button(page, name).evaluate((element: HTMLElement) => {
+    for (let i = 0; i < 3; i += 1) element.click();
+  });
+}
+
+test.describe('one confirmation per press', () => {
+  test('airtime: three presses of Pay in one task open one PIN screen', async ({ journey }) => {
+    const { page } = journey;
+    await signInAs(page, 'nigeria');
+    await openRoute(page, 'Airtime');
+    await page
+      .getByLabel('Phone number', { exact: true })
+      .filter({ visible: true })
+      .fill('08031234567');
+    await button(page, '₦1,000 Pay NGN1000').click();
+    await tripleClick(page, 'Pay');
+    await expect(shown(page, 'Enter PIN to Pay')).toBeVisible();
+    expect((await routeNames(page)).filter((n) => n === 'AirtimePaymentPin')).toHaveLength(1);
+  });
+
+  test('data: three presses of "Confirm to pay" in one task open one PIN screen', async ({
+    journey,
+  }) => {
+    const { page } = journey;
+    await signInAs(page, 'nigeria');
+    await openRoute(page, 'Data');
+    await page
+      .getByLabel('Phone number', { exact: true })
+      .filter({ visible: true })
+      .fill('08051234567');
+    await page.getByRole('tab', { name: 'Weekly' }).click();
+    await button(page, '6GB ₦2,375.00').click();
+    await expect(button(page, 'Confirm to pay')).toBeInViewport();
+    await tripleClick(page, 'Confirm to pay');
+    await expect.poll(() => routeNames(page)).toContain('DataPaymentPin');
+    expect((await routeNames(page)).filter((n) => n === 'DataPaymentPin')).toHaveLength(1);
   });
 });

@@ -73,3 +73,9 @@ export async function expectToast(page: Page, text1: string, text2?: string) {
       );
     });
 }
+
+// Every toast drawn on top so far and not yet taken by expectToast.
+export const toastsSeen = (page: Page) =>
+  page.evaluate(() => [
+    ...((globalThis as unknown as { __toastsSeen?: SeenToast[] }).__toastsSeen ?? []),
+  ]);

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { readPrompt, unsetReadOptions, usePromptedWrite, useSilentWrite } from './query';
-import { request, type RequestFailure } from './request';
+import { moneyWrite, request, type RequestFailure } from './request';
 import type {
   ApiEnvelope,
   BettingProvider,
@@ -58,7 +58,7 @@ class BillingServicesClass {
   }
 
   BpAirtime(payload: BpAirtimeRequest) {
-    return request<ApiEnvelope>('/billers/bp/vend-airtime/', 'POST', payload);
+    return request<ApiEnvelope>('/billers/bp/vend-airtime/', 'POST', payload, false, moneyWrite);
   }
 
   BpPerfomanceMetrics() {
@@ -94,15 +94,21 @@ class BillingServicesClass {
   }
 
   fundBettingWallet(payload: FundBettingRequest) {
-    return request<ApiEnvelope>('/billers/nb/fund-wallet', 'POST', payload);
+    return request<ApiEnvelope>('/billers/nb/fund-wallet', 'POST', payload, false, moneyWrite);
   }
 
   fundWallet(payload: FundWalletRequest) {
-    return request<ApiEnvelope<FundWalletResult>>('/virtual-account/sle/fund', 'POST', payload);
+    return request<ApiEnvelope<FundWalletResult>>(
+      '/virtual-account/sle/fund',
+      'POST',
+      payload,
+      false,
+      moneyWrite,
+    );
   }
 
   spBillPayment(payload: SpBillPaymentRequest) {
-    return request<ApiEnvelope>('/billers/sp/outflow', 'POST', payload);
+    return request<ApiEnvelope>('/billers/sp/outflow', 'POST', payload, false, moneyWrite);
   }
 
   validateBilling(payload: ValidateBillingRequest) {
@@ -149,19 +155,19 @@ class BillingServicesClass {
   }
 
   billPay(payload: unknown) {
-    return request<ApiEnvelope>('/billers/orders/create', 'POST', payload);
+    return request<ApiEnvelope>('/billers/orders/create', 'POST', payload, false, moneyWrite);
   }
 
   dataPay(payload: DataPayRequest) {
-    return request<ApiEnvelope>('/billers/bp/vend-data', 'POST', payload);
+    return request<ApiEnvelope>('/billers/bp/vend-data', 'POST', payload, false, moneyWrite);
   }
 
   cablePay(payload: CablePayRequest) {
-    return request<ApiEnvelope>('/billers/bp/vend-tv', 'POST', payload);
+    return request<ApiEnvelope>('/billers/bp/vend-tv', 'POST', payload, false, moneyWrite);
   }
 
   nbbillPay(payload: unknown) {
-    return request<ApiEnvelope>('/billers/nb/create-order', 'POST', payload);
+    return request<ApiEnvelope>('/billers/nb/create-order', 'POST', payload, false, moneyWrite);
   }
 
   bpbillPay(payload: BpBillPayRequest) {
@@ -169,6 +175,8 @@ class BillingServicesClass {
       '/billers/bp/vend-electricity',
       'POST',
       payload,
+      false,
+      moneyWrite,
     );
   }
 }

@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
-import type { RequestFailure } from './request';
+import { leftUntold, type RequestFailure } from './request';
 import { SessionEnded } from './session';
 import type { ApiEnvelope } from './types';
 import { _errorPrompt } from './utils';
@@ -17,9 +17,10 @@ export const readPrompt = (fallback?: string): { meta: ReadMeta } => ({
   meta: { errorPrompt: { fallback } },
 });
 
-// A session that ended is told by the walkthrough it lands on, not by a prompt.
+// A session that ended is told by the walkthrough it lands on, not by a prompt; a money write
+// without a refusal by its confirmation's outcome-unknown screen.
 export const showFailurePrompt = (error: unknown, fallback?: string) => {
-  if (error instanceof SessionEnded) return;
+  if (error instanceof SessionEnded || leftUntold(error)) return;
   _errorPrompt((error as RequestFailure | undefined)?.message || fallback);
 };
 

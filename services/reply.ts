@@ -5,6 +5,13 @@ import type { ApiEnvelope } from './types';
 // (the identity uploads) or a list of `{ msg }` entries (the account calls), taking the first.
 export type RefusalShapes = { textBody?: boolean; errorList?: boolean };
 
+// Only a reply with a 4xx status says the backend refused a call. No reply, a cut connection, a
+// time-out or a server fault (5xx) say nothing about whether a write was carried out.
+export function isRefusal(failure: unknown) {
+  const status = (failure as RequestFailure | undefined)?.response?.status;
+  return typeof status === 'number' && status >= 400 && status < 500;
+}
+
 // The backend's own words on a failed call; nothing when the reply carries none the caller reads.
 export function refusalText(
   failure: RequestFailure | undefined,

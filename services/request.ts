@@ -1,6 +1,7 @@
 import { AxiosError, create } from 'axios';
 
 import { settings } from '../config/settings';
+import { isRefusal } from './reply';
 import { endSession, saysUnauthorized } from './session';
 import { TIME_LIMIT_MS } from './timeLimits';
 import { showToast } from './utils/toast';
@@ -55,6 +56,22 @@ const toasted = new WeakSet<object>();
 export const wasToasted = (failure: unknown) =>
   typeof failure === 'object' && failure !== null && toasted.has(failure);
 
+// Failures of a money write that got no refusal: the outcome is unknown, which the confirmation
+// tells in its own words, so no toast or prompt may tell them as failed, nor in the client's words.
+const untold = new WeakSet<object>();
+export const leftUntold = (failure: unknown) =>
+  typeof failure === 'object' && failure !== null && untold.has(failure);
+
+export type RequestOptions = {
+  // The few reads whose screens act on an "Unauthorized" reply themselves (the lock, the home
+  // hub, the walkthrough) get it as a reply.
+  unauthorizedIsReply?: boolean;
+  // A write that moves money: only a refusal (a 4xx reply) gets the failure toast.
+  movesMoney?: boolean;
+};
+
+export const moneyWrite: Readonly<RequestOptions> = Object.freeze({ movesMoney: true });
+
 function failureToast(error: AxiosError) {
   const status = error.response?.status;
   const body = error.response?.data;
@@ -79,9 +96,7 @@ export async function request<T = any>(
   method: string = 'GET',
   body?: unknown,
   multipart: boolean = false,
-  // The few reads whose screens act on an "Unauthorized" reply themselves (the lock, the home
-  // hub, the walkthrough) get it as a reply.
-  { unauthorizedIsReply = false }: { unauthorizedIsReply?: boolean } = {},
+  { unauthorizedIsReply = false, movesMoney = false }: RequestOptions = {},
 ): Promise<T> {
   const verb = method.toUpperCase();
   const hasBody = verb !== 'GET';
@@ -108,7 +123,8 @@ export async function request<T = any>(
     const failure = error as AxiosError;
     // The failure carries the request body (config.data): never log more than this line.
     console.log('Request failed:', verb, path, failure.response?.status ?? 'no reply');
-    failureToast(failure);
+    if (movesMoney && !isRefusal(failure)) untold.add(failure);
+    else failureToast(failure);
     throw failure;
   } finally {
     clearTimeout(timer);

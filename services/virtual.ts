@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { readPrompt, unsetReadOptions, usePromptedWrite } from './query';
-import { request, type RequestFailure } from './request';
+import { moneyWrite, request, type RequestFailure } from './request';
 import type { ApiEnvelope, VirtualAccount, WalletBalance } from './types';
 
 export type TransferRequest = { amount: string; accountNumber: string; description: string };
@@ -31,7 +31,7 @@ class VirtualServiceClass {
   }
 
   transfer(payload: TransferRequest) {
-    return request<ApiEnvelope>('/virtual-account/transfer', 'POST', payload);
+    return request<ApiEnvelope>('/virtual-account/transfer', 'POST', payload, false, moneyWrite);
   }
 }
 

@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { request as httpRequest } from 'node:http';
+
 import { ada, Client, signedInClient, startStandin, type Standin } from './testClient';
 
 let standin: Standin;
@@ -109,7 +111,50 @@ describe('test-mode control routes', () => {
     });
     expect((await client.get('/virtual-account/balance')).status).toBe(200);
   });
+
+  // The money moves, then the page is told nothing it can rely on: a server fault, or a reply
+  // cut off after its status line and headers (which the browser never resends).
+  it.each([
+    ['replaces its reply with a 500', { status: 500 }, { status: 500, complete: true }],
+    ['cuts its reply after the headers', { noReply: true }, { status: 200, complete: false }],
+  ])('an applied fault runs a purchase once, then %s', async (_, fault, seen) => {
+    await control('POST', 'fault', {
+      path: '/billers/bp/vend-airtime/',
+      method: 'POST',
+      applied: true,
+      times: 1,
+      ...fault,
+    });
+    const client = await signedInClient(origin, ada);
+    const before = standin.store.userByEmail(ada.emailAddress)!.transactions.length;
+    expect(await rawPost(client, '/billers/bp/vend-airtime/', AIRTIME_100)).toEqual(seen);
+
+    const user = standin.store.userByEmail(ada.emailAddress)!;
+    expect(user.balance).toBe(2_500_000 - 10_000);
+    expect(user.transactions).toHaveLength(before + 1);
+    expect(
+      standin.requests.list().filter((r) => r.path === '/billers/bp/vend-airtime/'),
+    ).toHaveLength(1);
+    // Taken once: the next purchase is answered as usual.
+    expect((await client.post('/billers/bp/vend-airtime/', AIRTIME_100)).status).toBe(200);
+  });
 });
+
+const AIRTIME_100 = { provider: 'MTN', phone: '08031234567', amount: '100' };
+
+// A POST that notes only the status and whether the whole body came, since a cut reply never ends.
+function rawPost(client: Client, path: string, body: unknown) {
+  return new Promise<{ status: number; complete: boolean }>((resolve) => {
+    const headers = { cookie: client.cookie, 'Content-Type': 'application/json' };
+    const req = httpRequest(`${origin}/v1${path}`, { method: 'POST', headers }, (res) => {
+      res.resume();
+      res.on('error', () => {});
+      res.on('close', () => resolve({ status: res.statusCode ?? 0, complete: res.complete }));
+    });
+    req.on('error', () => resolve({ status: 0, complete: false }));
+    req.end(JSON.stringify(body));
+  });
+}
 
 describe('the log', () => {
   it('carries one-time codes and method and path, never a password, PIN, token or body', async () => {

@@ -11,6 +11,8 @@ export type Fault = {
   noReply?: boolean;
   delayMs?: number;
   times?: number;
+  // The handler runs first (the money moves), then the delay and the cut or replaced reply.
+  applied?: boolean;
 };
 
 // Test-mode switches: the next matching requests get the fault instead of (or before) the real answer.

@@ -111,15 +111,25 @@ export function createStandin(options: StandinOptions = {}) {
     });
 
     const fault = faults.take(method, path);
-    if (fault?.delayMs) await sleep(fault.delayMs);
-    if (fault?.noReply) {
-      // A bare close lets the browser quietly resend the call on a new connection; a reply cut
-      // off after its first line is never resent, and the page sees no reply either way.
-      req.socket.end('HTTP/1.1 200 OK\r\nContent-Length: 64\r\n\r\n');
-      return;
+    const answer = async (real: () => Promise<void>) => {
+      if (fault?.delayMs) await sleep(fault.delayMs);
+      if (fault?.noReply) {
+        // A bare close lets the browser quietly resend the call on a new connection; a reply cut
+        // off after its status line and headers is never resent, and the page sees no reply.
+        req.socket.end('HTTP/1.1 200 OK\r\nContent-Length: 64\r\n\r\n');
+        return;
+      }
+      const injected = fault ? faultReply(fault) : null;
+      if (injected) return send(res, injected);
+      await real();
+    };
+    if (!fault?.applied) {
+      let passed = false;
+      await answer(async () => {
+        passed = true;
+      });
+      if (!passed) return;
     }
-    const injected = fault ? faultReply(fault) : null;
-    if (injected) return send(res, injected);
 
     const found = api.match(method, path);
     if (found === null) return send(res, fail(404, `No route for ${method} ${path}`));
@@ -157,7 +167,9 @@ export function createStandin(options: StandinOptions = {}) {
     };
     try {
       const reply = await found.handler(ctx);
-      send(res, { ...reply, headers: { ...headers, ...reply.headers } });
+      const real = async () => send(res, { ...reply, headers: { ...headers, ...reply.headers } });
+      if (fault?.applied) await answer(real);
+      else await real();
     } catch (error) {
       log(`handler failed: ${method} ${path}: ${(error as Error).message}`);
       send(res, fail(500, 'Internal error'));

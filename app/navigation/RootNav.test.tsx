@@ -17,11 +17,11 @@ beforeEach(async () => {
 const registered = () => rootState().routeNames;
 
 describe('RootNav', () => {
-  it('opens the walkthrough signed out and registers 53 routes without the PIN lock', async () => {
+  it('opens the walkthrough signed out and registers 54 routes without the PIN lock', async () => {
     await renderApp();
     expect(await screen.findByText('Sign in')).toBeTruthy();
     expect(screen.getByText('Create an Account')).toBeTruthy();
-    expect(registered()).toHaveLength(53);
+    expect(registered()).toHaveLength(54);
     expect(registered()).not.toContain('TransactionPinScreen');
     expect(registered()[0]).toBe('walkthrough-screen');
   });
@@ -35,7 +35,7 @@ describe('RootNav', () => {
       await AsyncStorage.setItem('Login', value);
       await renderApp();
       expect(await screen.findByText('Goto Dashboard')).toBeTruthy();
-      expect(registered()).toHaveLength(54);
+      expect(registered()).toHaveLength(55);
       expect(registered()[0]).toBe('TransactionPinScreen');
       expect(rootRouteNames()).toEqual(['walkthrough-screen']);
     },

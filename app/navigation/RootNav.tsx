@@ -111,6 +111,9 @@ const SCREENS = {
   Refer: { getComponent: () => require('../../screens/profile/Refer').default },
   Contact: { getComponent: () => require('../../screens/profile/Contact').default },
   PaymentError: { getComponent: () => require('../../screens/payments/PaymentError').default },
+  PaymentUnknown: {
+    getComponent: () => require('../../screens/payments/PaymentUnknown').default,
+  },
 } satisfies ScreenTable<ScreenRoute>;
 
 const isScreenRoute = (name: string): name is ScreenRoute => name in SCREENS;

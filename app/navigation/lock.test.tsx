@@ -56,7 +56,7 @@ describe('the PIN lock as a state of the root stack', () => {
     fakeHttp.reply('POST', '/passcode/login', { json: { message: 'Passcode verified' } });
     typeCode('123456');
     await waitFor(() => expect(rootRouteNames()).toEqual(['bottom-tab', 'Airtime']));
-    expect(rootState().routeNames).toHaveLength(54);
+    expect(rootState().routeNames).toHaveLength(55);
   });
 
   it('a PIN reply saying "Unauthorized" signs out to the walkthrough alone', async () => {
@@ -73,7 +73,7 @@ describe('the PIN lock as a state of the root stack', () => {
     fireEvent.press(screen.getByText('Sign out'));
     await waitFor(() => expect(rootRouteNames()).toEqual(['walkthrough-screen']));
     expect(store.getState().user.isAuthenticated).toBe(false);
-    expect(rootState().routeNames).toHaveLength(53);
+    expect(rootState().routeNames).toHaveLength(54);
     expect(await AsyncStorage.getItem('Login')).toBeNull();
   });
 
@@ -96,6 +96,6 @@ describe('the PIN lock as a state of the root stack', () => {
       fireEvent.press(screen.getByText(button));
     }
     await waitFor(() => expect(rootRouteNames()).toEqual(['bottom-tab']));
-    expect(rootState().routeNames).toHaveLength(54);
+    expect(rootState().routeNames).toHaveLength(55);
   });
 });

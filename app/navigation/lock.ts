@@ -11,6 +11,30 @@ export function useLocked() {
 }
 
 let returnTo: LockReturnParams = {};
+let holds = 0;
+let heldLock: (() => void) | null = null;
+
+// A PIN check or a money call is out. Locking now would unmount the screen that waits for its
+// reply, so a lock due meanwhile waits until the outcome is shown and returns there.
+export function holdLock(): () => void {
+  holds += 1;
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    holds -= 1;
+    if (holds > 0 || !heldLock) return;
+    const lock = heldLock;
+    heldLock = null;
+    lock();
+  };
+}
+
+// Runs `lock` now, or once every hold has been released; a second lock due meanwhile is the same one.
+export function lockWhenFree(lock: () => void) {
+  if (holds === 0) lock();
+  else heldLock = lock;
+}
 let afterUnlock: (() => void) | null = null;
 
 // What a freshly drawn lock screen returns to, when the stack rebuilds it from an old history entry.

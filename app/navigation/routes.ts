@@ -125,6 +125,7 @@ export type RootStackParamList = {
   Refer: undefined;
   Contact: undefined;
   PaymentError: PaymentErrorParams | undefined;
+  PaymentUnknown: undefined;
   // fromLock: opened by the PIN lock's "Reset Pin"; back then returns to the lock.
   PinOtpScreen: (LockReturnParams & { fromLock?: boolean }) | undefined;
 };

@@ -300,6 +300,22 @@ describe('promotion sheet and advert', () => {
     expect(linksFake.opened.at(-1)).toBe(kelvoraStoreListing());
   });
 
+  it('opens the advert only while the hub itself is on top', async () => {
+    fakeHttp.reply('GET', '/billers/bp/provider-status/', { json: { data: { data: [] } } });
+    await startHome();
+    expect(screen.getByTestId('advert-picture')).toBeTruthy();
+    // The hub drawn afresh under another screen, as the PIN lock's return rebuilds it.
+    act(() =>
+      navigationRef.reset({ index: 1, routes: [{ name: 'bottom-tab' }, { name: 'Airtime' }] }),
+    );
+    await screen.findByText('Flash sales');
+    await settle();
+    // A modal draws over every screen, even one the stack hides from the reader.
+    expect(screen.queryByTestId('advert-picture', { includeHiddenElements: true })).toBeNull();
+    act(() => navigationRef.goBack());
+    expect(await screen.findByTestId('advert-picture')).toBeTruthy();
+  });
+
   it('closes the advert from its backdrop, not from its picture', async () => {
     await startHome();
     fireEvent.press(screen.getByTestId('advert-picture'));

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useState } from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
@@ -22,6 +23,8 @@ export default function HomeTab() {
   const { country } = useAuth();
   const home = useHomeData();
   const [advertShown, setAdvertShown] = useState(true);
+  // A pop-up draws above every screen: it waits while the hub lies under another one.
+  const onTop = useIsFocused();
   const [depositOpen, setDepositOpen] = useState(false);
   const [promotionOpen, setPromotionOpen] = useState(false);
 
@@ -67,7 +70,7 @@ export default function HomeTab() {
         <Kelvo closeModal={closePromotion} />
       </BottomSheet>
       <AdvertModal
-        visible={advertShown}
+        visible={advertShown && onTop}
         onClose={() => setAdvertShown(false)}
         imageSource={advert}
         closePosition="topRight"

@@ -26,6 +26,7 @@ import { showToast } from '../../services/utils/toast';
 import { useGetReceiver } from '../../services/virtual';
 import ModalDetails from './ModalDetails';
 import Recent from './Recent';
+import { untilBackOnTop, useOneAtATime } from '../../components/useOneAtATime';
 
 const MIN_SEARCH_LENGTH = 3;
 // Longer than any account number or username; a pasted page of text never becomes a query.
@@ -34,6 +35,8 @@ export const MAX_SEARCH_LENGTH = 64;
 export default function SendBills() {
   const navigation = useRootNavigation();
   const { country } = useAuth();
+  // One confirmation per press: the next press counts once this screen is back on top.
+  const { run } = useOneAtATime();
   const [searchText, setSearchText] = useState('');
   const [chosen, setChosen] = useState<VirtualAccount | undefined>(undefined);
   // The search and reply whose rows a tap has put away; a new text or a new reply brings rows back.
@@ -89,10 +92,12 @@ export default function SendBills() {
 
   const closeModal = useCallback(() => setSheetShown(false), []);
 
-  const proceed = (amount: string, accNum: string) => {
-    navigation.navigate('PaymentPin', { amount, accNum });
-    setSheetShown(false);
-  };
+  const proceed = (amount: string, accNum: string) =>
+    void run(() => {
+      navigation.navigate('PaymentPin', { amount, accNum });
+      setSheetShown(false);
+      return untilBackOnTop(navigation);
+    });
 
   return (
     <ScreenView light color={WHITE}>

@@ -1,6 +1,8 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { holdLock } from '../../app/navigation/lock';
+import { useRootNavigation } from '../../app/navigation/useRootNavigation';
 import { amountRefusal, parseAmount, unformatAmount } from '../../components/amount';
 import CustomButton from '../../components/CustomButton';
 import { sendWrite, useOneAtATime } from '../../components/useOneAtATime';
@@ -8,6 +10,8 @@ import { BLACK, GREY_LIGHT, GREY_LIGHT2, PRIMARY_COLOR } from '../../theme';
 import { satoshi, satoshi_bold, satoshi_medium } from '../../theme/fonts';
 import { clipboard } from '../../platform/clipboard';
 import { useFundWallet } from '../../services/billing';
+import { isRefusal } from '../../services/reply';
+import { SessionEnded } from '../../services/session';
 import type { ApiEnvelope, FundWalletRequest, FundWalletResult } from '../../services/types';
 import { _errorPrompt, _successPrompt } from '../../services/utils';
 import Amount from '../payments/components/Amount';
@@ -29,8 +33,12 @@ export default function SierraLeoneTopup({ onSuccess }: SierraLeoneTopupProps) {
   const [phoneNumber, setPhoneNumber] = useState('');
   const [result, setResult] = useState<FundWalletResult | null>(null);
   const fundWallet = useFundWallet();
+  const navigation = useRootNavigation();
   // A second press before the button redraws as busy must not send a second request.
   const { busy, run } = useOneAtATime();
+  // A lock due while the top-up is out waits until its outcome is drawn, or the sheet is gone.
+  const lockHold = useRef<(() => void) | null>(null);
+  useEffect(() => () => lockHold.current?.(), []);
 
   const changeOption = () => {
     setOption(null);
@@ -55,12 +63,21 @@ export default function SierraLeoneTopup({ onSuccess }: SierraLeoneTopupProps) {
         currency: 'SLE',
         ...(option === 'other' ? { phoneNumber } : {}),
       };
+      lockHold.current = holdLock();
       return sendWrite(fundWallet, body, {
         onSuccess: (reply) => {
           const data = (reply as ApiEnvelope<FundWalletResult>)?.data;
           if (data) setResult(data);
           onSuccess?.(reply as ApiEnvelope<FundWalletResult>);
         },
+        // Sent and never refused: whether a top-up was opened is not known, so it is not asked again.
+        onError: (failure) => {
+          if (failure instanceof SessionEnded || isRefusal(failure)) return;
+          navigation.reset({ index: 0, routes: [{ name: 'PaymentUnknown' }] });
+        },
+      }).finally(() => {
+        lockHold.current?.();
+        lockHold.current = null;
       });
     });
 

@@ -1,13 +1,18 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { OUTCOME_UNKNOWN_TITLE } from '../payments/pin/outcomeUnknown';
 import { fakeHttp } from '../../test/fakeHttp';
 import { clipboardFake, resetFakes } from '../../test/fakes';
 import { withQueryClient } from '../../test/queryClient';
+import { rootRouteNames } from '../../test/renderApp';
+import { openSierraLeoneTopup } from '../../test/sierraLeoneTopup';
 import TopupModal from './TopupModal';
 
 let toast: jest.SpyInstance;
-beforeEach(() => {
+beforeEach(async () => {
+  await AsyncStorage.clear();
   resetFakes();
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
 });
@@ -101,8 +106,8 @@ describe('Sierra Leone USSD top-up', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Enter phone number'), text);
   const confirm = () => fireEvent.press(screen.getByText('Confirm Top-up'));
 
-  it('offers the two options first', () => {
-    open('Sierra Leone');
+  it('offers the two options first', async () => {
+    await openSierraLeoneTopup();
     expect(screen.getByText('Top-up Wallet')).toBeTruthy();
     expect(screen.getByText('Choose how you’d like to fund')).toBeTruthy();
     expect(screen.getByText('Add money to your wallet')).toBeTruthy();
@@ -122,7 +127,7 @@ describe('Sierra Leone USSD top-up', () => {
     ],
   ] as const)('sends %s', async (_, tile, amount, phone, body) => {
     fakeHttp.reply('POST', '/virtual-account/sle/fund', { json: { data: result } });
-    open('Sierra Leone');
+    await openSierraLeoneTopup();
     choose(tile);
     if (phone) typePhone(phone);
     typeAmount(amount);
@@ -150,7 +155,7 @@ describe('Sierra Leone USSD top-up', () => {
     ['nothing', ''],
     ['only the prefix', '+232 '],
   ])('refuses a payer number of %s', async (_, phone) => {
-    open('Sierra Leone');
+    await openSierraLeoneTopup();
     choose('Receive from Other');
     typePhone(phone);
     typeAmount('100');
@@ -168,7 +173,7 @@ describe('Sierra Leone USSD top-up', () => {
     fakeHttp.reply('POST', '/virtual-account/sle/fund', {
       json: { data: { ...result, merchant_code: '', expires_at: 'not a date' } },
     });
-    open('Sierra Leone');
+    await openSierraLeoneTopup();
     choose('Top-up for Self');
     typeAmount('25000');
     confirm();
@@ -191,7 +196,7 @@ describe('Sierra Leone USSD top-up', () => {
 
   it('writes the expiry in local time, day, short month, year, hour and minute', async () => {
     fakeHttp.reply('POST', '/virtual-account/sle/fund', { json: { data: result } });
-    open('Sierra Leone');
+    await openSierraLeoneTopup();
     choose('Top-up for Self');
     confirm();
     const expected = new Date(result.expires_at).toLocaleString('en-GB', {
@@ -209,7 +214,7 @@ describe('Sierra Leone USSD top-up', () => {
     fakeHttp.reply('POST', '/virtual-account/sle/fund', {
       json: { data: { ussd_code: '*1#' } },
     });
-    open('Sierra Leone');
+    await openSierraLeoneTopup();
     choose('Top-up for Self');
     confirm();
     expect(
@@ -219,12 +224,12 @@ describe('Sierra Leone USSD top-up', () => {
   });
 
   it.each([
-    ['a failure', { status: 500, json: { error: 'down' } }],
+    ['a refusal', { status: 400, json: { error: 'Amount too low' } }],
     ['a reply without data', { json: { message: 'queued' } }],
   ])('keeps the form and its entries after %s', async (_, reply) => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     fakeHttp.reply('POST', '/virtual-account/sle/fund', reply);
-    open('Sierra Leone');
+    await openSierraLeoneTopup();
     choose('Receive from Other');
     typePhone('+232 77 804 219');
     typeAmount('500');
@@ -235,23 +240,43 @@ describe('Sierra Leone USSD top-up', () => {
     expect(screen.getByDisplayValue('500')).toBeTruthy();
   });
 
+  // Sent and never refused: nothing says whether a top-up was opened, so the form is not offered
+  // again, and no toast speaks of a failure.
+  it.each<[string, object]>([
+    ['no reply', { noReply: true }],
+    ['a server fault', { status: 500, json: { error: 'down' } }],
+    ['a gateway page', { status: 502, text: '<html>Bad Gateway</html>' }],
+  ])('ends on the outcome-unknown screen after %s', async (_, reply) => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    fakeHttp.reply('POST', '/virtual-account/sle/fund', reply);
+    await openSierraLeoneTopup();
+    choose('Top-up for Self');
+    typeAmount('500');
+    confirm();
+    expect(await screen.findByText(OUTCOME_UNKNOWN_TITLE)).toBeTruthy();
+    expect(rootRouteNames()).toEqual(['PaymentUnknown']);
+    expect(screen.queryByText('Confirm Top-up')).toBeNull();
+    expect(fundCalls()).toHaveLength(1);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
   it('sends once while busy and can still be closed', async () => {
     let answer: (reply: object) => void = () => {};
     fakeHttp.reply('POST', '/virtual-account/sle/fund', () => new Promise((r) => (answer = r)));
-    const closeModal = open('Sierra Leone');
+    await openSierraLeoneTopup();
     choose('Top-up for Self');
     typeAmount('100');
     confirm();
     expect(await screen.findByText('Processing...')).toBeTruthy();
     fireEvent.press(screen.getByText('Processing...'));
     fireEvent.press(screen.getByLabelText('Back'));
-    expect(closeModal).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(screen.queryByText('Top-up Wallet')).toBeNull());
     await act(async () => answer({ json: { data: result } }));
     expect(fundCalls()).toHaveLength(1);
   });
 
-  it('"Change option" clears the entries and returns to the choice', () => {
-    open('Sierra Leone');
+  it('"Change option" clears the entries and returns to the choice', async () => {
+    await openSierraLeoneTopup();
     choose('Receive from Other');
     typePhone('+232 77 804 219');
     typeAmount('500');

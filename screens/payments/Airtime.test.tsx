@@ -3,6 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { fakeHttp } from '../../test/fakeHttp';
 import { alertFake, contactsFake } from '../../test/fakes';
+import { rootRouteNames } from '../../test/renderApp';
 import { current, field, isDisabled, openPurchase, press } from '../../test/kits/payments/screen';
 
 // The PIN screen these hand over to reads the wallet balance as it opens.
@@ -57,6 +58,19 @@ describe('Airtime in Nigeria', () => {
     await waitFor(() => expect(current()?.name).toBe('AirtimePaymentPin'));
     expect(current()?.params).toMatchObject({ providerName: null, selectedAmount: '200' });
     expect(screen.queryByTestId('performance-banner')).toBeNull();
+  });
+
+  it('opens one PIN screen for three presses of Pay in one task', async () => {
+    replyRates([MTN_ROW]);
+    await openPurchase('Airtime');
+    fireEvent.changeText(field('Phone number'), '08031234567');
+    fireEvent.changeText(field('Enter Amount'), '500');
+    const pay = press('Pay');
+    fireEvent.press(pay);
+    fireEvent.press(pay);
+    fireEvent.press(pay);
+    await waitFor(() => expect(current()?.name).toBe('AirtimePaymentPin'));
+    expect(rootRouteNames().filter((name) => name === 'AirtimePaymentPin')).toHaveLength(1);
   });
 
   it('keeps Pay refused until both number and amount are there', async () => {

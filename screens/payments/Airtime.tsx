@@ -21,6 +21,7 @@ import SierraLeoneForm from './components/SierraLeoneForm';
 import type { OperatorStatus } from '../../services/types';
 import { useContactPicker } from './useContactPicker';
 import { ScreenToastHost } from '../../services/utils/toastHost';
+import { untilBackOnTop, useOneAtATime } from '../../components/useOneAtATime';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Airtime'>;
 
@@ -34,6 +35,8 @@ export const phoneMalformed = (phone: string) =>
 
 export default function Airtime({ navigation }: Props) {
   const { country } = useAuth();
+  // One confirmation per press: the next press counts once this screen is back on top.
+  const { run } = useOneAtATime();
   const [amount, setAmount] = useState('');
   const [phoneNumber, setPhoneNumber] = useState('');
   const contacts = useContactPicker(setPhoneNumber);
@@ -43,24 +46,26 @@ export default function Airtime({ navigation }: Props) {
   // The field shows whatever was typed; only whole units with commas count as an amount.
   const handleAmountChange = setAmount;
 
-  const handleNext = () => {
-    if (phoneMissing(phoneNumber)) {
-      return _errorPrompt('Phone Number Missing', 'Please enter a valid phone number.');
-    }
-    if (!sierraLeone && phoneMalformed(phoneNumber)) {
-      return _errorPrompt('Phone Number Missing', 'Please enter a valid phone number.');
-    }
-    // Zeros alone ("000") are no amount either, nor a text the field refuses.
-    if (!(parseAmount(amount, 'whole') > 0)) {
-      return _errorPrompt('Amount Missing', 'Please enter an amount.');
-    }
-    navigation.push('AirtimePaymentPin', {
-      phoneNumber,
-      selectedAmount: amount,
-      country,
-      providerName: sierraLeone ? null : (status?.name ?? null),
+  const handleNext = () =>
+    run(() => {
+      if (phoneMissing(phoneNumber)) {
+        return _errorPrompt('Phone Number Missing', 'Please enter a valid phone number.');
+      }
+      if (!sierraLeone && phoneMalformed(phoneNumber)) {
+        return _errorPrompt('Phone Number Missing', 'Please enter a valid phone number.');
+      }
+      // Zeros alone ("000") are no amount either, nor a text the field refuses.
+      if (!(parseAmount(amount, 'whole') > 0)) {
+        return _errorPrompt('Amount Missing', 'Please enter an amount.');
+      }
+      navigation.push('AirtimePaymentPin', {
+        phoneNumber,
+        selectedAmount: amount,
+        country,
+        providerName: sierraLeone ? null : (status?.name ?? null),
+      });
+      return untilBackOnTop(navigation);
     });
-  };
 
   return (
     <ScreenView light color={WHITE} style={styles.container}>

@@ -22,6 +22,7 @@ import PickerField from './components/PickerField';
 import type { CablePlan, CableProvider } from '../../services/types';
 import { useNameCheck } from './useNameCheck';
 import { ScreenToastHost } from '../../services/utils/toastHost';
+import { untilBackOnTop, useOneAtATime } from '../../components/useOneAtATime';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Cable'>;
 
@@ -32,6 +33,8 @@ export const NO_PRICE =
 
 export default function Cable({ navigation }: Props) {
   const { country } = useAuth();
+  // One confirmation per press: the next press counts once this screen is back on top.
+  const { run } = useOneAtATime();
   const [provider, setProvider] = useState<CableProvider | null>(null);
   const [plan, setPlan] = useState<CablePlan | null>(null);
   const [smartCardNo, setSmartCardNo] = useState('');
@@ -80,24 +83,26 @@ export default function Cable({ navigation }: Props) {
     setPlanOpen(true);
   };
 
-  const handleNext = () => {
-    if (plan && plan.PACKAGE_AMOUNT === null) return _errorPrompt('No Price', NO_PRICE);
-    if (provider && plan && smartCardNo) {
-      return navigation.navigate('CablePaymentPin', {
-        cableTv: provider.ID,
-        smartCardNo,
-        packageId: plan.PACKAGE_ID,
-        selectedAmount: plan.PACKAGE_AMOUNT ?? '',
-        country,
-      });
-    }
-    const missing = [
-      !provider && 'Service Provider',
-      !plan && 'Service Plan',
-      !smartCardNo && 'Smart Card Number',
-    ].filter(Boolean);
-    _errorPrompt('Missing Fields', `Please fill out: ${missing.join(', ')}`);
-  };
+  const handleNext = () =>
+    run(() => {
+      if (plan && plan.PACKAGE_AMOUNT === null) return _errorPrompt('No Price', NO_PRICE);
+      if (provider && plan && smartCardNo) {
+        navigation.navigate('CablePaymentPin', {
+          cableTv: provider.ID,
+          smartCardNo,
+          packageId: plan.PACKAGE_ID,
+          selectedAmount: plan.PACKAGE_AMOUNT ?? '',
+          country,
+        });
+        return untilBackOnTop(navigation);
+      }
+      const missing = [
+        !provider && 'Service Provider',
+        !plan && 'Service Plan',
+        !smartCardNo && 'Smart Card Number',
+      ].filter(Boolean);
+      _errorPrompt('Missing Fields', `Please fill out: ${missing.join(', ')}`);
+    });
 
   const priceless = plan?.PACKAGE_AMOUNT === null;
   const ready = Boolean(provider && plan && smartCardNo) && !priceless && !isErrorLine(cardName);

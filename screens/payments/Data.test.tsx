@@ -119,6 +119,27 @@ describe('Data in Nigeria', () => {
     expect(fakeHttp.calls.filter((c) => c.method !== 'GET')).toEqual([]);
   });
 
+  it('opens one PIN screen for three presses of "Confirm to pay" in one task', async () => {
+    fakeHttp.reply('GET', '/billers/bp/provider-status/', { json: { data: { data: RATES } } });
+    fakeHttp.reply('GET', '/billers/bp/price-list?vertical=DATA&provider=GLO', {
+      json: { data: { data: PLANS } },
+    });
+    fakeHttp.reply('GET', '/billers/bp/price-list?vertical=DATA&provider=MTN', {
+      json: { data: { data: [] } },
+    });
+    await openPurchase('Data');
+    fireEvent.changeText(field('Phone number'), '08051234567');
+    await screen.findByText('1.5GB');
+    fireEvent.press(screen.getByRole('tab', { name: 'Weekly' }));
+    fireEvent.press(press('6GB ₦1,500.00'));
+    const confirm = await screen.findByRole('button', { name: 'Confirm to pay' });
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    await waitFor(() => expect(current()?.name).toBe('DataPaymentPin'));
+    expect(rootRouteNames().filter((name) => name === 'DataPaymentPin')).toHaveLength(1);
+  });
+
   it.each([['0805123456'], ['+2348051234567'], ['0805 123 4567']])(
     'refuses a bundle for %p',
     async (phone) => {

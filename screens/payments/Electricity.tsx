@@ -25,6 +25,7 @@ import SierraLeoneForm from './components/SierraLeoneForm';
 import type { ElectricityProvider, PaymentItem } from '../../services/types';
 import { useNameCheck } from './useNameCheck';
 import { ScreenToastHost } from '../../services/utils/toastHost';
+import { sendWrite, untilBackOnTop, useOneAtATime } from '../../components/useOneAtATime';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Electricity'>;
 
@@ -33,6 +34,8 @@ const METER_CHECK_LENGTH = 11;
 export default function Electricity({ navigation }: Props) {
   const { country } = useAuth();
   const sierraLeone = country === 'Sierra Leone';
+  // One confirmation per press: the next press counts once this screen is back on top.
+  const { run } = useOneAtATime();
   const [selectedProvider, setSelectedProvider] = useState<ElectricityProvider | null>(null);
   const [selectedMeter, setSelectedMeter] = useState('');
   const [selectedAmount, setSelectedAmount] = useState('');
@@ -81,39 +84,44 @@ export default function Electricity({ navigation }: Props) {
     setProviderOpen(false);
   };
 
-  const handleNext = () => {
-    // Zeros alone ("000") are no amount either, nor a text the field refuses.
-    if (!(parseAmount(selectedAmount, 'whole') > 0) || !selectedMeter || !selectedProvider) {
-      return _errorPrompt('Missing Fields', 'Please fill all required fields');
-    }
-    const base = {
-      selectedProvider,
-      selectedPayment,
-      selectedMeter,
-      country,
-      selectedAmount: removeCommas(selectedAmount),
-    };
-    if (!sierraLeone) return navigation.navigate('ElectricPaymentPin', base);
+  const handleNext = () =>
+    run(() => {
+      // Zeros alone ("000") are no amount either, nor a text the field refuses.
+      if (!(parseAmount(selectedAmount, 'whole') > 0) || !selectedMeter || !selectedProvider) {
+        return _errorPrompt('Missing Fields', 'Please fill all required fields');
+      }
+      const base = {
+        selectedProvider,
+        selectedPayment,
+        selectedMeter,
+        country,
+        selectedAmount: removeCommas(selectedAmount),
+      };
+      if (!sierraLeone) {
+        navigation.navigate('ElectricPaymentPin', base);
+        return untilBackOnTop(navigation);
+      }
 
-    validate.mutate(
-      { amount: base.selectedAmount, recipient: selectedMeter, category: 'EDSA' },
-      {
-        onSuccess: (reply) => {
-          _successPrompt('Meter Validated', reply?.data?.customerName || 'Validation successful');
-          navigation.navigate('ElectricPaymentPin', { ...base, validationData: reply?.data });
+      return sendWrite(
+        validate,
+        { amount: base.selectedAmount, recipient: selectedMeter, category: 'EDSA' },
+        {
+          onSuccess: (reply) => {
+            _successPrompt('Meter Validated', reply?.data?.customerName || 'Validation successful');
+            navigation.navigate('ElectricPaymentPin', { ...base, validationData: reply?.data });
+          },
+          onError: (failure) => {
+            const text = failureText(
+              failure,
+              ['error', 'message', 'ownError'],
+              'Error: Electricity purchase failed. Please try again.',
+            );
+            _errorPrompt(text);
+            navigation.navigate('PaymentError', { screenError: text });
+          },
         },
-        onError: (failure) => {
-          const text = failureText(
-            failure,
-            ['error', 'message', 'ownError'],
-            'Error: Electricity purchase failed. Please try again.',
-          );
-          _errorPrompt(text);
-          navigation.navigate('PaymentError', { screenError: text });
-        },
-      },
-    );
-  };
+      ).then(() => untilBackOnTop(navigation));
+    });
 
   return (
     <ScreenView light color={WHITE} style={styles.container}>

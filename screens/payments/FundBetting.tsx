@@ -20,6 +20,7 @@ import PickerField from './components/PickerField';
 import ServiceUnavailable from './components/ServiceUnavailable';
 import { fieldLabel } from './fieldStyles';
 import { useNameCheck } from './useNameCheck';
+import { untilBackOnTop, useOneAtATime } from '../../components/useOneAtATime';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'fundBetting'>;
 
@@ -73,6 +74,8 @@ export default function FundBetting({ navigation }: Props) {
 }
 
 function BettingForm({ navigation }: Pick<Props, 'navigation'>) {
+  // One confirmation per press: the next press counts once this screen is back on top.
+  const { run } = useOneAtATime();
   const [provider, setProvider] = useState<BettingProvider | null>(null);
   const [customerId, setCustomerId] = useState('');
   const [amount, setAmount] = useState('');
@@ -128,23 +131,24 @@ function BettingForm({ navigation }: Pick<Props, 'navigation'>) {
     );
   };
 
-  const handleNext = () => {
-    if (provider && customerId && amount) {
-      if (validateAmount(amount, provider) !== true) return;
-      navigation.navigate('BettingPaymentPin', {
-        customerId,
-        bettingCompany: provider.PRODUCT_CODE,
-        amount: parseAmount(amount, 'decimal'),
-      });
-      return;
-    }
-    const missing = [
-      !provider && 'Betting Provider',
-      !customerId && 'Customer ID',
-      !amount && 'Amount',
-    ].filter(Boolean);
-    _errorPrompt('Missing Fields', `Please fill out: ${missing.join(', ')}`);
-  };
+  const handleNext = () =>
+    run(() => {
+      if (provider && customerId && amount) {
+        if (validateAmount(amount, provider) !== true) return;
+        navigation.navigate('BettingPaymentPin', {
+          customerId,
+          bettingCompany: provider.PRODUCT_CODE,
+          amount: parseAmount(amount, 'decimal'),
+        });
+        return untilBackOnTop(navigation);
+      }
+      const missing = [
+        !provider && 'Betting Provider',
+        !customerId && 'Customer ID',
+        !amount && 'Amount',
+      ].filter(Boolean);
+      _errorPrompt('Missing Fields', `Please fill out: ${missing.join(', ')}`);
+    });
 
   const ready = !!provider && !!customerId && !!amount && validated;
 

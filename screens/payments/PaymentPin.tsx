@@ -8,7 +8,7 @@ import { showToast } from '../../services/utils/toast';
 import { useTransfer } from '../../services/virtual';
 import PinFrame from './pin/PinFrame';
 import { failureText } from './components/failureText';
-import { asText, fire, fireMoney, isEmptyReply, isStop } from './pin/replies';
+import { asText, fire, fireMoney, isEmptyReply, isStop, knownReply } from './pin/replies';
 import { useConfirmation } from './pin/useConfirmation';
 import { useLeaveWithoutParams } from './pin/useLeaveWithoutParams';
 
@@ -33,16 +33,14 @@ export default function PaymentPin({ navigation, route }: Props) {
 
   const send = async () => {
     try {
-      const reply = await fireMoney(transfer, {
-        amount: removeCommas(amount),
-        accountNumber: accNum,
-        description: 'Transfer',
-      });
-      if (isEmptyReply(reply)) {
-        toast('Transfer failed. Please try again.', 'Please try again.');
-      } else {
-        leave(() => navigation.reset({ index: 0, routes: [{ name: 'PaymentSucess' }] }));
-      }
+      knownReply(
+        await fireMoney(transfer, {
+          amount: removeCommas(amount),
+          accountNumber: accNum,
+          description: 'Transfer',
+        }),
+      );
+      leave(() => navigation.reset({ index: 0, routes: [{ name: 'PaymentSucess' }] }));
     } catch (failure) {
       if (isStop(failure)) throw failure;
       toast(

@@ -1,11 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AMOUNT_REFUSED, TOO_MANY_DECIMALS } from '../../components/amount';
 import { navigationRef } from '../../app/navigation/navigationRef';
 import { fakeHttp } from '../../test/fakeHttp';
-import { withQueryClient } from '../../test/queryClient';
 import { renderApp } from '../../test/renderApp';
-import TopupModal from '../home/TopupModal';
+import { openSierraLeoneTopup } from '../../test/sierraLeoneTopup';
 import { current, openPurchase, press } from '../../test/kits/payments/screen';
 import { settle } from '../../test/settle';
 
@@ -92,9 +91,7 @@ const FIELDS: Field[] = [
     kind: 'whole',
     label: 'Enter Amount',
     open: async () => {
-      render(<TopupModal closeModal={() => {}} country="Sierra Leone" />, {
-        wrapper: withQueryClient(),
-      });
+      await openSierraLeoneTopup();
       fireEvent.press(screen.getByText('Top-up for Self'));
     },
     pay: { fill: async () => {}, button: 'Confirm Top-up' },

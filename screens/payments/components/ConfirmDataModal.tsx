@@ -9,6 +9,7 @@ import CustomButton from '../../../components/CustomButton';
 import { satoshi, satoshi_bold } from '../../../theme/fonts';
 import type { DataPlan, OperatorStatus } from '../../../services/types';
 import { priceText } from './dataPlans';
+import { untilBackOnTop, useOneAtATime } from '../../../components/useOneAtATime';
 
 export type ConfirmDataModalProps = {
   closeModal: () => void;
@@ -24,6 +25,8 @@ export default function ConfirmDataModal({
   providerStatus,
 }: ConfirmDataModalProps) {
   const navigation = useRootNavigation();
+  // One confirmation per press: the next press counts once this screen is back on top.
+  const { run } = useOneAtATime();
   const { country } = useAuth();
   const price = priceText(data.price, getCurrencySymbol(country));
 
@@ -52,10 +55,13 @@ export default function ConfirmDataModal({
       </Pressable>
       <CustomButton
         text="Confirm to pay"
-        onPress={() => {
-          closeModal();
-          navigation.push('DataPaymentPin', { data, phoneNumber, providerStatus });
-        }}
+        onPress={() =>
+          void run(() => {
+            closeModal();
+            navigation.push('DataPaymentPin', { data, phoneNumber, providerStatus });
+            return untilBackOnTop(navigation);
+          })
+        }
       />
     </View>
   );

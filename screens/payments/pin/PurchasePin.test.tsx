@@ -350,24 +350,20 @@ describe('purchase confirmations', () => {
 
   describe('purchase failures', () => {
     const both = { status: 400, json: { message: 'Vendor says no', error: 'VEND_REFUSED' } };
-    const bare = { status: 502 };
-    const empty = { text: '' };
+    // A refusal without words of its own.
+    const bare = { status: 404 };
 
     it.each<[string, FakeReply, string]>([
       ['airtime, Nigeria', both, 'Vendor says no'],
       ['airtime, Sierra Leone', bare, 'Airtime purchase failed. Please try again.'],
       ['data', both, 'Vendor says no'],
       ['data', bare, 'Data purchase failed. Please try again.'],
-      ['data', empty, 'Data purchase failed. Please try again.'],
       ['electricity, Nigeria', both, 'VEND_REFUSED'],
       ['electricity, Nigeria', bare, 'Error: Electricity purchase failed. Please try again.'],
-      ['electricity, Nigeria', empty, 'Electricity purchase failed. Please try again.'],
       ['electricity, Sierra Leone', both, 'Vendor says no'],
       ['electricity, Sierra Leone', bare, 'Payment failed. Please try again.'],
-      ['electricity, Sierra Leone', empty, 'Payment failed. Please try again.'],
       ['cable, Nigeria', both, 'VEND_REFUSED'],
       ['cable, Nigeria', bare, 'Error: Cable payment failed. Please try again.'],
-      ['cable, Sierra Leone', empty, 'Cable payment failed. Please try again.'],
     ])('%s: %j fails with %s', async (name, reply, failure) => {
       const c = byName(name);
       fakeHttp.reply('POST', '/passcode/verify', VERIFIED);
@@ -377,6 +373,20 @@ describe('purchase confirmations', () => {
       await expectError(failure);
       expectTold(c, failure);
     });
+
+    // A successful status with nothing in it does not say the money moved.
+    it.each(['data', 'electricity, Nigeria', 'electricity, Sierra Leone', 'cable, Sierra Leone'])(
+      '%s: an empty reply leaves the outcome unknown',
+      async (name) => {
+        const c = byName(name);
+        fakeHttp.reply('POST', '/passcode/verify', VERIFIED);
+        fakeHttp.reply('POST', c.path, { text: '' });
+        await open(c);
+        confirm(c);
+        await waitFor(() => expect(rootRouteNames()).toEqual(['PaymentUnknown']));
+        expect(fakeHttp.callsTo('POST', c.path)).toHaveLength(1);
+      },
+    );
 
     it('electricity, Nigeria: a failure naming a successful transaction counts as bought', async () => {
       const body = { error: 'Duplicate: SUCCESSFUL Transaction already', token: '9999' };

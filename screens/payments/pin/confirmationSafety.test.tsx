@@ -1,9 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
+import { handleInactivity } from '../../../app/AuthProvider';
 import { navigationRef } from '../../../app/navigation/navigationRef';
 import type { RootRouteName } from '../../../app/navigation/routes';
 import { TIME_LIMIT_MS } from '../../../services/request';
+import { typeCode } from '../../../test/codeEntry';
 import { fakeHttp, type FakeReply } from '../../../test/fakeHttp';
 import { resetFakes } from '../../../test/fakes';
 import { rootRouteNames } from '../../../test/renderApp';
@@ -11,9 +14,10 @@ import {
   focusedRoute,
   heldReply,
   openConfirmation,
+  settled,
   typePin,
 } from '../../../test/kits/payments/pin';
-import { OUTCOME_UNKNOWN } from './outcomeUnknown';
+import { OUTCOME_UNKNOWN, OUTCOME_UNKNOWN_TITLE } from './outcomeUnknown';
 
 const PIN = '123456';
 const VERIFIED = { json: { data: { verified: true }, message: 'Passcode verified' } };
@@ -100,15 +104,22 @@ const SCREENS: Screen[] = [
   },
 ];
 
+let toast: jest.SpyInstance;
 beforeEach(async () => {
   await AsyncStorage.clear();
   resetFakes();
+  toast = jest.spyOn(Toast, 'show');
 });
 afterEach(() => jest.restoreAllMocks());
 
+const EMAIL = 'ada@example.com';
+// A sign-in with its PIN set, which the background lock asks for again.
+const LOCKABLE = { id: 'u1', emailAddress: EMAIL, status: 'active', isPasscodeSet: true };
+const errorToast = expect.objectContaining({ type: 'error' });
+
 // Signed in, as a cold start finds a stored sign-in, then the confirmation above the home tabs.
-async function open(s: Screen) {
-  await AsyncStorage.setItem('Login', JSON.stringify({ emailAddress: 'ada@example.com' }));
+async function open(s: Screen, login: object = { emailAddress: EMAIL }) {
+  await AsyncStorage.setItem('Login', JSON.stringify(login));
   fakeHttp.reply('GET', '/user/me', { json: { data: { country: 'Nigeria' } } });
   const app = await openConfirmation(s.route, s.params, {
     balance: s.readsBalance === false ? null : 10_000_000,
@@ -161,7 +172,7 @@ describe.each(SCREENS)('$name confirmation', (s) => {
     expect(moneyCalls(s)).toHaveLength(1);
   });
 
-  it('a money call left unanswered ends on the error screen, outcome unknown, never resent', async () => {
+  it('a money call left unanswered ends on the outcome-unknown screen, never resent', async () => {
     fakeHttp.reply('POST', '/passcode/verify', VERIFIED);
     fakeHttp.reply('POST', s.path, () => new Promise<FakeReply>(() => {}));
     await open(s);
@@ -177,19 +188,92 @@ describe.each(SCREENS)('$name confirmation', (s) => {
       await act(() => jest.advanceTimersByTimeAsync(TIME_LIMIT_MS.write - 1));
       expect(focusedRoute()?.name).toBe(s.route);
       await act(() => jest.advanceTimersByTimeAsync(1));
-      expect(focusedRoute()).toMatchObject({
-        name: 'PaymentError',
-        params: { screenError: OUTCOME_UNKNOWN },
-      });
+      // The confirmation is gone: nothing leads back to the typed PIN.
+      expect(rootRouteNames()).toEqual(['PaymentUnknown']);
+      expect(screen.getByText(OUTCOME_UNKNOWN_TITLE)).toBeTruthy();
+      expect(screen.getByText(OUTCOME_UNKNOWN)).toBeTruthy();
+      expect(screen.queryByText(/timeout of/)).toBeNull();
+      expect(screen.queryByText('Payment Failed')).toBeNull();
       expect(moneyCalls(s)).toHaveLength(1);
-
-      // Back on the confirmation it can be left again.
-      fireEvent.press(screen.getByText('Try Again'));
-      await act(() => jest.advanceTimersByTimeAsync(0));
-      act(() => navigationRef.goBack());
-      expect(focusedRoute()?.name).not.toBe(s.route);
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  // What the money call got back, and whether that says anything about the money.
+  it.each<[string, 'unknown' | 'refused', FakeReply]>([
+    ['no reply at all', 'unknown', { noReply: true }],
+    ['a server fault', 'unknown', { status: 500, json: { message: 'Internal error' } }],
+    ['a gateway page', 'unknown', { status: 502, text: '<html>Bad Gateway</html>' }],
+    ['an empty 503', 'unknown', { status: 503 }],
+    ['a refusal', 'refused', { status: 400, json: { error: 'Insufficient balance' } }],
+    ['a rate limit', 'refused', { status: 429, json: { message: 'Slow down' } }],
+  ])('%s: outcome %s', async (_, told, reply) => {
+    fakeHttp.reply('POST', '/passcode/verify', VERIFIED);
+    fakeHttp.reply('POST', s.path, reply);
+    await open(s);
+    confirm(s);
+    await waitFor(() => expect(moneyCalls(s)).toHaveLength(1));
+    await settled();
+
+    if (told === 'unknown') {
+      await waitFor(() => expect(rootRouteNames()).toEqual(['PaymentUnknown']));
+      expect(screen.queryByText(/Network Error|failed/i)).toBeNull();
+      expect(toast).not.toHaveBeenCalledWith(errorToast);
+      fireEvent.press(screen.getByText('View Transaction History'));
+      await waitFor(() => expect(focusedRoute()?.name).toBe('WalletTab'));
+      expect(rootRouteNames()).toEqual(['bottom-tab']);
+    } else {
+      // A refusal stays an ordinary failure above the confirmation, as before.
+      await waitFor(() => expect(rootRouteNames()).toContain(s.route));
+      expect(rootRouteNames()).not.toContain('PaymentUnknown');
+      expect(toast).toHaveBeenCalledWith(errorToast);
+    }
+    expect(moneyCalls(s)).toHaveLength(1);
+  });
+});
+
+describe.each(SCREENS)('a background lock due during the $name confirmation', (s) => {
+  const unlock = async () => {
+    await screen.findByText('Enter your pin');
+    expect(rootRouteNames()).toEqual(['TransactionPinScreen']);
+    fakeHttp.reply('POST', '/passcode/login', { json: { message: 'Passcode verified' } });
+    typeCode(PIN);
+  };
+
+  it.each<[string, FakeReply, RootRouteName]>([
+    ['a payment', PAID, 'PaymentSucess'],
+    ['a server fault', { status: 500, json: { message: 'Internal error' } }, 'PaymentUnknown'],
+  ])(
+    'while its money call is out waits for the outcome of %s and returns to it',
+    async (_, reply, outcome) => {
+      await AsyncStorage.setItem('authEmail', EMAIL);
+      const held = heldReply(reply);
+      fakeHttp.reply('POST', '/passcode/verify', VERIFIED);
+      fakeHttp.reply('POST', s.path, held.responder);
+      const { store } = await open(s, LOCKABLE);
+      confirm(s);
+      await waitFor(() => expect(moneyCalls(s)).toHaveLength(1));
+
+      await act(() => handleInactivity(store.dispatch));
+      expect(focusedRoute()?.name).toBe(s.route);
+      expect(screen.queryByText('Enter your pin')).toBeNull();
+
+      await held.release();
+      await unlock();
+      await waitFor(() => expect(focusedRoute()?.name).toBe(outcome));
+      expect(rootRouteNames()).not.toContain(s.route);
+      expect(moneyCalls(s)).toHaveLength(1);
+    },
+  );
+
+  it('with nothing sent returns to the confirmation as it was', async () => {
+    await AsyncStorage.setItem('authEmail', EMAIL);
+    const { store } = await open(s, LOCKABLE);
+    await act(() => handleInactivity(store.dispatch));
+    await unlock();
+    await waitFor(() => expect(focusedRoute()?.name).toBe(s.route));
+    expect(focusedRoute()?.params).toEqual(s.params);
+    expect(moneyCalls(s)).toEqual([]);
   });
 });

@@ -11,7 +11,14 @@ import {
 import type { ApiEnvelope } from '../../../services/types';
 import { formatCurrency } from '../../../services/utils';
 import { failureText } from '../components/failureText';
-import { failureBody, fireMoney, isEmptyReply, isStop } from './replies';
+import {
+  failureBody,
+  fireMoney,
+  isEmptyReply,
+  isStop,
+  knownReply,
+  OutcomeUnknown,
+} from './replies';
 
 const SIERRA_LEONE = 'Sierra Leone';
 export const INVALID_PASSCODE = 'Please enter a valid 6-digit passcode.';
@@ -97,14 +104,16 @@ function useDataPurchase(): Buy<DataParams> {
   return async (p) => {
     const provider = p.providerStatus?.name;
     try {
-      const reply = await fireMoney(pay, {
-        // Without a detected network the body carries no provider at all.
-        ...(provider !== undefined && provider !== null ? { provider } : {}),
-        amount: p.data.price,
-        tariffClass: p.data.code,
-        phone: p.phoneNumber,
-      });
-      return isEmptyReply(reply) ? failed('Data purchase failed. Please try again.') : done();
+      knownReply(
+        await fireMoney(pay, {
+          // Without a detected network the body carries no provider at all.
+          ...(provider !== undefined && provider !== null ? { provider } : {}),
+          amount: p.data.price,
+          tariffClass: p.data.code,
+          phone: p.phoneNumber,
+        }),
+      );
+      return done();
     } catch (failure) {
       if (isStop(failure)) throw failure;
       return failed(
@@ -138,14 +147,10 @@ function useElectricPurchase(): Buy<ElectricParams> {
     const amount = unformatAmount(p.selectedAmount);
     if (p.country === SIERRA_LEONE) {
       try {
-        const reply = await fireMoney(sp, {
-          category: 'EDSA',
-          amount,
-          recipient: p.selectedMeter,
-        });
-        return isEmptyReply(reply)
-          ? failed('Payment failed. Please try again.')
-          : done({ message: 'Your electricity payment was successful.', data: reply.data });
+        const reply = knownReply(
+          await fireMoney(sp, { category: 'EDSA', amount, recipient: p.selectedMeter }),
+        );
+        return done({ message: 'Your electricity payment was successful.', data: reply.data });
       } catch (failure) {
         if (isStop(failure)) throw failure;
         return failed(
@@ -154,25 +159,22 @@ function useElectricPurchase(): Buy<ElectricParams> {
       }
     }
     try {
-      const reply = await fireMoney(bp, {
-        disco: p.selectedProvider.ID,
-        amount,
-        meter: p.selectedMeter,
-      });
-      return isEmptyReply(reply)
-        ? failed('Electricity purchase failed. Please try again.')
-        : done({ message: TOKEN_IN_HISTORY, data: reply.data });
-    } catch (failure) {
-      if (isStop(failure)) throw failure;
+      const reply = knownReply(
+        await fireMoney(bp, { disco: p.selectedProvider.ID, amount, meter: p.selectedMeter }),
+      );
+      return done({ message: TOKEN_IN_HISTORY, data: reply.data });
+    } catch (caught) {
+      // The vendor may report a purchase that went through as a failure, a server fault included.
+      const failure = caught instanceof OutcomeUnknown ? caught.failure : caught;
       const error = failureText(
         failure,
         ['error', 'message'],
         'Error: Electricity purchase failed. Please try again.',
       );
-      // The vendor may report a purchase that went through as a failure.
-      if (namesSuccessfulTransaction(error)) {
+      if (failureBody(failure) !== undefined && namesSuccessfulTransaction(error)) {
         return done({ message: TOKEN_IN_HISTORY, data: failureBody(failure) });
       }
+      if (isStop(caught)) throw caught;
       return failed(error);
     }
   };
@@ -199,7 +201,7 @@ function useCablePurchase(): Buy<CableParams> {
   return async (p) => {
     const amount = parseAmount(unformatAmount(p.selectedAmount));
     try {
-      const reply =
+      knownReply(
         p.country === SIERRA_LEONE
           ? await fireMoney(sp, {
               amount,
@@ -212,12 +214,11 @@ function useCablePurchase(): Buy<CableParams> {
               provider: p.cableTv,
               tariffClass: p.packageId,
               amount,
-            });
-      return isEmptyReply(reply)
-        ? failed('Cable payment failed. Please try again.')
-        : done({
-            message: 'Your payment was successful, Get more details from transaction history',
-          });
+            }),
+      );
+      return done({
+        message: 'Your payment was successful, Get more details from transaction history',
+      });
     } catch (failure) {
       if (isStop(failure)) throw failure;
       return failed(

@@ -1,13 +1,19 @@
 import type { UseMutationResult } from '@tanstack/react-query';
 
 import { namesFailure } from '../../../components/outcomeWords';
-import { timedOut, type RequestFailure } from '../../../services/request';
+import { isRefusal } from '../../../services/reply';
+import type { RequestFailure } from '../../../services/request';
 import { SessionEnded } from '../../../services/session';
 
 // The server no longer accepts the sign-in; `request` has ended the session already.
 export { SessionEnded };
-// A money call ran out of time without a reply: it may or may not have been carried out.
-export class OutcomeUnknown extends Error {}
+// A money call was sent and no refusal came back: it may or may not have been carried out.
+export class OutcomeUnknown extends Error {
+  // The failure it came from, if any: a reply may still say what happened.
+  constructor(readonly failure?: unknown) {
+    super('Outcome unknown');
+  }
+}
 
 // A failure that is not the step's to tell: the confirmation itself deals with it.
 export const isStop = (failure: unknown) =>
@@ -25,8 +31,8 @@ export function fire<TData, TVars>(write: Write<TData, TVars>, body: TVars): Pro
   });
 }
 
-// Fires a write that moves money. One that ran out of time has an outcome nobody knows yet, so it
-// is neither told as failed nor ever sent again.
+// Fires a write that moves money. A failure that is not a refusal has an outcome nobody knows, so
+// it is neither told as failed nor ever sent again.
 export async function fireMoney<TData, TVars>(
   write: Write<TData, TVars>,
   body: TVars,
@@ -35,9 +41,16 @@ export async function fireMoney<TData, TVars>(
   try {
     reply = await fire(write, body);
   } catch (failure) {
-    throw timedOut(failure) ? new OutcomeUnknown('Timed out') : failure;
+    if (failure instanceof SessionEnded || isRefusal(failure)) throw failure;
+    throw new OutcomeUnknown(failure);
   }
   if (namesRefusal(reply)) throw refusalOf(reply);
+  return reply;
+}
+
+// A successful status with nothing in it does not say the money moved either.
+export function knownReply<TData>(reply: TData): TData {
+  if (isEmptyReply(reply)) throw new OutcomeUnknown();
   return reply;
 }
 

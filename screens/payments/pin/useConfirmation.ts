@@ -1,28 +1,39 @@
 import { usePreventRemove } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { holdLock } from '../../../app/navigation/lock';
 import { useRootNavigation } from '../../../app/navigation/useRootNavigation';
 import type { RootState } from '../../../app/store';
 import { useOneAtATime } from '../../../components/useOneAtATime';
-import { OUTCOME_UNKNOWN } from './outcomeUnknown';
 import { OutcomeUnknown, SessionEnded } from './replies';
 
 /**
  * One confirmation at a time, and its outcome always shown: while a PIN check or a money call is
  * out, the screen cannot be left (back control, system back, gestures, the browser's back), only
- * replaced by the outcome through `leave`.
+ * replaced by the outcome through `leave`, and a lock due meanwhile waits for that outcome.
  */
 export function useConfirmation() {
   const navigation = useRootNavigation();
   const store = useStore<RootState>();
   const { busy, run } = useOneAtATime();
   const leaving = useRef(false);
+  const lockHold = useRef<(() => void) | null>(null);
+  const [runsEnded, setRunsEnded] = useState(0);
 
   usePreventRemove(busy, ({ data }) => {
     // A session that ended signs out whatever is out: nothing of it may be kept on screen.
     if (leaving.current || !store.getState().user.isAuthenticated) navigation.dispatch(data.action);
   });
+
+  // Let a waiting lock in only once the run's outcome is drawn and the screen no longer holds
+  // itself, or once the screen is gone.
+  useEffect(() => {
+    const release = lockHold.current;
+    lockHold.current = null;
+    release?.();
+  }, [runsEnded]);
+  useEffect(() => () => lockHold.current?.(), []);
 
   // The screen's own way out at the end of a run (the success screen, the session's end).
   const leave = useCallback((go: () => void) => {
@@ -35,8 +46,11 @@ export function useConfirmation() {
   }, []);
 
   const confirm = useCallback(
-    (steps: () => Promise<void> | void) =>
-      run(async () => {
+    async (steps: () => Promise<void> | void) => {
+      let ran = false;
+      await run(async () => {
+        ran = true;
+        lockHold.current = holdLock();
         try {
           await steps();
         } catch (stop) {
@@ -44,13 +58,17 @@ export function useConfirmation() {
           if (stop instanceof SessionEnded) {
             return;
           } else if (stop instanceof OutcomeUnknown) {
-            navigation.navigate('PaymentError', { screenError: OUTCOME_UNKNOWN });
+            // Sent and never refused: the confirmation goes, so nothing leads back to paying again.
+            leave(() => navigation.reset({ index: 0, routes: [{ name: 'PaymentUnknown' }] }));
           } else {
             throw stop;
           }
         }
-      }),
-    [run, navigation],
+      }).finally(() => {
+        if (ran) setRunsEnded((count) => count + 1);
+      });
+    },
+    [run, leave, navigation],
   );
 
   return { busy, confirm, leave };
