@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAuth } from '../../app/AuthProvider';
 import { Avatar } from '../../assets/icons/homePictures';
-import { getCurrencySymbol, plainAmount } from '../../components/amount';
+import { getCurrencySymbol } from '../../components/amount';
 import BackButton from '../../components/BackButton';
 import CustomButton from '../../components/CustomButton';
 import FieldMessage from '../../components/FieldMessage';
@@ -45,8 +45,7 @@ export default function ModalDetails({ data, closeModal, proceed }: ModalDetails
     if (!amount || !accountNumber) return;
     const refusal = transferAmountProblem(amount);
     setProblem(refusal);
-    // The backend takes the number in its plain form: "1,500." goes as "1500", ".5" as "0.5".
-    if (!refusal) proceed(plainAmount(amount), accountNumber);
+    if (!refusal) proceed(amount, accountNumber);
   };
 
   return (

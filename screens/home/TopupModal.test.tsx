@@ -137,7 +137,7 @@ describe('Sierra Leone USSD top-up', () => {
   });
 
   it.each(['12a3.5', '1,500.', '-5'])('sends nothing for the amount %j', async (amount) => {
-    open('Sierra Leone');
+    await openSierraLeoneTopup();
     choose('Top-up for Self');
     typeAmount(amount);
     confirm();

@@ -39,6 +39,11 @@ describe('PaymentPin', () => {
   it.each([
     ['1,250,000', '1250000'],
     ['2,500.75', '2500.75'],
+    // The number in its plain form, the typed digits kept.
+    ['1500.', '1500'],
+    ['.5', '0.5'],
+    ['0012.50', '12.50'],
+    ['1,234,567.8', '1234567.8'],
   ])('checks the PIN, then sends %s as %s and resets to success', async (amount, sent) => {
     fakeHttp.reply('POST', '/passcode/verify', VERIFIED);
     fakeHttp.reply('POST', '/virtual-account/transfer', SENT);

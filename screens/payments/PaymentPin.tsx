@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import type { RootStackParamList } from '../../app/navigation/routes';
-import { removeCommas } from '../../components/amount';
+import { plainAmount } from '../../components/amount';
 import { useConfirmPasscode } from '../../services/auth';
 import { showToast } from '../../services/utils/toast';
 import { useTransfer } from '../../services/virtual';
@@ -35,7 +35,8 @@ export default function PaymentPin({ navigation, route }: Props) {
     try {
       knownReply(
         await fireMoney(transfer, {
-          amount: removeCommas(amount),
+          // The backend takes the number in its plain form: "1,500." goes as "1500", ".5" as "0.5".
+          amount: plainAmount(amount),
           accountNumber: accNum,
           description: 'Transfer',
         }),
