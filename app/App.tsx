@@ -9,6 +9,7 @@ import { fontFaces } from '../theme/fontFaces';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { createQueryClient } from '../services/queryClient';
 import Main from './Main';
+import { LockContext, SessionLock } from './navigation/lock';
 import { configureStore, type AppStore } from './store';
 
 export const appName = { name: 'Quindle', displayName: 'Quindle' } as const;
@@ -22,17 +23,24 @@ async function initializeNotifications() {
   }
 }
 
-type ProvidersProps = { queryClient: QueryClient; store: AppStore; children: ReactNode };
+type ProvidersProps = {
+  queryClient: QueryClient;
+  store: AppStore;
+  lock: SessionLock;
+  children: ReactNode;
+};
 
-// The nesting order matters: the full-window root, server cache, theme, state container, then the
-// main view. Sheets and the walkthrough pager take their gestures through PanResponder, which needs
+// The nesting order matters: the full-window root, server cache, theme, state container and the
+// lock beside it, then the main view. Sheets and the walkthrough pager take their gestures through PanResponder, which needs
 // no root of its own.
-export function AppProviders({ queryClient, store, children }: ProvidersProps) {
+export function AppProviders({ queryClient, store, lock, children }: ProvidersProps) {
   return (
     <View style={styles.root}>
       <QueryClientProvider client={queryClient}>
         <ThemeProvider>
-          <Provider store={store}>{children}</Provider>
+          <Provider store={store}>
+            <LockContext.Provider value={lock}>{children}</LockContext.Provider>
+          </Provider>
         </ThemeProvider>
       </QueryClientProvider>
     </View>
@@ -43,6 +51,7 @@ export default function App() {
   // Created on the first draw and kept for the whole run.
   const [queryClient] = useState(() => createQueryClient());
   const [store] = useState(() => configureStore());
+  const [lock] = useState(() => new SessionLock(store));
   // Text draws in the fallback face until the bundled faces are registered.
   useFonts(fontFaces);
 
@@ -51,7 +60,7 @@ export default function App() {
   }, []);
 
   return (
-    <AppProviders queryClient={queryClient} store={store}>
+    <AppProviders queryClient={queryClient} store={store} lock={lock}>
       <Main />
     </AppProviders>
   );

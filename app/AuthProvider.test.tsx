@@ -10,6 +10,7 @@ import { testQueryClient, withQueryClient } from '../test/queryClient';
 import { renderApp, rootRouteNames, rootState } from '../test/renderApp';
 import { userKeys } from '../services/user';
 import { AuthProvider, useAuth } from './AuthProvider';
+import { LockContext, SessionLock } from './navigation/lock';
 import { navigationRef } from './navigation/navigationRef';
 import { configureStore, logout } from './store';
 
@@ -162,13 +163,16 @@ describe('country', () => {
   }
   const renderProvider = (client = testQueryClient()) => {
     const Wrapper = withQueryClient(client);
+    const store = configureStore();
     return render(
-      <Provider store={configureStore()}>
-        <Wrapper>
-          <AuthProvider>
-            <Probe />
-          </AuthProvider>
-        </Wrapper>
+      <Provider store={store}>
+        <LockContext.Provider value={new SessionLock(store)}>
+          <Wrapper>
+            <AuthProvider>
+              <Probe />
+            </AuthProvider>
+          </Wrapper>
+        </LockContext.Provider>
       </Provider>,
     );
   };

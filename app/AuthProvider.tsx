@@ -7,24 +7,13 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
-import { useStore } from 'react-redux';
+import { AppState } from 'react-native';
 
-import {
-  deviceKeys,
-  readDeviceText,
-  readLoginRecord,
-  removeDeviceValue,
-  writeDeviceText,
-} from '../services/deviceKeys';
+import { deviceKeys, readDeviceText } from '../services/deviceKeys';
 import { whenSessionEnds } from '../services/session';
-import type { ApiEnvelope, LoginRecord, UserProfile } from '../services/types';
+import type { ApiEnvelope, UserProfile } from '../services/types';
 import { useGetUser } from '../services/user';
-import { endSignIn } from './navigation/endSignIn';
-import { lockApp, lockWhenFree } from './navigation/lock';
-import { navigationRef } from './navigation/navigationRef';
-import type { LockReturnParams } from './navigation/routes';
-import { useAppDispatch, type AppDispatch, type RootState } from './store';
+import { useLock } from './navigation/lock';
 
 export type AuthContextValue = {
   country: string;
@@ -34,75 +23,8 @@ export type AuthContextValue = {
 
 export const AuthContext = createContext<AuthContextValue | undefined>(undefined);
 
-export const LOCK_AFTER_MS = 30_000;
-
-async function lockIsDue(now: number) {
-  const stored = await readDeviceText(deviceKeys.backgroundTime);
-  if (!stored) return false;
-  // Only the leading decimal integer counts; a text that starts otherwise never locks.
-  const since = parseInt(stored, 10);
-  return !Number.isNaN(since) && now - since >= LOCK_AFTER_MS;
-}
-
-// Routes by the stored sign-in record, never by the state store; waits for a call whose outcome
-// is still to be shown.
-export function handleInactivity(dispatch: AppDispatch): Promise<void> {
-  let later = false;
-  let routing: Promise<void> | undefined;
-  lockWhenFree(() => {
-    routing = lockRouting(dispatch);
-    // Run later, no caller is left to hear of a failed storage call: it ends that run quietly.
-    if (later) routing.catch(() => {});
-  });
-  later = true;
-  return routing ?? Promise.resolve();
-}
-
-async function lockRouting(dispatch: AppDispatch) {
-  if (!navigationRef.isReady()) return;
-  await removeDeviceValue(deviceKeys.backgroundTime);
-  let record: LoginRecord | null;
-  try {
-    record = await readLoginRecord();
-  } catch {
-    return;
-  }
-  const focused = navigationRef.getCurrentRoute();
-  // The params travel too, so the PIN lock can reopen a screen that needs them.
-  const back: LockReturnParams = {
-    currentRoute: focused?.name,
-    currentParams: focused?.params,
-  };
-  if (!record) return;
-  if (record.status === 'inactive') {
-    navigationRef.navigate('otp-screen', { emailAddress: record.emailAddress });
-  } else if (record.isPasscodeSet !== true) {
-    navigationRef.reset({ index: 0, routes: [{ name: 'create-pin-screen', params: back }] });
-  } else if (navigationRef.getRootState()?.routeNames.includes('TransactionPinScreen')) {
-    // Signed out, the PIN lock is not registered and the stack would refuse the reset anyway.
-    lockApp(dispatch, back);
-  }
-}
-
-async function onAppStateChange(state: AppStateStatus, dispatch: AppDispatch) {
-  if (state === 'background') {
-    await writeDeviceText(deviceKeys.backgroundTime, String(Date.now()));
-  } else if (state === 'active') {
-    const now = Date.now();
-    if (await lockIsDue(now)) await handleInactivity(dispatch);
-  }
-}
-
-async function checkInactivityOnStart(dispatch: AppDispatch) {
-  try {
-    if (await lockIsDue(Date.now())) await handleInactivity(dispatch);
-  } catch (error) {
-    console.log('Error checking inactivity on start:', (error as Error)?.message);
-  }
-}
-
 export function AuthProvider({ children }: { children: ReactNode }) {
-  const dispatch = useAppDispatch();
+  const lock = useLock();
   const userQuery = useGetUser();
   const user = userQuery.data;
   const { refetch } = userQuery;
@@ -143,24 +65,17 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   // A call answered "Unauthorized" ends the session as the PIN lock does: signed out, the
   // walkthrough alone, from wherever the user was (the lock included).
-  const store = useStore<RootState>();
-  useEffect(
-    () =>
-      whenSessionEnds(() => {
-        const { isAuthenticated, isSession } = store.getState().user;
-        endSignIn(store.dispatch, navigationRef, isAuthenticated && !isSession);
-      }),
-    [store],
-  );
+  useEffect(() => whenSessionEnds(() => lock.endSignIn()), [lock]);
 
+  // The background lock's clock: the lock keeps the time and decides.
   useEffect(() => {
-    void checkInactivityOnStart(dispatch);
+    void lock.checkOnStart();
     const subscription = AppState.addEventListener('change', (state) => {
       // A failed storage call ends this run quietly; nothing is shown or navigated.
-      onAppStateChange(state, dispatch).catch(() => {});
+      lock.appStateChanged(state).catch(() => {});
     });
     return () => subscription.remove();
-  }, [dispatch]);
+  }, [lock]);
 
   const value = useMemo(() => ({ country, user, reloadAuth }), [country, user, reloadAuth]);
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;

@@ -12,6 +12,9 @@ export const saysUnauthorized = (reply: unknown) =>
   reply !== null &&
   (reply as { message?: unknown }).message === 'Unauthorized';
 
+// The one way a reply reaches up to the app. `request` is a plain function under every service
+// object, a layer below the session's owner, so it is handed nothing; the session provider registers
+// the lock's `endSignIn` here, and nothing else listens.
 let onEnded: (() => void) | null = null;
 
 /** Who ends the session; one at a time. Returns the way to stop listening. */

@@ -2,6 +2,7 @@ import { render, waitFor } from '@testing-library/react-native';
 
 import { AppProviders } from '../app/App';
 import Main from '../app/Main';
+import { SessionLock } from '../app/navigation/lock';
 import { navigationRef } from '../app/navigation/navigationRef';
 import { configureStore } from '../app/store';
 import { fakeHttp } from './fakeHttp';
@@ -20,14 +21,15 @@ export async function renderApp() {
   // Many roads end on the tab shell, whose home hub reads at once.
   answerMissingHomeReads();
   const store = configureStore();
+  const lock = new SessionLock(store);
   const queryClient = testQueryClient();
   const utils = render(
-    <AppProviders queryClient={queryClient} store={store}>
+    <AppProviders queryClient={queryClient} store={store} lock={lock}>
       <Main />
     </AppProviders>,
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  return { ...utils, store, queryClient };
+  return { ...utils, store, queryClient, lock };
 }
 
 export const rootState = () => navigationRef.getRootState()!;

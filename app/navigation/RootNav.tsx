@@ -7,7 +7,7 @@ import { SplashScreen, Walkthrough } from '../../screens/account/walkthrough';
 import { AuthProvider } from '../AuthProvider';
 import { useAppDispatch, useUserState } from '../store';
 import { linking } from './linking';
-import { lockReturnParams, runAfterUnlock, useLocked } from './lock';
+import { useLockRegistry, type LockRoute } from './lock';
 import { navigationRef } from './navigationRef';
 import { retrieveLog } from './retrieveLog';
 import type { RootRouteName, RootStackParamList } from './routes';
@@ -19,10 +19,9 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 type ScreenEntry<Name extends RootRouteName> = RouteConfigComponent<RootStackParamList, Name>;
 type ScreenTable<Names extends RootRouteName> = { [Name in Names]: ScreenEntry<Name> };
 
-// The lock's own routes, registered while it holds.
-type LockRoute = 'TransactionPinScreen' | 'PinOtpScreen';
 type ScreenRoute = Exclude<RootRouteName, LockRoute>;
 
+// The lock's own screens, registered while it holds (the lock names its routes).
 const LOCK_SCREENS = {
   TransactionPinScreen: { component: TransactionPinScreen },
   PinOtpScreen: { getComponent: () => require('../../screens/account/PinOtpScreen').default },
@@ -128,7 +127,6 @@ function registered<Name extends ScreenRoute>(name: Name) {
 export default function RootNav() {
   const dispatch = useAppDispatch();
   const { isAuthenticated } = useUserState();
-  const locked = useLocked();
   // Taken once, at the stack's first draw; a later change of the flag never moves the stack.
   const [initialRoute] = useState<keyof RootStackParamList>(
     isAuthenticated ? 'bottom-tab' : 'walkthrough-screen',
@@ -139,10 +137,7 @@ export default function RootNav() {
     void loadInitialData();
   }, [dispatch]);
 
-  // Runs after the stack has drawn with the full registry again.
-  useEffect(() => {
-    if (!locked) runAfterUnlock();
-  }, [locked]);
+  const { locked, pinLock, pinLockParams } = useLockRegistry();
 
   return (
     <NavigationContainer ref={navigationRef} linking={linking}>
@@ -151,11 +146,11 @@ export default function RootNav() {
           initialRouteName={locked ? 'TransactionPinScreen' : initialRoute}
           screenOptions={stackScreenOptions}
         >
-          {isAuthenticated && (
+          {pinLock && (
             <Stack.Screen
               name="TransactionPinScreen"
               {...LOCK_SCREENS.TransactionPinScreen}
-              initialParams={locked ? lockReturnParams() : undefined}
+              initialParams={pinLockParams}
             />
           )}
           {/* While locked only the lock and its PIN reset are registered. */}

@@ -6,7 +6,6 @@ import { typeCode } from '../../test/codeEntry';
 import { fakeHttp } from '../../test/fakeHttp';
 import { resetFakes } from '../../test/fakes';
 import { renderApp, rootRouteNames, rootState } from '../../test/renderApp';
-import { handleInactivity } from '../AuthProvider';
 import { navigationRef } from './navigationRef';
 
 const EMAIL = 'ada@example.com';
@@ -33,7 +32,7 @@ async function lockedOnAirtime() {
     navigationRef.reset({ index: 1, routes: [{ name: 'bottom-tab' }, { name: 'Airtime' }] }),
   );
   const signedInState = rootState();
-  await act(() => handleInactivity(app.store.dispatch));
+  await act(() => app.lock.handleInactivity());
   await screen.findByText('Enter your pin');
   return { ...app, signedInState };
 }

@@ -1,66 +1,242 @@
-import { SessionEnded, useUserState, type AppDispatch, type UserAction } from '../store';
-import { navigationRef } from './navigationRef';
-import type { LockReturnParams } from './routes';
+import { CommonActions } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { createContext, useContext, useEffect } from 'react';
+import type { AppStateStatus } from 'react-native';
 
-// Locked: signed in, but the session must be confirmed again with the PIN. While it holds, the
-// root stack registers only the lock's own routes, so no browser history entry, reload or back
-// action can bring a signed-in screen back.
+import {
+  deviceKeys,
+  readDeviceText,
+  readLoginRecord,
+  removeDeviceValue,
+  writeDeviceText,
+} from '../../services/deviceKeys';
+import type { LoginRecord } from '../../services/types';
+import {
+  loginSuccess,
+  logout,
+  SessionEnded,
+  useUserState,
+  type AppStore,
+  type UserAction,
+} from '../store';
+import { goHome } from './goHome';
+import { navigationRef } from './navigationRef';
+import type { LockReturnParams, RootStackParamList } from './routes';
+
+export const LOCK_AFTER_MS = 30_000;
+
+// The lock's own routes: while it holds, the root stack registers only these.
+export type LockRoute = 'TransactionPinScreen' | 'PinOtpScreen';
+
+type LockScreenNavigation = NativeStackNavigationProp<RootStackParamList, 'TransactionPinScreen'>;
+
+// The params of a lock screen, as a lock taken over the lock stored them.
+const isLockReturn = (value: object): value is LockReturnParams =>
+  (!('currentRoute' in value) ||
+    value.currentRoute === undefined ||
+    typeof value.currentRoute === 'string') &&
+  (!('currentParams' in value) ||
+    value.currentParams === undefined ||
+    (typeof value.currentParams === 'object' && value.currentParams !== null));
+
+// Where a lock screen opened with `params` returns. A lock taken while the lock itself was showing
+// hands back what that lock was to return to.
+export function returnTarget(params: LockReturnParams | undefined): LockReturnParams {
+  if (params?.currentRoute === 'TransactionPinScreen') {
+    const inner = params.currentParams;
+    return inner && isLockReturn(inner) ? inner : {};
+  }
+  return params ?? {};
+}
+
+/**
+ * Locked: signed in, but the session must be confirmed again with the PIN. While it holds, the
+ * root stack registers only the lock's own routes, so no browser history entry, reload or back
+ * action can bring a signed-in screen back. One instance per run, made beside the state
+ * container and reached through `useLock()`; the locked flag itself is the container's.
+ */
+export class SessionLock {
+  private returnTo: LockReturnParams = {};
+  private holds = 0;
+  private heldLock: (() => void) | null = null;
+  private afterUnlock: (() => void) | null = null;
+
+  constructor(private readonly store: Pick<AppStore, 'dispatch' | 'getState'>) {}
+
+  isLocked() {
+    const { isAuthenticated, isSession } = this.store.getState().user;
+    return isAuthenticated && !isSession;
+  }
+
+  // A PIN check or a money call is out. Locking now would unmount the screen that waits for its
+  // reply, so a lock due meanwhile waits until the outcome is shown and returns there.
+  hold(): () => void {
+    this.holds += 1;
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      this.holds -= 1;
+      if (this.holds > 0 || !this.heldLock) return;
+      const lock = this.heldLock;
+      this.heldLock = null;
+      lock();
+    };
+  }
+
+  // Runs `lock` now, or once every hold has been released; a second lock due meanwhile is the same one.
+  whenFree(lock: () => void) {
+    if (this.holds === 0) lock();
+    else this.heldLock = lock;
+  }
+
+  // What a freshly drawn lock screen returns to, when the stack rebuilds it from an old history entry.
+  returnParams() {
+    return this.returnTo;
+  }
+
+  lockNow(back?: LockReturnParams) {
+    this.returnTo = back ?? {};
+    navigationRef.reset({ index: 0, routes: [{ name: 'TransactionPinScreen', params: back }] });
+    this.store.dispatch(SessionEnded());
+  }
+
+  // Leaves the lock by `action` (sign-in or sign-out). The routes beyond the lock exist only once
+  // the stack has drawn unlocked, so `then` waits for that draw (see `runAfterUnlock`).
+  leave(locked: boolean, action: UserAction, then: () => void) {
+    if (locked) this.afterUnlock = then;
+    this.store.dispatch(action);
+    if (!locked) then();
+  }
+
+  runAfterUnlock() {
+    const next = this.afterUnlock;
+    this.afterUnlock = null;
+    next?.();
+  }
+
+  // The PIN was confirmed: signed in again, back on the route the lock interrupted.
+  unlock(navigation: LockScreenNavigation, locked: boolean, params: LockReturnParams | undefined) {
+    const { currentRoute, currentParams } = returnTarget(params);
+    this.leave(locked, loginSuccess(), () => {
+      const rootRoutes: string[] = navigation.getState().routeNames;
+      if (currentRoute && currentRoute !== 'bottom-tab' && rootRoutes.includes(currentRoute)) {
+        // A stored route, checked against the stack's names just above, so the untyped action form.
+        navigation.dispatch(
+          CommonActions.reset({
+            index: 1,
+            routes: [{ name: 'bottom-tab' }, { name: currentRoute, params: currentParams }],
+          }),
+        );
+      } else {
+        goHome(navigation, { afresh: true });
+      }
+    });
+  }
+
+  // The server no longer accepts the sign-in: signed out, the walkthrough alone. "Login" stays, so
+  // the next cold start still finds the stored sign-in. From the lock, the walkthrough is registered
+  // again only once the stack has drawn signed out.
+  endSignIn() {
+    this.leave(this.isLocked(), logout(), () =>
+      navigationRef.reset({ index: 0, routes: [{ name: 'walkthrough-screen' }] }),
+    );
+  }
+
+  // Routes by the stored sign-in record, never by the state store; waits for a call whose outcome
+  // is still to be shown.
+  handleInactivity(): Promise<void> {
+    let later = false;
+    let routing: Promise<void> | undefined;
+    this.whenFree(() => {
+      routing = this.lockRouting();
+      // Run later, no caller is left to hear of a failed storage call: it ends that run quietly.
+      if (later) routing.catch(() => {});
+    });
+    later = true;
+    return routing ?? Promise.resolve();
+  }
+
+  async appStateChanged(state: AppStateStatus) {
+    if (state === 'background') {
+      await writeDeviceText(deviceKeys.backgroundTime, String(Date.now()));
+    } else if (state === 'active') {
+      const now = Date.now();
+      if (await lockIsDue(now)) await this.handleInactivity();
+    }
+  }
+
+  async checkOnStart() {
+    try {
+      if (await lockIsDue(Date.now())) await this.handleInactivity();
+    } catch (error) {
+      console.log('Error checking inactivity on start:', (error as Error)?.message);
+    }
+  }
+
+  private async lockRouting() {
+    if (!navigationRef.isReady()) return;
+    await removeDeviceValue(deviceKeys.backgroundTime);
+    let record: LoginRecord | null;
+    try {
+      record = await readLoginRecord();
+    } catch {
+      return;
+    }
+    const focused = navigationRef.getCurrentRoute();
+    // The params travel too, so the PIN lock can reopen a screen that needs them.
+    const back: LockReturnParams = {
+      currentRoute: focused?.name,
+      currentParams: focused?.params,
+    };
+    if (!record) return;
+    if (record.status === 'inactive') {
+      navigationRef.navigate('otp-screen', { emailAddress: record.emailAddress });
+    } else if (record.isPasscodeSet !== true) {
+      navigationRef.reset({ index: 0, routes: [{ name: 'create-pin-screen', params: back }] });
+    } else if (navigationRef.getRootState()?.routeNames.includes('TransactionPinScreen')) {
+      // Signed out, the PIN lock is not registered and the stack would refuse the reset anyway.
+      this.lockNow(back);
+    }
+  }
+}
+
+async function lockIsDue(now: number) {
+  const stored = await readDeviceText(deviceKeys.backgroundTime);
+  if (!stored) return false;
+  // Only the leading decimal integer counts; a text that starts otherwise never locks.
+  const since = parseInt(stored, 10);
+  return !Number.isNaN(since) && now - since >= LOCK_AFTER_MS;
+}
+
+export const LockContext = createContext<SessionLock | null>(null);
+
+export function useLock(): SessionLock {
+  const lock = useContext(LockContext);
+  if (!lock) throw new Error('useLock must be used inside LockContext');
+  return lock;
+}
+
 export function useLocked() {
   const { isAuthenticated, isSession } = useUserState();
   return isAuthenticated && !isSession;
 }
 
-let returnTo: LockReturnParams = {};
-let holds = 0;
-let heldLock: (() => void) | null = null;
-
-// A PIN check or a money call is out. Locking now would unmount the screen that waits for its
-// reply, so a lock due meanwhile waits until the outcome is shown and returns there.
-export function holdLock(): () => void {
-  holds += 1;
-  let released = false;
-  return () => {
-    if (released) return;
-    released = true;
-    holds -= 1;
-    if (holds > 0 || !heldLock) return;
-    const lock = heldLock;
-    heldLock = null;
-    lock();
+/**
+ * What the root stack registers: signed in, the PIN lock (drawn afresh, it still knows its return);
+ * while locked, nothing beyond the lock's own routes. Once the stack has drawn unlocked, the
+ * unlock's next step runs.
+ */
+export function useLockRegistry() {
+  const lock = useLock();
+  const { isAuthenticated } = useUserState();
+  const locked = useLocked();
+  useEffect(() => {
+    if (!locked) lock.runAfterUnlock();
+  }, [lock, locked]);
+  return {
+    locked,
+    pinLock: isAuthenticated,
+    pinLockParams: locked ? lock.returnParams() : undefined,
   };
-}
-
-// Runs `lock` now, or once every hold has been released; a second lock due meanwhile is the same one.
-export function lockWhenFree(lock: () => void) {
-  if (holds === 0) lock();
-  else heldLock = lock;
-}
-let afterUnlock: (() => void) | null = null;
-
-// What a freshly drawn lock screen returns to, when the stack rebuilds it from an old history entry.
-export const lockReturnParams = () => returnTo;
-
-export function lockApp(dispatch: AppDispatch, back?: LockReturnParams) {
-  returnTo = back ?? {};
-  navigationRef.reset({ index: 0, routes: [{ name: 'TransactionPinScreen', params: back }] });
-  dispatch(SessionEnded());
-}
-
-// Leaves the lock by `action` (sign-in or sign-out). The routes beyond the lock exist only once
-// the stack has drawn unlocked, so `then` waits for that draw (see `runAfterUnlock`).
-export function leaveLock(
-  dispatch: AppDispatch,
-  locked: boolean,
-  action: UserAction,
-  then: () => void,
-) {
-  if (locked) afterUnlock = then;
-  dispatch(action);
-  if (!locked) then();
-}
-
-export function runAfterUnlock() {
-  const next = afterUnlock;
-  afterUnlock = null;
-  next?.();
 }

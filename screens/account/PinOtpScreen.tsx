@@ -3,9 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { goHome } from '../../app/navigation/goHome';
-import { leaveLock, useLocked } from '../../app/navigation/lock';
+import { useLock, useLocked } from '../../app/navigation/lock';
 import type { RootStackParamList } from '../../app/navigation/routes';
-import { loginSuccess, useAppDispatch } from '../../app/store';
+import { loginSuccess } from '../../app/store';
 import { saveUserCredentials } from '../../components/credentialStore';
 import CustomButton from '../../components/CustomButton';
 import CustomOTP from '../../components/CustomOTP';
@@ -38,7 +38,7 @@ const HINTS: Record<Step, string | undefined> = {
 };
 
 export default function PinOtpScreen({ navigation, route }: Props) {
-  const dispatch = useAppDispatch();
+  const lock = useLock();
   const locked = useLocked();
   const sendCode = useSendOtp4Pin();
   const resetPin = useOtpReset();
@@ -103,9 +103,7 @@ export default function PinOtpScreen({ navigation, route }: Props) {
             }
             // Opened from the lock, the e-mailed code and the new PIN unlock the app.
             if (locked) {
-              leaveLock(dispatch, locked, loginSuccess(), () =>
-                goHome(navigation, { afresh: true }),
-              );
+              lock.leave(locked, loginSuccess(), () => goHome(navigation, { afresh: true }));
             } else goHome(navigation);
             _successPrompt('Success', 'Your PIN has been set successfully.');
           },

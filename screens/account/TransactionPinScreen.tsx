@@ -1,12 +1,10 @@
-import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { goHome } from '../../app/navigation/goHome';
-import { leaveLock, useLocked } from '../../app/navigation/lock';
-import type { LockReturnParams, RootStackParamList } from '../../app/navigation/routes';
-import { loginSuccess, logout, useAppDispatch } from '../../app/store';
+import { returnTarget, useLock, useLocked } from '../../app/navigation/lock';
+import type { RootStackParamList } from '../../app/navigation/routes';
+import { logout } from '../../app/store';
 import BiometricComponent from './BiometricComponent';
 import { getUserPincode } from '../../components/credentialStore';
 import CustomOTP from '../../components/CustomOTP';
@@ -32,26 +30,8 @@ import { codeText, isSixDigits } from './pinEntry';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TransactionPinScreen'>;
 
-// The params of a lock screen, as a lock taken over the lock stored them.
-const isLockReturn = (value: object): value is LockReturnParams =>
-  (!('currentRoute' in value) ||
-    value.currentRoute === undefined ||
-    typeof value.currentRoute === 'string') &&
-  (!('currentParams' in value) ||
-    value.currentParams === undefined ||
-    (typeof value.currentParams === 'object' && value.currentParams !== null));
-
-// A lock taken while the lock itself was showing hands back what that lock was to return to.
-function returnTarget(params: LockReturnParams | undefined): LockReturnParams {
-  if (params?.currentRoute === 'TransactionPinScreen') {
-    const inner = params.currentParams;
-    return inner && isLockReturn(inner) ? inner : {};
-  }
-  return params ?? {};
-}
-
 export default function TransactionPinScreen({ navigation, route }: Props) {
-  const dispatch = useAppDispatch();
+  const lock = useLock();
   const locked = useLocked();
   const user = useGetUser();
   useGetVitualAcc();
@@ -81,23 +61,7 @@ export default function TransactionPinScreen({ navigation, route }: Props) {
   }, []);
 
   // A reply saying "Unauthorized" never gets here: the session provider signs out (SessionEnded).
-  const authorizeLogin = () => {
-    const { currentRoute, currentParams } = returnTarget(route.params);
-    leaveLock(dispatch, locked, loginSuccess(), () => {
-      const rootRoutes: string[] = navigation.getState().routeNames;
-      if (currentRoute && currentRoute !== 'bottom-tab' && rootRoutes.includes(currentRoute)) {
-        // A stored route, checked against the stack's names just above, so the untyped action form.
-        navigation.dispatch(
-          CommonActions.reset({
-            index: 1,
-            routes: [{ name: 'bottom-tab' }, { name: currentRoute, params: currentParams }],
-          }),
-        );
-      } else {
-        goHome(navigation, { afresh: true });
-      }
-    });
-  };
+  const authorizeLogin = () => lock.unlock(navigation, locked, route.params);
 
   const handleOtpChange = async (pin: string) => {
     if (!isSixDigits(pin)) return;
@@ -131,7 +95,7 @@ export default function TransactionPinScreen({ navigation, route }: Props) {
   };
 
   const signOut = async () => {
-    const unlocked = new Promise<void>((done) => leaveLock(dispatch, locked, logout(), done));
+    const unlocked = new Promise<void>((done) => lock.leave(locked, logout(), done));
     await removeDeviceValue(deviceKeys.login);
     await unlocked;
     navigation.reset({ index: 0, routes: [{ name: 'walkthrough-screen' }] });
@@ -154,7 +118,7 @@ export default function TransactionPinScreen({ navigation, route }: Props) {
       navigation.reset({ index: 0, routes: [{ name: 'otp-screen', params: { emailAddress } }] });
     // The e-mailed code road sets a new PIN from scratch and signs in again at its end; it does
     // not run inside the lock, whose registry holds none of its routes.
-    if (locked) leaveLock(dispatch, locked, logout(), toCode);
+    if (locked) lock.leave(locked, logout(), toCode);
     else toCode();
   };
 

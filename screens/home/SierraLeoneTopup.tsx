@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { holdLock } from '../../app/navigation/lock';
+import { useLock } from '../../app/navigation/lock';
 import { useRootNavigation } from '../../app/navigation/useRootNavigation';
 import { amountRefusal, parseAmount, unformatAmount } from '../../components/amount';
 import CustomButton from '../../components/CustomButton';
@@ -37,6 +37,7 @@ export default function SierraLeoneTopup({ onSuccess }: SierraLeoneTopupProps) {
   // A second press before the button redraws as busy must not send a second request.
   const { busy, run } = useOneAtATime();
   // A lock due while the top-up is out waits until its outcome is drawn, or the sheet is gone.
+  const lock = useLock();
   const lockHold = useRef<(() => void) | null>(null);
   useEffect(() => () => lockHold.current?.(), []);
 
@@ -63,7 +64,7 @@ export default function SierraLeoneTopup({ onSuccess }: SierraLeoneTopupProps) {
         currency: 'SLE',
         ...(option === 'other' ? { phoneNumber } : {}),
       };
-      lockHold.current = holdLock();
+      lockHold.current = lock.hold();
       return sendWrite(fundWallet, body, {
         onSuccess: (reply) => {
           const data = (reply as ApiEnvelope<FundWalletResult>)?.data;

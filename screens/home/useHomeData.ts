@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { lockApp } from '../../app/navigation/lock';
-import { useAppDispatch } from '../../app/store';
+import { useLock } from '../../app/navigation/lock';
 import { readUserData, writeUserData } from '../../services/deviceKeys';
 import { useGetTransactions } from '../../services/transaction';
 import type { ApiEnvelope, VirtualAccount } from '../../services/types';
@@ -19,7 +18,7 @@ export const checkIfStilAuthorized = (...replies: (ApiEnvelope | undefined)[]) =
 
 /** The home hub's reads: the own account (stored copy first), balance, funding list, history. */
 export function useHomeData() {
-  const dispatch = useAppDispatch();
+  const lock = useLock();
   const knownCountry = useKnownCountry();
   const [storedAccount, setStoredAccount] = useState<VirtualAccount | undefined>(undefined);
 
@@ -56,10 +55,10 @@ export function useHomeData() {
       // A failed refetch brings no reply, and so no reason to lock.
       const reply = (r: typeof account | typeof wallet) => (r.isError ? undefined : r.data);
       if (!checkIfStilAuthorized(reply(account), reply(wallet))) {
-        lockApp(dispatch);
+        lock.lockNow();
       }
     });
-  }, [dispatch, refetchAccount, refetchBalance, refetchTransactions]);
+  }, [lock, refetchAccount, refetchBalance, refetchTransactions]);
 
   // All three, fresh or not, on each return to the front: the query client's focus refetch
   // would only read again what is stale and lets itself.

@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { handleInactivity } from '../../../app/AuthProvider';
 import { navigationRef } from '../../../app/navigation/navigationRef';
 import type { RootRouteName } from '../../../app/navigation/routes';
 import { TIME_LIMIT_MS } from '../../../services/request';
@@ -251,11 +250,11 @@ describe.each(SCREENS)('a background lock due during the $name confirmation', (s
       const held = heldReply(reply);
       fakeHttp.reply('POST', '/passcode/verify', VERIFIED);
       fakeHttp.reply('POST', s.path, held.responder);
-      const { store } = await open(s, LOCKABLE);
+      const { lock } = await open(s, LOCKABLE);
       confirm(s);
       await waitFor(() => expect(moneyCalls(s)).toHaveLength(1));
 
-      await act(() => handleInactivity(store.dispatch));
+      await act(() => lock.handleInactivity());
       expect(focusedRoute()?.name).toBe(s.route);
       expect(screen.queryByText('Enter your pin')).toBeNull();
 
@@ -269,8 +268,8 @@ describe.each(SCREENS)('a background lock due during the $name confirmation', (s
 
   it('with nothing sent returns to the confirmation as it was', async () => {
     await AsyncStorage.setItem('authEmail', EMAIL);
-    const { store } = await open(s, LOCKABLE);
-    await act(() => handleInactivity(store.dispatch));
+    const { lock } = await open(s, LOCKABLE);
+    await act(() => lock.handleInactivity());
     await unlock();
     await waitFor(() => expect(focusedRoute()?.name).toBe(s.route));
     expect(focusedRoute()?.params).toEqual(s.params);

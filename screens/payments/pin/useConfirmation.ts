@@ -2,7 +2,7 @@ import { usePreventRemove } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { holdLock } from '../../../app/navigation/lock';
+import { useLock } from '../../../app/navigation/lock';
 import { useRootNavigation } from '../../../app/navigation/useRootNavigation';
 import type { RootState } from '../../../app/store';
 import { useOneAtATime } from '../../../components/useOneAtATime';
@@ -16,6 +16,7 @@ import { OutcomeUnknown, SessionEnded } from './replies';
 export function useConfirmation() {
   const navigation = useRootNavigation();
   const store = useStore<RootState>();
+  const lock = useLock();
   const { busy, run } = useOneAtATime();
   const leaving = useRef(false);
   const lockHold = useRef<(() => void) | null>(null);
@@ -50,7 +51,7 @@ export function useConfirmation() {
       let ran = false;
       await run(async () => {
         ran = true;
-        lockHold.current = holdLock();
+        lockHold.current = lock.hold();
         try {
           await steps();
         } catch (stop) {
@@ -68,7 +69,7 @@ export function useConfirmation() {
         if (ran) setRunsEnded((count) => count + 1);
       });
     },
-    [run, leave, navigation],
+    [run, lock, leave, navigation],
   );
 
   return { busy, confirm, leave };
