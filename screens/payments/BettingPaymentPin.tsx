@@ -16,11 +16,11 @@ import { useConfirmPasscode } from '../../services/auth';
 import { useBettingFund } from '../../services/billing';
 import { showToast } from '../../services/utils/toast';
 import { pinStyles } from './pin/pinStyles';
-import { failureText } from './components/failureText';
 import { fire, fireMoney, isEmptyReply, isStop } from './pin/replies';
 import { useConfirmation } from './pin/useConfirmation';
 import { useLeaveWithoutParams } from './pin/useLeaveWithoutParams';
 import { balanceCovers, useWalletBalance } from './pin/walletBalance';
+import { ERROR_THEN_MESSAGE, refusalOrMessage, refusalText } from '../../services/reply';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'BettingPaymentPin'>;
 
@@ -66,7 +66,8 @@ export default function BettingPaymentPin({ navigation, route }: Props) {
       showToast({
         type: 'error',
         text1: 'Payment Failed',
-        text2: (failure as Error | undefined)?.message || 'Please try again later',
+        // The failure's own message, not the texts of the reply body.
+        text2: refusalOrMessage(failure, { fields: [] }, 'Please try again later'),
       });
     }
   };
@@ -79,7 +80,7 @@ export default function BettingPaymentPin({ navigation, route }: Props) {
         reply = await fire(confirmPasscode, { passcode: pin });
       } catch (failure) {
         if (isStop(failure)) throw failure;
-        fail(failureText(failure, ['error', 'message'], 'An error occurred. Please try again.'));
+        fail(refusalText(failure, ERROR_THEN_MESSAGE) ?? 'An error occurred. Please try again.');
         return;
       }
       if (isEmptyReply(reply)) {

@@ -7,10 +7,10 @@ import { useConfirmPasscode } from '../../services/auth';
 import { showToast } from '../../services/utils/toast';
 import { useTransfer } from '../../services/virtual';
 import PinFrame from './pin/PinFrame';
-import { failureText } from './components/failureText';
 import { asText, fire, fireMoney, isEmptyReply, isStop, knownReply } from './pin/replies';
 import { useConfirmation } from './pin/useConfirmation';
 import { useLeaveWithoutParams } from './pin/useLeaveWithoutParams';
+import { ERROR_THEN_MESSAGE, refusalText } from '../../services/reply';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PaymentPin'>;
 
@@ -46,7 +46,7 @@ export default function PaymentPin({ navigation, route }: Props) {
       if (isStop(failure)) throw failure;
       toast(
         'Transfer failed',
-        failureText(failure, ['error', 'message'], 'Transfer failed. Please try again.'),
+        refusalText(failure, ERROR_THEN_MESSAGE) ?? 'Transfer failed. Please try again.',
       );
     }
   };
@@ -64,7 +64,7 @@ export default function PaymentPin({ navigation, route }: Props) {
         if (isStop(failure)) throw failure;
         toast(
           'Passcode confirmation failed',
-          failureText(failure, ['error', 'message'], 'An error occurred. Please try again.'),
+          refusalText(failure, ERROR_THEN_MESSAGE) ?? 'An error occurred. Please try again.',
         );
         return;
       }

@@ -10,7 +10,6 @@ import {
 } from '../../../services/billing';
 import type { ApiEnvelope } from '../../../services/types';
 import { formatCurrency } from '../../../services/utils';
-import { failureText } from '../components/failureText';
 import {
   failureBody,
   fireMoney,
@@ -19,6 +18,7 @@ import {
   knownReply,
   OutcomeUnknown,
 } from './replies';
+import { ERROR_THEN_MESSAGE, MESSAGE_THEN_ERROR, refusalText } from '../../../services/reply';
 
 const SIERRA_LEONE = 'Sierra Leone';
 export const INVALID_PASSCODE = 'Please enter a valid 6-digit passcode.';
@@ -79,7 +79,7 @@ function useAirtimePurchase(): Buy<AirtimeParams> {
     } catch (failure) {
       if (isStop(failure)) throw failure;
       return failed(
-        failureText(failure, ['message', 'error'], 'Airtime purchase failed. Please try again.'),
+        refusalText(failure, MESSAGE_THEN_ERROR) ?? 'Airtime purchase failed. Please try again.',
       );
     }
   };
@@ -95,7 +95,7 @@ export const airtimeMember: PurchaseMember<AirtimeParams> = {
   biometricChecksBalance: true,
   pinPassed: (reply) => !!reply && reply.error == null && reply.message != null,
   pinRefused: (reply) => (typeof reply?.error === 'string' && reply.error) || PIN_REFUSED,
-  pinFailed: (failure) => failureText(failure, ['message', 'error'], PIN_FAILED),
+  pinFailed: (failure) => refusalText(failure, MESSAGE_THEN_ERROR) ?? PIN_FAILED,
   usePurchase: useAirtimePurchase,
 };
 
@@ -117,7 +117,7 @@ function useDataPurchase(): Buy<DataParams> {
     } catch (failure) {
       if (isStop(failure)) throw failure;
       return failed(
-        failureText(failure, ['message', 'error'], 'Data purchase failed. Please try again.'),
+        refusalText(failure, MESSAGE_THEN_ERROR) ?? 'Data purchase failed. Please try again.',
       );
     }
   };
@@ -134,7 +134,7 @@ export const dataMember: PurchaseMember<DataParams> = {
   biometricChecksBalance: true,
   pinPassed: (reply) => !isEmptyReply(reply),
   pinRefused: () => PIN_REFUSED,
-  pinFailed: (failure) => failureText(failure, ['message', 'error'], PIN_FAILED),
+  pinFailed: (failure) => refusalText(failure, MESSAGE_THEN_ERROR) ?? PIN_FAILED,
   usePurchase: useDataPurchase,
 };
 
@@ -154,7 +154,7 @@ function useElectricPurchase(): Buy<ElectricParams> {
       } catch (failure) {
         if (isStop(failure)) throw failure;
         return failed(
-          failureText(failure, ['message', 'error'], 'Payment failed. Please try again.'),
+          refusalText(failure, MESSAGE_THEN_ERROR) ?? 'Payment failed. Please try again.',
         );
       }
     }
@@ -166,11 +166,9 @@ function useElectricPurchase(): Buy<ElectricParams> {
     } catch (caught) {
       // The vendor may report a purchase that went through as a failure, a server fault included.
       const failure = caught instanceof OutcomeUnknown ? caught.failure : caught;
-      const error = failureText(
-        failure,
-        ['error', 'message'],
-        'Error: Electricity purchase failed. Please try again.',
-      );
+      const error =
+        refusalText(failure, ERROR_THEN_MESSAGE) ??
+        'Error: Electricity purchase failed. Please try again.';
       if (failureBody(failure) !== undefined && namesSuccessfulTransaction(error)) {
         return done({ message: TOKEN_IN_HISTORY, data: failureBody(failure) });
       }
@@ -191,7 +189,7 @@ export const electricMember: PurchaseMember<ElectricParams> = {
   biometricChecksBalance: false,
   pinPassed: (reply) => !!reply && !!reply.message,
   pinRefused: (reply) => (typeof reply?.error === 'string' && reply.error) || PIN_REFUSED,
-  pinFailed: (failure) => failureText(failure, ['message'], PIN_FAILED),
+  pinFailed: (failure) => refusalText(failure, { fields: ['message'] }) ?? PIN_FAILED,
   usePurchase: useElectricPurchase,
 };
 
@@ -222,11 +220,8 @@ function useCablePurchase(): Buy<CableParams> {
     } catch (failure) {
       if (isStop(failure)) throw failure;
       return failed(
-        failureText(
-          failure,
-          ['error', 'message'],
+        refusalText(failure, ERROR_THEN_MESSAGE) ??
           'Error: Cable payment failed. Please try again.',
-        ),
       );
     }
   };
@@ -247,6 +242,6 @@ export const cableMember: PurchaseMember<CableParams> = {
   biometricChecksBalance: true,
   pinPassed: (reply) => !isEmptyReply(reply),
   pinRefused: () => PIN_REFUSED,
-  pinFailed: (failure) => failureText(failure, ['error', 'message'], PIN_FAILED),
+  pinFailed: (failure) => refusalText(failure, ERROR_THEN_MESSAGE) ?? PIN_FAILED,
   usePurchase: useCablePurchase,
 };
