@@ -51,7 +51,7 @@ function errorText(error: unknown, list = false) {
   return nonEmptyText(error);
 }
 
-// A reply body counts as an answer when it is there at all.
+// A reply body (or a param) counts as there unless it is missing or an empty text.
 export const isPresent = (reply: unknown) => reply !== undefined && reply !== null && reply !== '';
 
 // The backend's words, else the HTTP client's own message, else the caller's text.

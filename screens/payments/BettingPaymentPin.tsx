@@ -16,11 +16,11 @@ import { useConfirmPasscode } from '../../services/auth';
 import { useBettingFund } from '../../services/billing';
 import { showToast } from '../../services/utils/toast';
 import { pinStyles } from './pin/pinStyles';
-import { fire, fireMoney, isEmptyReply, isStop } from './pin/replies';
+import { fire, fireMoney, isStop } from './pin/replies';
 import { useConfirmation } from './pin/useConfirmation';
 import { useLeaveWithoutParams } from './pin/useLeaveWithoutParams';
 import { balanceCovers, useWalletBalance } from './pin/walletBalance';
-import { ERROR_THEN_MESSAGE, refusalOrMessage, refusalText } from '../../services/reply';
+import { ERROR_THEN_MESSAGE, isPresent, refusalOrMessage, refusalText } from '../../services/reply';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'BettingPaymentPin'>;
 
@@ -83,7 +83,7 @@ export default function BettingPaymentPin({ navigation, route }: Props) {
         fail(refusalText(failure, ERROR_THEN_MESSAGE) ?? 'An error occurred. Please try again.');
         return;
       }
-      if (isEmptyReply(reply)) {
+      if (!isPresent(reply)) {
         fail('Passcode confirmation failed. Please try again.');
         return;
       }

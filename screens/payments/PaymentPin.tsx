@@ -7,15 +7,15 @@ import { useConfirmPasscode } from '../../services/auth';
 import { showToast } from '../../services/utils/toast';
 import { useTransfer } from '../../services/virtual';
 import PinFrame from './pin/PinFrame';
-import { asText, fire, fireMoney, isEmptyReply, isStop, knownReply } from './pin/replies';
+import { shownText, fire, fireMoney, isStop, knownReply } from './pin/replies';
 import { useConfirmation } from './pin/useConfirmation';
 import { useLeaveWithoutParams } from './pin/useLeaveWithoutParams';
-import { ERROR_THEN_MESSAGE, refusalText } from '../../services/reply';
+import { ERROR_THEN_MESSAGE, isPresent, refusalText } from '../../services/reply';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PaymentPin'>;
 
 const toast = (text1: string, text2: unknown) =>
-  showToast({ type: 'error', text1, text2: asText(text2) });
+  showToast({ type: 'error', text1, text2: shownText(text2) });
 
 // Confirms a transfer; every failure is told here with a toast, the screen stays as it was.
 export default function PaymentPin({ navigation, route }: Props) {
@@ -68,7 +68,7 @@ export default function PaymentPin({ navigation, route }: Props) {
         );
         return;
       }
-      if (isEmptyReply(reply)) {
+      if (!isPresent(reply)) {
         toast('Passcode confirmation failed', 'Please try again.');
         return;
       }

@@ -8,7 +8,7 @@ import { showToast } from '../../../services/utils/toast';
 import { useBanner } from '../components/CustomToast';
 import PinFrame from './PinFrame';
 import { INVALID_PASSCODE, type PurchaseMember } from './purchaseMembers';
-import { asText, fire, isStop } from './replies';
+import { shownText, fire, isStop } from './replies';
 import { useConfirmation } from './useConfirmation';
 import { useLeaveWithoutParams } from './useLeaveWithoutParams';
 import { balanceCovers, useWalletBalance } from './walletBalance';
@@ -42,12 +42,12 @@ export default function PurchasePin<R extends PurchaseRoute>({
 
   const tell =
     member.channel === 'banner'
-      ? (message: unknown) => showBanner(asText(message))
+      ? (message: unknown) => showBanner(shownText(message))
       : member.channel === 'toast'
         ? (message: unknown) =>
             showToast({
               type: 'error',
-              text1: asText(message),
+              text1: shownText(message),
               position: 'top',
               visibilityTime: 3000,
             })

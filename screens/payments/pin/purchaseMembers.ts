@@ -10,15 +10,13 @@ import {
 } from '../../../services/billing';
 import type { ApiEnvelope } from '../../../services/types';
 import { formatCurrency } from '../../../services/utils';
+import { failureBody, fireMoney, isStop, knownReply, OutcomeUnknown } from './replies';
 import {
-  failureBody,
-  fireMoney,
-  isEmptyReply,
-  isStop,
-  knownReply,
-  OutcomeUnknown,
-} from './replies';
-import { ERROR_THEN_MESSAGE, MESSAGE_THEN_ERROR, refusalText } from '../../../services/reply';
+  ERROR_THEN_MESSAGE,
+  isPresent,
+  MESSAGE_THEN_ERROR,
+  refusalText,
+} from '../../../services/reply';
 
 const SIERRA_LEONE = 'Sierra Leone';
 export const INVALID_PASSCODE = 'Please enter a valid 6-digit passcode.';
@@ -55,7 +53,6 @@ export type PurchaseMember<P> = {
 };
 
 const text = (value: unknown): value is string => typeof value === 'string' && value !== '';
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 type AirtimeParams = RootStackParamList['AirtimePaymentPin'];
 type DataParams = RootStackParamList['DataPaymentPin'];
@@ -86,7 +83,7 @@ function useAirtimePurchase(): Buy<AirtimeParams> {
 }
 
 export const airtimeMember: PurchaseMember<AirtimeParams> = {
-  ready: (p): p is AirtimeParams => !!p && text(p.phoneNumber) && present(p.selectedAmount),
+  ready: (p): p is AirtimeParams => !!p && text(p.phoneNumber) && isPresent(p.selectedAmount),
   buttonText: (p) => `Pay ${getCurrencySymbol(p.country)}${p.selectedAmount}`,
   amount: (p) => parseAmount(unformatAmount(p.selectedAmount)),
   channel: 'banner',
@@ -132,7 +129,7 @@ export const dataMember: PurchaseMember<DataParams> = {
   balanceAfterPin: false,
   startsAtSixth: false,
   biometricChecksBalance: true,
-  pinPassed: (reply) => !isEmptyReply(reply),
+  pinPassed: (reply) => isPresent(reply),
   pinRefused: () => PIN_REFUSED,
   pinFailed: (failure) => refusalText(failure, MESSAGE_THEN_ERROR) ?? PIN_FAILED,
   usePurchase: useDataPurchase,
@@ -180,7 +177,10 @@ function useElectricPurchase(): Buy<ElectricParams> {
 
 export const electricMember: PurchaseMember<ElectricParams> = {
   ready: (p): p is ElectricParams =>
-    !!p && present(p.selectedProvider?.ID) && text(p.selectedMeter) && present(p.selectedAmount),
+    !!p &&
+    isPresent(p.selectedProvider?.ID) &&
+    text(p.selectedMeter) &&
+    isPresent(p.selectedAmount),
   buttonText: (p) => `Pay ${getCurrencySymbol(p.country)}${p.selectedAmount}`,
   amount: (p) => parseAmount(unformatAmount(p.selectedAmount)),
   channel: 'banner',
@@ -231,16 +231,16 @@ export const cableMember: PurchaseMember<CableParams> = {
   ready: (p): p is CableParams =>
     !!p &&
     text(p.smartCardNo) &&
-    present(p.cableTv) &&
-    present(p.packageId) &&
-    present(p.selectedAmount),
+    isPresent(p.cableTv) &&
+    isPresent(p.packageId) &&
+    isPresent(p.selectedAmount),
   buttonText: (p) => `Pay ${getCurrencySymbol(p.country)}${p.selectedAmount}`,
   amount: (p) => parseAmount(unformatAmount(p.selectedAmount)),
   channel: 'none',
   balanceAfterPin: true,
   startsAtSixth: false,
   biometricChecksBalance: true,
-  pinPassed: (reply) => !isEmptyReply(reply),
+  pinPassed: (reply) => isPresent(reply),
   pinRefused: () => PIN_REFUSED,
   pinFailed: (failure) => refusalText(failure, ERROR_THEN_MESSAGE) ?? PIN_FAILED,
   usePurchase: useCablePurchase,
