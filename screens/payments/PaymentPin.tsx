@@ -3,14 +3,14 @@ import { useState } from 'react';
 
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { plainAmount } from '../../components/amount';
-import { useConfirmPasscode } from '../../services/auth';
 import { showToast } from '../../services/utils/toast';
 import { useTransfer } from '../../services/virtual';
 import PinFrame from './pin/PinFrame';
-import { shownText, fire, fireMoney, isStop, knownReply } from './pin/replies';
+import { anyReplyPasses, usePinCheck } from './pin/checkPin';
+import { shownText, fireMoney, isStop, knownReply } from './pin/replies';
 import { useConfirmation } from './pin/useConfirmation';
 import { useLeaveWithoutParams } from './pin/useLeaveWithoutParams';
-import { ERROR_THEN_MESSAGE, isPresent, refusalText } from '../../services/reply';
+import { ERROR_THEN_MESSAGE, refusalText } from '../../services/reply';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PaymentPin'>;
 
@@ -24,7 +24,7 @@ export default function PaymentPin({ navigation, route }: Props) {
   useLeaveWithoutParams(ready);
 
   const [pin, setPin] = useState('');
-  const confirmPasscode = useConfirmPasscode();
+  const checkPin = usePinCheck();
   const transfer = useTransfer();
   const { busy, confirm, leave } = useConfirmation();
 
@@ -57,21 +57,10 @@ export default function PaymentPin({ navigation, route }: Props) {
         toast('Invalid OTP', 'Please enter a valid 6-digit passcode.');
         return;
       }
-      let reply;
-      try {
-        reply = await fire(confirmPasscode, { passcode: pin });
-      } catch (failure) {
-        if (isStop(failure)) throw failure;
-        toast(
-          'Passcode confirmation failed',
-          refusalText(failure, ERROR_THEN_MESSAGE) ?? 'An error occurred. Please try again.',
-        );
-        return;
-      }
-      if (!isPresent(reply)) {
-        toast('Passcode confirmation failed', 'Please try again.');
-        return;
-      }
+      const passed = await checkPin(pin, anyReplyPasses('Please try again.'), (why) =>
+        toast('Passcode confirmation failed', why),
+      );
+      if (!passed) return;
       await send();
     });
 

@@ -2,13 +2,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import type { RootStackParamList } from '../../../app/navigation/routes';
-import { useConfirmPasscode } from '../../../services/auth';
-import type { ApiEnvelope } from '../../../services/types';
 import { showToast } from '../../../services/utils/toast';
 import { useBanner } from '../components/CustomToast';
 import PinFrame from './PinFrame';
 import { INVALID_PASSCODE, type PurchaseMember } from './purchaseMembers';
-import { shownText, fire, isStop } from './replies';
+import { usePinCheck } from './checkPin';
+import { shownText } from './replies';
 import { useConfirmation } from './useConfirmation';
 import { useLeaveWithoutParams } from './useLeaveWithoutParams';
 import { balanceCovers, useWalletBalance } from './walletBalance';
@@ -32,7 +31,7 @@ export default function PurchasePin<R extends PurchaseRoute>({
 
   const [pin, setPin] = useState('');
   const balance = useWalletBalance();
-  const confirmPasscode = useConfirmPasscode();
+  const checkPin = usePinCheck();
   const buy = member.usePurchase();
   const { busy, confirm, leave } = useConfirmation();
   const { showBanner, node: banner } = useBanner();
@@ -78,14 +77,7 @@ export default function PurchasePin<R extends PurchaseRoute>({
     confirm(async () => {
       if (!member.balanceAfterPin && !covered()) return;
       if (typed.length !== 6) return fail(INVALID_PASSCODE);
-      let reply: ApiEnvelope | undefined;
-      try {
-        reply = await fire(confirmPasscode, { passcode: typed });
-      } catch (failure) {
-        if (isStop(failure)) throw failure;
-        return fail(member.pinFailed(failure));
-      }
-      if (!member.pinPassed(reply)) return fail(member.pinRefused(reply));
+      if (!(await checkPin(typed, member.pin, fail))) return;
       if (member.balanceAfterPin && !covered()) return;
       await purchase();
     });

@@ -8,8 +8,8 @@ import {
   useCablePay,
   useSpBillPayment,
 } from '../../../services/billing';
-import type { ApiEnvelope } from '../../../services/types';
 import { formatCurrency } from '../../../services/utils';
+import { anyReplyPasses, PIN_FAILED, type PinVerdict } from './checkPin';
 import { failureBody, fireMoney, isStop, knownReply, OutcomeUnknown } from './replies';
 import {
   ERROR_THEN_MESSAGE,
@@ -21,7 +21,6 @@ import {
 const SIERRA_LEONE = 'Sierra Leone';
 export const INVALID_PASSCODE = 'Please enter a valid 6-digit passcode.';
 const PIN_REFUSED = 'Passcode confirmation failed. Please try again.';
-const PIN_FAILED = 'An error occurred. Please try again.';
 
 export type SuccessParams = RootStackParamList['PaymentSucess'];
 // What a purchase ends in: the success screen's params, or the value to fail with.
@@ -45,9 +44,8 @@ export type PurchaseMember<P> = {
   // Reaching six typed characters runs the pay steps.
   startsAtSixth: boolean;
   biometricChecksBalance: boolean;
-  pinPassed(reply: ApiEnvelope | undefined): boolean;
-  pinRefused(reply: ApiEnvelope | undefined): unknown;
-  pinFailed(failure: unknown): unknown;
+  // How its passcode check's reply is read and told.
+  pin: PinVerdict;
   // Holds the member's writes; called once per render of its screen.
   usePurchase(): Buy<P>;
 };
@@ -90,9 +88,11 @@ export const airtimeMember: PurchaseMember<AirtimeParams> = {
   balanceAfterPin: false,
   startsAtSixth: false,
   biometricChecksBalance: true,
-  pinPassed: (reply) => !!reply && reply.error == null && reply.message != null,
-  pinRefused: (reply) => (typeof reply?.error === 'string' && reply.error) || PIN_REFUSED,
-  pinFailed: (failure) => refusalText(failure, MESSAGE_THEN_ERROR) ?? PIN_FAILED,
+  pin: {
+    passed: (reply) => !!reply && reply.error == null && reply.message != null,
+    refused: (reply) => (typeof reply?.error === 'string' && reply.error) || PIN_REFUSED,
+    failed: (failure) => refusalText(failure, MESSAGE_THEN_ERROR) ?? PIN_FAILED,
+  },
   usePurchase: useAirtimePurchase,
 };
 
@@ -129,9 +129,10 @@ export const dataMember: PurchaseMember<DataParams> = {
   balanceAfterPin: false,
   startsAtSixth: false,
   biometricChecksBalance: true,
-  pinPassed: (reply) => isPresent(reply),
-  pinRefused: () => PIN_REFUSED,
-  pinFailed: (failure) => refusalText(failure, MESSAGE_THEN_ERROR) ?? PIN_FAILED,
+  pin: {
+    ...anyReplyPasses(PIN_REFUSED),
+    failed: (failure) => refusalText(failure, MESSAGE_THEN_ERROR) ?? PIN_FAILED,
+  },
   usePurchase: useDataPurchase,
 };
 
@@ -187,9 +188,11 @@ export const electricMember: PurchaseMember<ElectricParams> = {
   balanceAfterPin: false,
   startsAtSixth: true,
   biometricChecksBalance: false,
-  pinPassed: (reply) => !!reply && !!reply.message,
-  pinRefused: (reply) => (typeof reply?.error === 'string' && reply.error) || PIN_REFUSED,
-  pinFailed: (failure) => refusalText(failure, { fields: ['message'] }) ?? PIN_FAILED,
+  pin: {
+    passed: (reply) => !!reply && !!reply.message,
+    refused: (reply) => (typeof reply?.error === 'string' && reply.error) || PIN_REFUSED,
+    failed: (failure) => refusalText(failure, { fields: ['message'] }) ?? PIN_FAILED,
+  },
   usePurchase: useElectricPurchase,
 };
 
@@ -240,8 +243,6 @@ export const cableMember: PurchaseMember<CableParams> = {
   balanceAfterPin: true,
   startsAtSixth: false,
   biometricChecksBalance: true,
-  pinPassed: (reply) => isPresent(reply),
-  pinRefused: () => PIN_REFUSED,
-  pinFailed: (failure) => refusalText(failure, ERROR_THEN_MESSAGE) ?? PIN_FAILED,
+  pin: anyReplyPasses(PIN_REFUSED),
   usePurchase: useCablePurchase,
 };
