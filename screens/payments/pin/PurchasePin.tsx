@@ -5,7 +5,7 @@ import type { RootStackParamList } from '../../../app/navigation/routes';
 import { showToast } from '../../../services/utils/toast';
 import { useBanner } from '../components/CustomToast';
 import PinFrame from './PinFrame';
-import { INVALID_PASSCODE, type PurchaseMember } from './purchaseMembers';
+import { type Buy, INVALID_PASSCODE, type PurchaseMember } from './purchaseMembers';
 import { usePinCheck } from './checkPin';
 import { shownText } from './replies';
 import { useConfirmation } from './useConfirmation';
@@ -17,11 +17,14 @@ type PurchaseRoute =
 
 type Props<R extends PurchaseRoute> = NativeStackScreenProps<RootStackParamList, R> & {
   member: PurchaseMember<RootStackParamList[R]>;
+  // The member's purchase, from its hook in the route's own screen.
+  buy: Buy<RootStackParamList[R]>;
 };
 
 // The confirmation of a bill purchase: balance, PIN or biometrics, then the member's purchase.
 export default function PurchasePin<R extends PurchaseRoute>({
   member,
+  buy,
   navigation,
   route,
 }: Props<R>) {
@@ -32,7 +35,6 @@ export default function PurchasePin<R extends PurchaseRoute>({
   const [pin, setPin] = useState('');
   const balance = useWalletBalance();
   const checkPin = usePinCheck();
-  const buy = member.usePurchase();
   const { busy, confirm, leave } = useConfirmation();
   const { showBanner, node: banner } = useBanner();
 

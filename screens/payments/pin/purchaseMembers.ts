@@ -46,8 +46,6 @@ export type PurchaseMember<P> = {
   biometricChecksBalance: boolean;
   // How its passcode check's reply is read and told.
   pin: PinVerdict;
-  // Holds the member's writes; called once per render of its screen.
-  usePurchase(): Buy<P>;
 };
 
 const text = (value: unknown): value is string => typeof value === 'string' && value !== '';
@@ -57,7 +55,8 @@ type DataParams = RootStackParamList['DataPaymentPin'];
 type ElectricParams = RootStackParamList['ElectricPaymentPin'];
 type CableParams = RootStackParamList['CablePaymentPin'];
 
-function useAirtimePurchase(): Buy<AirtimeParams> {
+// The member's writes, held by its own screen.
+export function useAirtimePurchase(): Buy<AirtimeParams> {
   const bp = useBpAirtime();
   const sp = useSpBillPayment();
   return async (p) => {
@@ -93,10 +92,9 @@ export const airtimeMember: PurchaseMember<AirtimeParams> = {
     refused: (reply) => (typeof reply?.error === 'string' && reply.error) || PIN_REFUSED,
     failed: (failure) => refusalText(failure, MESSAGE_THEN_ERROR) ?? PIN_FAILED,
   },
-  usePurchase: useAirtimePurchase,
 };
 
-function useDataPurchase(): Buy<DataParams> {
+export function useDataPurchase(): Buy<DataParams> {
   const pay = useBillPay();
   return async (p) => {
     const provider = p.providerStatus?.name;
@@ -133,12 +131,11 @@ export const dataMember: PurchaseMember<DataParams> = {
     ...anyReplyPasses(PIN_REFUSED),
     failed: (failure) => refusalText(failure, MESSAGE_THEN_ERROR) ?? PIN_FAILED,
   },
-  usePurchase: useDataPurchase,
 };
 
 const TOKEN_IN_HISTORY = 'Your payment was successful. Get token from transaction history.';
 
-function useElectricPurchase(): Buy<ElectricParams> {
+export function useElectricPurchase(): Buy<ElectricParams> {
   const bp = useByPBillPay();
   const sp = useSpBillPayment();
   return async (p) => {
@@ -193,10 +190,9 @@ export const electricMember: PurchaseMember<ElectricParams> = {
     refused: (reply) => (typeof reply?.error === 'string' && reply.error) || PIN_REFUSED,
     failed: (failure) => refusalText(failure, { fields: ['message'] }) ?? PIN_FAILED,
   },
-  usePurchase: useElectricPurchase,
 };
 
-function useCablePurchase(): Buy<CableParams> {
+export function useCablePurchase(): Buy<CableParams> {
   const bp = useCablePay();
   const sp = useSpBillPayment();
   return async (p) => {
@@ -244,5 +240,4 @@ export const cableMember: PurchaseMember<CableParams> = {
   startsAtSixth: false,
   biometricChecksBalance: true,
   pin: anyReplyPasses(PIN_REFUSED),
-  usePurchase: useCablePurchase,
 };
