@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import type { RootStackParamList } from '../../app/navigation/routes';
+import type { PaymentPinParams, RootStackParamList } from '../../app/navigation/routes';
 import { plainAmount } from '../../components/amount';
 import { showToast } from '../../services/utils/toast';
 import { useTransfer } from '../../services/virtual';
@@ -17,10 +17,14 @@ type Props = NativeStackScreenProps<RootStackParamList, 'PaymentPin'>;
 const toast = (text1: string, text2: unknown) =>
   showToast({ type: 'error', text1, text2: shownText(text2) });
 
+// An old return route may bring none of the params its type promises.
+const isTransfer = (p: Partial<PaymentPinParams> | undefined): p is PaymentPinParams =>
+  !!p && !!p.amount && !!p.accNum;
+
 // Confirms a transfer; every failure is told here with a toast, the screen stays as it was.
 export default function PaymentPin({ navigation, route }: Props) {
-  const params = route.params as Partial<RootStackParamList['PaymentPin']> | undefined;
-  const ready = !!params && !!params.amount && !!params.accNum;
+  const params = route.params;
+  const ready = isTransfer(params);
   useLeaveWithoutParams(ready);
 
   const [pin, setPin] = useState('');
@@ -29,7 +33,7 @@ export default function PaymentPin({ navigation, route }: Props) {
   const { busy, confirm, leave } = useConfirmation();
 
   if (!ready) return null;
-  const { amount, accNum } = params as RootStackParamList['PaymentPin'];
+  const { amount, accNum } = params;
 
   const send = async () => {
     try {

@@ -28,7 +28,8 @@ export default function PurchasePin<R extends PurchaseRoute>({
   navigation,
   route,
 }: Props<R>) {
-  const params = route.params as Partial<RootStackParamList[R]> | undefined;
+  // An old return route may bring none of the params its type promises.
+  const params = route.params;
   const ready = member.ready(params);
   useLeaveWithoutParams(ready);
 
@@ -39,7 +40,7 @@ export default function PurchasePin<R extends PurchaseRoute>({
   const { showBanner, node: banner } = useBanner();
 
   if (!ready) return null;
-  const p = params as RootStackParamList[R];
+  const p = params;
 
   const tell =
     member.channel === 'banner'
