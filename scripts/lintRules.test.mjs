@@ -26,6 +26,10 @@ const navigation =
 const toast = "import Toast from 'react-native-toast-message';\nexport { Toast };\n";
 const axios = "import axios from 'axios';\nexport { axios };\n";
 const native = (lib) => `import * as lib from '${lib}';\nexport { lib };\n`;
+// A bill purchase's hook called by its own name in a screen, as it is or behind a condition.
+const purchaseHook = (condition) =>
+  "import { useCablePurchase } from './pin/purchaseMembers';\n" +
+  `export default function Planted(props: { ok: boolean }) {\n  return ${condition}useCablePurchase();\n}\n`;
 const uses = (from) => `import * as m from '${from}';\nexport { m };\n`;
 
 // [what, file, code, rule or null when nothing may be reported]
@@ -129,6 +133,13 @@ const CASES = [
     'app/navigation/RootNav.tsx',
     uses('../../screens/account/Signin'),
     null,
+  ],
+  ['a purchase hook called each render', 'screens/payments/Planted.tsx', purchaseHook(''), null],
+  [
+    'a purchase hook called conditionally',
+    'screens/payments/Planted.tsx',
+    purchaseHook('props.ok && '),
+    'react-hooks/rules-of-hooks',
   ],
   ['a test importing upwards', 'services/planted.test.ts', uses('../screens/account/Signin'), null],
 ];

@@ -30,6 +30,27 @@ describe('refusalText', () => {
     expect(refusalText(failure, IDENTITY)).toBe(identity);
   });
 
+  // The payment calls read the envelope's `message` as well, in their own order.
+  it.each([
+    ['error before message', { error: 'Refused', message: 'Bad' }, ['error', 'message'], 'Refused'],
+    ['message before error', { error: 'Refused', message: 'Bad' }, ['message', 'error'], 'Bad'],
+    ['an empty text skipped', { error: '', message: 'Bad' }, ['error', 'message'], 'Bad'],
+    ['message alone', { error: 'Refused' }, ['message'], undefined],
+    ['a message that is not text', { message: 7 }, ['message'], undefined],
+  ] as const)('%s', (_case, body, fields, shown) =>
+    expect(refusalText(failed(body), { fields })).toBe(shown),
+  );
+
+  it.each([
+    ['an object body', failed({}), 'Own'],
+    ['a plain-text body', failed('Gateway down'), 'Own'],
+    ['no reply', {}, 'Own'],
+  ])("reads the failure's own error last, under %s", (_case, failure, shown) =>
+    expect(
+      refusalText({ ...failure, error: 'Own' }, { fields: ['error', 'message', 'ownError'] }),
+    ).toBe(shown),
+  );
+
   it('reads nothing when there is no failure', () => {
     expect(refusalText(undefined, ACCOUNT)).toBeUndefined();
   });

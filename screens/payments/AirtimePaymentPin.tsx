@@ -2,10 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../../app/navigation/routes';
 import PurchasePin from './pin/PurchasePin';
-import { airtimeMember } from './pin/purchaseMembers';
+import { airtimeMember, useAirtimePurchase } from './pin/purchaseMembers';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AirtimePaymentPin'>;
 
 export default function AirtimePaymentPin(props: Props) {
-  return <PurchasePin member={airtimeMember} {...props} />;
+  const buy = useAirtimePurchase();
+  return <PurchasePin member={airtimeMember} buy={buy} {...props} />;
 }

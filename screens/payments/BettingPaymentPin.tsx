@@ -12,15 +12,15 @@ import { ScreenView } from '../../components/ScreenView';
 import { BLACK, MILK, PRIMARY_COLOR, WHITE, WIDTH } from '../../theme';
 import { satoshi_medium } from '../../theme/fonts';
 import { useBiometricAuth } from '../account/useBiometricAuth';
-import { useConfirmPasscode } from '../../services/auth';
 import { useBettingFund } from '../../services/billing';
 import { showToast } from '../../services/utils/toast';
 import { pinStyles } from './pin/pinStyles';
-import { failureText } from './components/failureText';
-import { fire, fireMoney, isEmptyReply, isStop } from './pin/replies';
+import { anyReplyPasses, usePinCheck } from './pin/checkPin';
+import { fireMoney, isStop } from './pin/replies';
 import { useConfirmation } from './pin/useConfirmation';
 import { useLeaveWithoutParams } from './pin/useLeaveWithoutParams';
 import { balanceCovers, useWalletBalance } from './pin/walletBalance';
+import { refusalOrMessage } from '../../services/reply';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'BettingPaymentPin'>;
 
@@ -32,7 +32,7 @@ export default function BettingPaymentPin({ navigation, route }: Props) {
   const [cells, setCells] = useState<string[]>([]);
   const pin = cells.join('');
   const balance = useWalletBalance();
-  const confirmPasscode = useConfirmPasscode();
+  const checkPin = usePinCheck();
   const fund = useBettingFund();
   const { isBiometricExist } = useBiometricAuth();
   const { busy, confirm, leave } = useConfirmation();
@@ -66,7 +66,8 @@ export default function BettingPaymentPin({ navigation, route }: Props) {
       showToast({
         type: 'error',
         text1: 'Payment Failed',
-        text2: (failure as Error | undefined)?.message || 'Please try again later',
+        // The failure's own message, not the texts of the reply body.
+        text2: refusalOrMessage(failure, { fields: [] }, 'Please try again later'),
       });
     }
   };
@@ -74,18 +75,8 @@ export default function BettingPaymentPin({ navigation, route }: Props) {
   const onConfirm = () =>
     confirm(async () => {
       if (!balanceCovers(balance, amount, navigation)) return;
-      let reply;
-      try {
-        reply = await fire(confirmPasscode, { passcode: pin });
-      } catch (failure) {
-        if (isStop(failure)) throw failure;
-        fail(failureText(failure, ['error', 'message'], 'An error occurred. Please try again.'));
-        return;
-      }
-      if (isEmptyReply(reply)) {
-        fail('Passcode confirmation failed. Please try again.');
-        return;
-      }
+      const refused = 'Passcode confirmation failed. Please try again.';
+      if (!(await checkPin(pin, anyReplyPasses(refused), fail))) return;
       await funding(pin);
     });
 

@@ -15,7 +15,6 @@ import { _errorPrompt, _successPrompt } from '../../services/utils';
 import Amount from './components/Amount';
 import CableModal from './components/CableModal';
 import CablePlanModal from './components/CablePlanModal';
-import { failureText } from './components/failureText';
 import { fieldLabel, fieldSelector, fieldValue } from './fieldStyles';
 import NameLine, { ERROR_MARK, isErrorLine } from './components/NameLine';
 import PickerField from './components/PickerField';
@@ -23,6 +22,7 @@ import type { CablePlan, CableProvider } from '../../services/types';
 import { useNameCheck } from './useNameCheck';
 import { ScreenToastHost } from '../../services/utils/toastHost';
 import { untilBackOnTop, useOneAtATime } from '../../components/useOneAtATime';
+import { ERROR_THEN_MESSAGE, refusalText } from '../../services/reply';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Cable'>;
 
@@ -63,7 +63,7 @@ export default function Cable({ navigation }: Props) {
         },
         onError: (failure) => {
           setCardName(
-            ERROR_MARK + failureText(failure, ['error', 'message'], 'Invalid smart card number'),
+            ERROR_MARK + (refusalText(failure, ERROR_THEN_MESSAGE) ?? 'Invalid smart card number'),
           );
         },
       },

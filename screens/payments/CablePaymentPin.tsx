@@ -2,10 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../../app/navigation/routes';
 import PurchasePin from './pin/PurchasePin';
-import { cableMember } from './pin/purchaseMembers';
+import { cableMember, useCablePurchase } from './pin/purchaseMembers';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CablePaymentPin'>;
 
 export default function CablePaymentPin(props: Props) {
-  return <PurchasePin member={cableMember} {...props} />;
+  const buy = useCablePurchase();
+  return <PurchasePin member={cableMember} buy={buy} {...props} />;
 }

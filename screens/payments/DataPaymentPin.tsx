@@ -2,10 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../../app/navigation/routes';
 import PurchasePin from './pin/PurchasePin';
-import { dataMember } from './pin/purchaseMembers';
+import { dataMember, useDataPurchase } from './pin/purchaseMembers';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DataPaymentPin'>;
 
 export default function DataPaymentPin(props: Props) {
-  return <PurchasePin member={dataMember} {...props} />;
+  const buy = useDataPurchase();
+  return <PurchasePin member={dataMember} buy={buy} {...props} />;
 }

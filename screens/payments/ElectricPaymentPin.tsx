@@ -2,10 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../../app/navigation/routes';
 import PurchasePin from './pin/PurchasePin';
-import { electricMember } from './pin/purchaseMembers';
+import { electricMember, useElectricPurchase } from './pin/purchaseMembers';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ElectricPaymentPin'>;
 
 export default function ElectricPaymentPin(props: Props) {
-  return <PurchasePin member={electricMember} {...props} />;
+  const buy = useElectricPurchase();
+  return <PurchasePin member={electricMember} buy={buy} {...props} />;
 }

@@ -13,7 +13,6 @@ import { useBpCheckMeter, useSpValidateBill } from '../../services/billing';
 import { _errorPrompt, _successPrompt } from '../../services/utils';
 import Amount from './components/Amount';
 import ElectModal from './components/ElectModal';
-import { failureText } from './components/failureText';
 import { fieldLabel, fieldSelector, fieldValue } from './fieldStyles';
 import NameLine, { ERROR_MARK } from './components/NameLine';
 import NetworkPerformance from './components/NetworkPerformance';
@@ -26,6 +25,7 @@ import type { ElectricityProvider, PaymentItem } from '../../services/types';
 import { useNameCheck } from './useNameCheck';
 import { ScreenToastHost } from '../../services/utils/toastHost';
 import { sendWrite, untilBackOnTop, useOneAtATime } from '../../components/useOneAtATime';
+import { ERROR_THEN_MESSAGE, refusalText } from '../../services/reply';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Electricity'>;
 
@@ -66,11 +66,8 @@ export default function Electricity({ navigation }: Props) {
         onError: (failure) => {
           setMeterName(
             ERROR_MARK +
-              failureText(
-                failure,
-                ['error', 'message'],
-                'Invalid meter number. Please check again.',
-              ),
+              (refusalText(failure, ERROR_THEN_MESSAGE) ??
+                'Invalid meter number. Please check again.'),
           );
         },
       },
@@ -111,11 +108,9 @@ export default function Electricity({ navigation }: Props) {
             navigation.navigate('ElectricPaymentPin', { ...base, validationData: reply?.data });
           },
           onError: (failure) => {
-            const text = failureText(
-              failure,
-              ['error', 'message', 'ownError'],
-              'Error: Electricity purchase failed. Please try again.',
-            );
+            const text =
+              refusalText(failure, { fields: ['error', 'message', 'ownError'] }) ??
+              'Error: Electricity purchase failed. Please try again.';
             _errorPrompt(text);
             navigation.navigate('PaymentError', { screenError: text });
           },

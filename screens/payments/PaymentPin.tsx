@@ -1,35 +1,39 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import type { RootStackParamList } from '../../app/navigation/routes';
+import type { PaymentPinParams, RootStackParamList } from '../../app/navigation/routes';
 import { plainAmount } from '../../components/amount';
-import { useConfirmPasscode } from '../../services/auth';
 import { showToast } from '../../services/utils/toast';
 import { useTransfer } from '../../services/virtual';
 import PinFrame from './pin/PinFrame';
-import { failureText } from './components/failureText';
-import { asText, fire, fireMoney, isEmptyReply, isStop, knownReply } from './pin/replies';
+import { anyReplyPasses, usePinCheck } from './pin/checkPin';
+import { shownText, fireMoney, isStop, knownReply } from './pin/replies';
 import { useConfirmation } from './pin/useConfirmation';
 import { useLeaveWithoutParams } from './pin/useLeaveWithoutParams';
+import { ERROR_THEN_MESSAGE, refusalText } from '../../services/reply';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PaymentPin'>;
 
 const toast = (text1: string, text2: unknown) =>
-  showToast({ type: 'error', text1, text2: asText(text2) });
+  showToast({ type: 'error', text1, text2: shownText(text2) });
+
+// An old return route may bring none of the params its type promises.
+const isTransfer = (p: Partial<PaymentPinParams> | undefined): p is PaymentPinParams =>
+  !!p && !!p.amount && !!p.accNum;
 
 // Confirms a transfer; every failure is told here with a toast, the screen stays as it was.
 export default function PaymentPin({ navigation, route }: Props) {
-  const params = route.params as Partial<RootStackParamList['PaymentPin']> | undefined;
-  const ready = !!params && !!params.amount && !!params.accNum;
+  const params = route.params;
+  const ready = isTransfer(params);
   useLeaveWithoutParams(ready);
 
   const [pin, setPin] = useState('');
-  const confirmPasscode = useConfirmPasscode();
+  const checkPin = usePinCheck();
   const transfer = useTransfer();
   const { busy, confirm, leave } = useConfirmation();
 
   if (!ready) return null;
-  const { amount, accNum } = params as RootStackParamList['PaymentPin'];
+  const { amount, accNum } = params;
 
   const send = async () => {
     try {
@@ -46,7 +50,7 @@ export default function PaymentPin({ navigation, route }: Props) {
       if (isStop(failure)) throw failure;
       toast(
         'Transfer failed',
-        failureText(failure, ['error', 'message'], 'Transfer failed. Please try again.'),
+        refusalText(failure, ERROR_THEN_MESSAGE) ?? 'Transfer failed. Please try again.',
       );
     }
   };
@@ -57,21 +61,10 @@ export default function PaymentPin({ navigation, route }: Props) {
         toast('Invalid OTP', 'Please enter a valid 6-digit passcode.');
         return;
       }
-      let reply;
-      try {
-        reply = await fire(confirmPasscode, { passcode: pin });
-      } catch (failure) {
-        if (isStop(failure)) throw failure;
-        toast(
-          'Passcode confirmation failed',
-          failureText(failure, ['error', 'message'], 'An error occurred. Please try again.'),
-        );
-        return;
-      }
-      if (isEmptyReply(reply)) {
-        toast('Passcode confirmation failed', 'Please try again.');
-        return;
-      }
+      const passed = await checkPin(pin, anyReplyPasses('Please try again.'), (why) =>
+        toast('Passcode confirmation failed', why),
+      );
+      if (!passed) return;
       await send();
     });
 

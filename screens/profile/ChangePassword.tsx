@@ -18,7 +18,7 @@ import { sendWrite, useOneAtATime } from '../../components/useOneAtATime';
 import { headerWrap } from '../../components/headerWrap';
 import { useChangePassword } from '../../services/auth';
 import { passwordSchema, validateConstraints } from '../account/passwordRules';
-import type { RequestFailure } from '../../services/request';
+import { refusalText } from '../../services/reply';
 import { _errorPrompt } from '../../services/utils';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ChangePassword'>;
@@ -37,14 +37,7 @@ const RULES = [
 ] as const;
 
 // The server's own reason, where it gave one, tells the user what to fix.
-function refusal(error: RequestFailure) {
-  const body = error.response?.data as { message?: unknown; error?: unknown } | undefined;
-  const reason = Array.isArray(body?.error)
-    ? (body.error[0] as { msg?: unknown })?.msg
-    : body?.error;
-  const text = [body?.message, reason].find((v) => typeof v === 'string' && v !== '');
-  return (text as string | undefined) ?? 'Please try again.';
-}
+const REASON = { fields: ['message', 'error'], errorList: true } as const;
 
 export default function ChangePassword({ navigation }: Props) {
   const changePassword = useChangePassword();
@@ -69,7 +62,11 @@ export default function ChangePassword({ navigation }: Props) {
           },
           {
             onSuccess: () => navigation.navigate('PasswordSucess', { isVerified: true }),
-            onError: (error) => _errorPrompt('Password not changed', refusal(error)),
+            onError: (error) =>
+              _errorPrompt(
+                'Password not changed',
+                refusalText(error, REASON) ?? 'Please try again.',
+              ),
           },
         ),
       ),

@@ -4,13 +4,15 @@ import { showToast } from './toast';
 
 const SERVICE_DOWN = 'Service unavailable at the moment, Something went wrong.';
 
-const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+// A toast line of any value: nothing for a missing one.
+const textOrBlank = (value: unknown) =>
+  value === undefined || value === null ? '' : String(value);
 
 export function _errorPrompt(text1?: unknown, text2?: unknown): void {
-  let title = asText(text1);
+  let title = textOrBlank(text1);
   // A reply that was not JSON (a proxy's error page) reads as an outage, not as a parse fault.
   if (title.includes('JSON parse')) title = SERVICE_DOWN;
-  showToast({ type: 'error', text1: title, text2: asText(text2) });
+  showToast({ type: 'error', text1: title, text2: textOrBlank(text2) });
 }
 
 export function _successPrompt(text1: string, text2: string = ''): void {

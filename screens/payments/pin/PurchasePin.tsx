@@ -2,13 +2,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import type { RootStackParamList } from '../../../app/navigation/routes';
-import { useConfirmPasscode } from '../../../services/auth';
-import type { ApiEnvelope } from '../../../services/types';
 import { showToast } from '../../../services/utils/toast';
 import { useBanner } from '../components/CustomToast';
 import PinFrame from './PinFrame';
-import { INVALID_PASSCODE, type PurchaseMember } from './purchaseMembers';
-import { asText, fire, isStop } from './replies';
+import { type Buy, INVALID_PASSCODE, type PurchaseMember } from './purchaseMembers';
+import { usePinCheck } from './checkPin';
+import { shownText } from './replies';
 import { useConfirmation } from './useConfirmation';
 import { useLeaveWithoutParams } from './useLeaveWithoutParams';
 import { balanceCovers, useWalletBalance } from './walletBalance';
@@ -18,36 +17,39 @@ type PurchaseRoute =
 
 type Props<R extends PurchaseRoute> = NativeStackScreenProps<RootStackParamList, R> & {
   member: PurchaseMember<RootStackParamList[R]>;
+  // The member's purchase, from its hook in the route's own screen.
+  buy: Buy<RootStackParamList[R]>;
 };
 
 // The confirmation of a bill purchase: balance, PIN or biometrics, then the member's purchase.
 export default function PurchasePin<R extends PurchaseRoute>({
   member,
+  buy,
   navigation,
   route,
 }: Props<R>) {
-  const params = route.params as Partial<RootStackParamList[R]> | undefined;
+  // An old return route may bring none of the params its type promises.
+  const params = route.params;
   const ready = member.ready(params);
   useLeaveWithoutParams(ready);
 
   const [pin, setPin] = useState('');
   const balance = useWalletBalance();
-  const confirmPasscode = useConfirmPasscode();
-  const buy = member.usePurchase();
+  const checkPin = usePinCheck();
   const { busy, confirm, leave } = useConfirmation();
   const { showBanner, node: banner } = useBanner();
 
   if (!ready) return null;
-  const p = params as RootStackParamList[R];
+  const p = params;
 
   const tell =
     member.channel === 'banner'
-      ? (message: unknown) => showBanner(asText(message))
+      ? (message: unknown) => showBanner(shownText(message))
       : member.channel === 'toast'
         ? (message: unknown) =>
             showToast({
               type: 'error',
-              text1: asText(message),
+              text1: shownText(message),
               position: 'top',
               visibilityTime: 3000,
             })
@@ -78,14 +80,7 @@ export default function PurchasePin<R extends PurchaseRoute>({
     confirm(async () => {
       if (!member.balanceAfterPin && !covered()) return;
       if (typed.length !== 6) return fail(INVALID_PASSCODE);
-      let reply: ApiEnvelope | undefined;
-      try {
-        reply = await fire(confirmPasscode, { passcode: typed });
-      } catch (failure) {
-        if (isStop(failure)) throw failure;
-        return fail(member.pinFailed(failure));
-      }
-      if (!member.pinPassed(reply)) return fail(member.pinRefused(reply));
+      if (!(await checkPin(typed, member.pin, fail))) return;
       if (member.balanceAfterPin && !covered()) return;
       await purchase();
     });

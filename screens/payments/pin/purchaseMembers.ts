@@ -8,22 +8,19 @@ import {
   useCablePay,
   useSpBillPayment,
 } from '../../../services/billing';
-import type { ApiEnvelope } from '../../../services/types';
 import { formatCurrency } from '../../../services/utils';
-import { failureText } from '../components/failureText';
+import { anyReplyPasses, PIN_FAILED, type PinVerdict } from './checkPin';
+import { failureBody, fireMoney, isStop, knownReply, OutcomeUnknown } from './replies';
 import {
-  failureBody,
-  fireMoney,
-  isEmptyReply,
-  isStop,
-  knownReply,
-  OutcomeUnknown,
-} from './replies';
+  ERROR_THEN_MESSAGE,
+  isPresent,
+  MESSAGE_THEN_ERROR,
+  refusalText,
+} from '../../../services/reply';
 
 const SIERRA_LEONE = 'Sierra Leone';
 export const INVALID_PASSCODE = 'Please enter a valid 6-digit passcode.';
 const PIN_REFUSED = 'Passcode confirmation failed. Please try again.';
-const PIN_FAILED = 'An error occurred. Please try again.';
 
 export type SuccessParams = RootStackParamList['PaymentSucess'];
 // What a purchase ends in: the success screen's params, or the value to fail with.
@@ -47,22 +44,19 @@ export type PurchaseMember<P> = {
   // Reaching six typed characters runs the pay steps.
   startsAtSixth: boolean;
   biometricChecksBalance: boolean;
-  pinPassed(reply: ApiEnvelope | undefined): boolean;
-  pinRefused(reply: ApiEnvelope | undefined): unknown;
-  pinFailed(failure: unknown): unknown;
-  // Holds the member's writes; called once per render of its screen.
-  usePurchase(): Buy<P>;
+  // How its passcode check's reply is read and told.
+  pin: PinVerdict;
 };
 
 const text = (value: unknown): value is string => typeof value === 'string' && value !== '';
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 type AirtimeParams = RootStackParamList['AirtimePaymentPin'];
 type DataParams = RootStackParamList['DataPaymentPin'];
 type ElectricParams = RootStackParamList['ElectricPaymentPin'];
 type CableParams = RootStackParamList['CablePaymentPin'];
 
-function useAirtimePurchase(): Buy<AirtimeParams> {
+// The member's writes, held by its own screen.
+export function useAirtimePurchase(): Buy<AirtimeParams> {
   const bp = useBpAirtime();
   const sp = useSpBillPayment();
   return async (p) => {
@@ -79,27 +73,28 @@ function useAirtimePurchase(): Buy<AirtimeParams> {
     } catch (failure) {
       if (isStop(failure)) throw failure;
       return failed(
-        failureText(failure, ['message', 'error'], 'Airtime purchase failed. Please try again.'),
+        refusalText(failure, MESSAGE_THEN_ERROR) ?? 'Airtime purchase failed. Please try again.',
       );
     }
   };
 }
 
 export const airtimeMember: PurchaseMember<AirtimeParams> = {
-  ready: (p): p is AirtimeParams => !!p && text(p.phoneNumber) && present(p.selectedAmount),
+  ready: (p): p is AirtimeParams => !!p && text(p.phoneNumber) && isPresent(p.selectedAmount),
   buttonText: (p) => `Pay ${getCurrencySymbol(p.country)}${p.selectedAmount}`,
   amount: (p) => parseAmount(unformatAmount(p.selectedAmount)),
   channel: 'banner',
   balanceAfterPin: false,
   startsAtSixth: false,
   biometricChecksBalance: true,
-  pinPassed: (reply) => !!reply && reply.error == null && reply.message != null,
-  pinRefused: (reply) => (typeof reply?.error === 'string' && reply.error) || PIN_REFUSED,
-  pinFailed: (failure) => failureText(failure, ['message', 'error'], PIN_FAILED),
-  usePurchase: useAirtimePurchase,
+  pin: {
+    passed: (reply) => !!reply && reply.error == null && reply.message != null,
+    refused: (reply) => (typeof reply?.error === 'string' && reply.error) || PIN_REFUSED,
+    failed: (failure) => refusalText(failure, MESSAGE_THEN_ERROR) ?? PIN_FAILED,
+  },
 };
 
-function useDataPurchase(): Buy<DataParams> {
+export function useDataPurchase(): Buy<DataParams> {
   const pay = useBillPay();
   return async (p) => {
     const provider = p.providerStatus?.name;
@@ -117,7 +112,7 @@ function useDataPurchase(): Buy<DataParams> {
     } catch (failure) {
       if (isStop(failure)) throw failure;
       return failed(
-        failureText(failure, ['message', 'error'], 'Data purchase failed. Please try again.'),
+        refusalText(failure, MESSAGE_THEN_ERROR) ?? 'Data purchase failed. Please try again.',
       );
     }
   };
@@ -132,15 +127,15 @@ export const dataMember: PurchaseMember<DataParams> = {
   balanceAfterPin: false,
   startsAtSixth: false,
   biometricChecksBalance: true,
-  pinPassed: (reply) => !isEmptyReply(reply),
-  pinRefused: () => PIN_REFUSED,
-  pinFailed: (failure) => failureText(failure, ['message', 'error'], PIN_FAILED),
-  usePurchase: useDataPurchase,
+  pin: {
+    ...anyReplyPasses(PIN_REFUSED),
+    failed: (failure) => refusalText(failure, MESSAGE_THEN_ERROR) ?? PIN_FAILED,
+  },
 };
 
 const TOKEN_IN_HISTORY = 'Your payment was successful. Get token from transaction history.';
 
-function useElectricPurchase(): Buy<ElectricParams> {
+export function useElectricPurchase(): Buy<ElectricParams> {
   const bp = useByPBillPay();
   const sp = useSpBillPayment();
   return async (p) => {
@@ -154,7 +149,7 @@ function useElectricPurchase(): Buy<ElectricParams> {
       } catch (failure) {
         if (isStop(failure)) throw failure;
         return failed(
-          failureText(failure, ['message', 'error'], 'Payment failed. Please try again.'),
+          refusalText(failure, MESSAGE_THEN_ERROR) ?? 'Payment failed. Please try again.',
         );
       }
     }
@@ -166,11 +161,9 @@ function useElectricPurchase(): Buy<ElectricParams> {
     } catch (caught) {
       // The vendor may report a purchase that went through as a failure, a server fault included.
       const failure = caught instanceof OutcomeUnknown ? caught.failure : caught;
-      const error = failureText(
-        failure,
-        ['error', 'message'],
-        'Error: Electricity purchase failed. Please try again.',
-      );
+      const error =
+        refusalText(failure, ERROR_THEN_MESSAGE) ??
+        'Error: Electricity purchase failed. Please try again.';
       if (failureBody(failure) !== undefined && namesSuccessfulTransaction(error)) {
         return done({ message: TOKEN_IN_HISTORY, data: failureBody(failure) });
       }
@@ -182,20 +175,24 @@ function useElectricPurchase(): Buy<ElectricParams> {
 
 export const electricMember: PurchaseMember<ElectricParams> = {
   ready: (p): p is ElectricParams =>
-    !!p && present(p.selectedProvider?.ID) && text(p.selectedMeter) && present(p.selectedAmount),
+    !!p &&
+    isPresent(p.selectedProvider?.ID) &&
+    text(p.selectedMeter) &&
+    isPresent(p.selectedAmount),
   buttonText: (p) => `Pay ${getCurrencySymbol(p.country)}${p.selectedAmount}`,
   amount: (p) => parseAmount(unformatAmount(p.selectedAmount)),
   channel: 'banner',
   balanceAfterPin: false,
   startsAtSixth: true,
   biometricChecksBalance: false,
-  pinPassed: (reply) => !!reply && !!reply.message,
-  pinRefused: (reply) => (typeof reply?.error === 'string' && reply.error) || PIN_REFUSED,
-  pinFailed: (failure) => failureText(failure, ['message'], PIN_FAILED),
-  usePurchase: useElectricPurchase,
+  pin: {
+    passed: (reply) => !!reply && !!reply.message,
+    refused: (reply) => (typeof reply?.error === 'string' && reply.error) || PIN_REFUSED,
+    failed: (failure) => refusalText(failure, { fields: ['message'] }) ?? PIN_FAILED,
+  },
 };
 
-function useCablePurchase(): Buy<CableParams> {
+export function useCablePurchase(): Buy<CableParams> {
   const bp = useCablePay();
   const sp = useSpBillPayment();
   return async (p) => {
@@ -222,11 +219,8 @@ function useCablePurchase(): Buy<CableParams> {
     } catch (failure) {
       if (isStop(failure)) throw failure;
       return failed(
-        failureText(
-          failure,
-          ['error', 'message'],
+        refusalText(failure, ERROR_THEN_MESSAGE) ??
           'Error: Cable payment failed. Please try again.',
-        ),
       );
     }
   };
@@ -236,17 +230,14 @@ export const cableMember: PurchaseMember<CableParams> = {
   ready: (p): p is CableParams =>
     !!p &&
     text(p.smartCardNo) &&
-    present(p.cableTv) &&
-    present(p.packageId) &&
-    present(p.selectedAmount),
+    isPresent(p.cableTv) &&
+    isPresent(p.packageId) &&
+    isPresent(p.selectedAmount),
   buttonText: (p) => `Pay ${getCurrencySymbol(p.country)}${p.selectedAmount}`,
   amount: (p) => parseAmount(unformatAmount(p.selectedAmount)),
   channel: 'none',
   balanceAfterPin: true,
   startsAtSixth: false,
   biometricChecksBalance: true,
-  pinPassed: (reply) => !isEmptyReply(reply),
-  pinRefused: () => PIN_REFUSED,
-  pinFailed: (failure) => failureText(failure, ['error', 'message'], PIN_FAILED),
-  usePurchase: useCablePurchase,
+  pin: anyReplyPasses(PIN_REFUSED),
 };

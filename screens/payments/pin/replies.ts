@@ -1,7 +1,7 @@
 import type { UseMutationResult } from '@tanstack/react-query';
 
 import { namesFailure } from '../../../components/outcomeWords';
-import { isRefusal } from '../../../services/reply';
+import { isPresent, isRefusal } from '../../../services/reply';
 import type { RequestFailure } from '../../../services/request';
 import { SessionEnded } from '../../../services/session';
 
@@ -50,7 +50,7 @@ export async function fireMoney<TData, TVars>(
 
 // A successful status with nothing in it does not say the money moved either.
 export function knownReply<TData>(reply: TData): TData {
-  if (isEmptyReply(reply)) throw new OutcomeUnknown();
+  if (!isPresent(reply)) throw new OutcomeUnknown();
   return reply;
 }
 
@@ -73,12 +73,8 @@ const refusalOf = (reply: unknown): RequestFailure => ({
 export const failureBody = (failure: unknown) =>
   (failure as RequestFailure | undefined)?.response?.data;
 
-// A reply step got nothing: no body, or an empty one.
-export const isEmptyReply = (reply: unknown) =>
-  reply === undefined || reply === null || reply === '';
-
 // What a message channel shows of a value that may not be a text.
-export function asText(value: unknown): string {
+export function shownText(value: unknown): string {
   if (typeof value === 'string') return value;
   try {
     return JSON.stringify(value) ?? String(value);

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { goHome } from '../../../app/navigation/goHome';
 import { useRootNavigation } from '../../../app/navigation/useRootNavigation';
 
 // A confirmation reopened without what it confirms (an old return route of the PIN lock) has
@@ -7,6 +8,6 @@ import { useRootNavigation } from '../../../app/navigation/useRootNavigation';
 export function useLeaveWithoutParams(ready: boolean) {
   const navigation = useRootNavigation();
   useEffect(() => {
-    if (!ready) navigation.reset({ index: 0, routes: [{ name: 'bottom-tab' }] });
+    if (!ready) goHome(navigation, { afresh: true });
   }, [ready, navigation]);
 }
