@@ -28,12 +28,7 @@ export default function PaymentUnknown({ navigation }: Props) {
           <View style={styles.lower}>
             <CustomButton
               text="View Transaction History"
-              onPress={() =>
-                navigation.reset({
-                  index: 0,
-                  routes: [{ name: 'bottom-tab', params: { screen: 'WalletTab' } }],
-                })
-              }
+              onPress={() => goHome(navigation, { afresh: true, tab: 'WalletTab' })}
             />
             <CustomButton
               text="Go Home"
