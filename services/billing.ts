@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { readPrompt, unsetReadOptions, usePromptedWrite, useSilentWrite } from './query';
+import { readPrompt, retryOnce, unsetReadOptions, usePromptedWrite, useSilentWrite } from './query';
 import { moneyWrite, request, type RequestFailure } from './request';
 import type {
   ApiEnvelope,
@@ -200,7 +200,7 @@ const listOptions = {
   staleTime: 120_000,
   gcTime: 300_000,
   refetchOnWindowFocus: false,
-  retry: 1,
+  retry: retryOnce,
 } as const;
 
 export const useBpBillerProvider = (flag: unknown) =>

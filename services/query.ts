@@ -10,6 +10,11 @@ import { _errorPrompt } from './utils';
 // to the front (only the own-account read asks for that). Stale and cache times keep the defaults.
 export const unsetReadOptions = { retry: 0, refetchOnWindowFocus: false } as const;
 
+// One more try after a failed read, unless the server ended the session: asking again then only
+// reaches a signed-out app.
+export const retryOnce = (failureCount: number, error: Error) =>
+  failureCount < 1 && !(error instanceof SessionEnded);
+
 export type ReadMeta = { errorPrompt?: { fallback?: string } };
 
 // A read's own error prompt, shown once after its last attempt (see createQueryClient).

@@ -5,6 +5,8 @@ import Toast from 'react-native-toast-message';
 import { fakeHttp } from '../test/fakeHttp';
 import { withQueryClient } from '../test/queryClient';
 import { useBillerGetCable, useBpPerfomanceMetrics, useGetBpDataPlans } from './billing';
+import { retryOnce } from './query';
+import { SessionEnded } from './session';
 import { useGetNotificationById, useGetTransaction, useGetTransactions } from './transaction';
 import { useGetUser } from './user';
 import { useGetReceiver, useGetVitualBalance } from './virtual';
@@ -187,5 +189,17 @@ describe('list reads', () => {
     expect(toasts).toEqual([
       { type: 'error', text1: 'Request failed with status code 401', text2: '' },
     ]);
+  });
+});
+
+describe('retryOnce', () => {
+  // A read the server answered "Unauthorized" has ended the session: asking again only reaches a
+  // signed-out app.
+  it.each([
+    ['a first failure', 0, new Error('Network Error'), true],
+    ['a second failure', 1, new Error('Network Error'), false],
+    ['an ended session', 0, new SessionEnded(), false],
+  ])('%s (%i before): retried %s', (_, count, error, retried) => {
+    expect(retryOnce(count, error)).toBe(retried);
   });
 });

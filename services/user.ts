@@ -1,6 +1,6 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 
-import { readPrompt, unsetReadOptions, usePromptedWrite, writePrompt } from './query';
+import { readPrompt, retryOnce, unsetReadOptions, usePromptedWrite, writePrompt } from './query';
 import { request, type RequestFailure } from './request';
 import type { ApiEnvelope, UserProfile, VirtualAccount } from './types';
 import { _successPrompt } from './utils';
@@ -80,7 +80,7 @@ export const useGetUserAcc = () =>
     staleTime: 300_000,
     gcTime: 600_000,
     refetchOnWindowFocus: false,
-    retry: 1,
+    retry: retryOnce,
     ...readPrompt('Failed to fetch user virtual account'),
   });
 

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { readPrompt, unsetReadOptions, usePromptedWrite } from './query';
+import { readPrompt, retryOnce, unsetReadOptions, usePromptedWrite } from './query';
 import { moneyWrite, request, type RequestFailure } from './request';
 import type { ApiEnvelope, VirtualAccount, WalletBalance } from './types';
 
@@ -68,7 +68,7 @@ export const useGetVitualAcc = () =>
     gcTime: 300_000,
     refetchOnWindowFocus: true,
     refetchInterval: 60_000,
-    retry: 1,
+    retry: retryOnce,
   });
 
 export const useGetVitualBalance = () =>
