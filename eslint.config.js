@@ -82,6 +82,18 @@ const ONE_WAY_IMPORTS = [
     patterns: [pkg('axios', 'Backend calls go through services/request.ts.')],
   },
   {
+    // Screens and components reach the backend through a service object's query or mutation.
+    allowedIn: ['services'],
+    patterns: [
+      {
+        group: ['**/services/request'],
+        importNames: ['request', 'http'],
+        message:
+          'Call a service object method through its query or mutation, beside it in services/.',
+      },
+    ],
+  },
+  {
     allowedIn: ['platform'],
     patterns: NATIVE_ONLY.map((name) =>
       pkg(name, 'A native-only library is wrapped by a facility under platform/.'),

@@ -4,6 +4,7 @@ import { OUTCOME_UNKNOWN_TITLE } from '../screens/payments/pin/outcomeUnknown';
 import type { Fault } from '../standin/faults';
 import { SEED } from '../standin/store';
 import { expect, test, type Journey } from './fixtures';
+import { addFriend } from './friend';
 import { openRoute, resetTo } from './openRoute';
 import { button, cell, routeNames, shown } from './screen';
 import { signInAs } from './signIn';
@@ -261,23 +262,6 @@ async function startTransfer(journey: Journey, accountNumber: string) {
   await typePin(journey, ADA.passcode);
 }
 
-function openFriend(journey: Journey) {
-  const friend = journey.standin.store.createUser({
-    firstName: 'Bola',
-    lastName: 'Ade',
-    emailAddress: 'bola@example.com',
-    username: 'bola',
-    dateOfBirth: '1990-01-01',
-    password: 'Password1!',
-  });
-  // Only active accounts are found by the search.
-  friend.status = 'active';
-  return {
-    friend,
-    accountNumber: journey.standin.store.openCashOnRailsAccount(friend).accountNumber,
-  };
-}
-
 for (const call of CALLS) {
   test.describe(`${call.method} ${call.path} on the ${call.road} road`, () => {
     const cases = [...faultCases(call.path), ...(call.delay ? [DELAY] : [])];
@@ -287,7 +271,7 @@ for (const call of CALLS) {
         const { page, standin } = journey;
         const ada = standin.store.userByEmail(ADA.emailAddress)!;
         const before = { balance: ada.balance, count: ada.transactions.length };
-        const friend = call.road === 'transfer' ? openFriend(journey) : null;
+        const friend = call.road === 'transfer' ? addFriend(journey) : null;
         const hits = () =>
           standin.requests.list().filter((r) => r.method === call.method && r.path === call.path)
             .length;

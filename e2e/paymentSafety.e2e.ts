@@ -4,6 +4,7 @@ import { SEED } from '../standin/store';
 import type { Page } from '@playwright/test';
 
 import { expect, test, type Journey } from './fixtures';
+import { addFriend } from './friend';
 import { openRoute } from './openRoute';
 import { button, cell, routeNames, shown } from './screen';
 import { signInAs } from './signIn';
@@ -25,21 +26,8 @@ const posts = (journey: Journey, path: string) =>
 const TRANSFER = '/virtual-account/transfer';
 const AIRTIME = '/billers/bp/vend-airtime/';
 
-// A second user to send money to.
-function friendAccount(journey: Journey) {
-  const friend = journey.standin.store.createUser({
-    firstName: 'Bola',
-    lastName: 'Ade',
-    emailAddress: 'bola@example.com',
-    username: 'bola',
-    dateOfBirth: '1990-01-01',
-    password: 'Password1!',
-  });
-  return journey.standin.store.openCashOnRailsAccount(friend).accountNumber;
-}
-
 async function openTransfer(journey: Journey) {
-  const accNum = friendAccount(journey);
+  const accNum = addFriend(journey).accountNumber;
   await signInAs(journey.page, 'nigeria');
   await openRoute(journey.page, 'PaymentPin', { amount: '1,250', accNum });
   await expect(shown(journey.page, 'Enter PIN to Pay')).toBeVisible();

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { DATA_PLANS } from '../standin/catalog';
 import { SEED } from '../standin/store';
 import { expect, test, type Journey } from './fixtures';
+import { addFriend } from './friend';
 import { openRoute } from './openRoute';
 import { button, cell, shown } from './screen';
 import { settle } from './settle';
@@ -303,16 +304,8 @@ test.describe('betting-wallet funding', () => {
 
 test.describe('transfer confirmation', () => {
   test('sends the amount without commas to another user', async ({ journey }) => {
-    const { page, standin } = journey;
-    const friend = standin.store.createUser({
-      firstName: 'Bola',
-      lastName: 'Ade',
-      emailAddress: 'bola@example.com',
-      username: 'bola',
-      dateOfBirth: '1990-01-01',
-      password: 'Password1!',
-    });
-    const { accountNumber } = standin.store.openCashOnRailsAccount(friend);
+    const { page } = journey;
+    const { friend, accountNumber } = addFriend(journey);
     await signInAs(page, 'nigeria');
     const before = balanceOf(journey, 'nigeria');
     await openRoute(page, 'PaymentPin', { amount: '1,250', accNum: accountNumber });

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import type { Fault } from '../standin/faults';
 import { SEED } from '../standin/store';
 import { expect, test, type Journey } from './fixtures';
+import { addFriend } from './friend';
 import { openRoute } from './openRoute';
 import { button, cell, routeNames, shown } from './screen';
 import { signInAs, type SeededUser } from './signIn';
@@ -95,21 +96,6 @@ test.describe('electricity replies that name a failure', () => {
   }
 });
 
-// A second user to find and pay.
-function friendAccount(journey: Journey) {
-  const friend = journey.standin.store.createUser({
-    firstName: 'Bola',
-    lastName: 'Ade',
-    emailAddress: 'bola@example.com',
-    username: 'bola',
-    dateOfBirth: '1990-01-01',
-    password: 'Password1!',
-  });
-  // Only active accounts are found by the search.
-  friend.status = 'active';
-  return journey.standin.store.openCashOnRailsAccount(friend).accountNumber;
-}
-
 const search = (page: Page) => page.getByPlaceholder('Account No./Username');
 
 test.describe('a successful status saying "Unauthorized" ends the session', () => {
@@ -162,7 +148,7 @@ test.describe('a successful status saying "Unauthorized" ends the session', () =
       method: 'GET',
       path: '/virtual-account/all',
       act: async (journey) => {
-        const accountNumber = friendAccount(journey);
+        const accountNumber = addFriend(journey).accountNumber;
         await openRoute(journey.page, 'SendBills');
         await expect(shown(journey.page, 'Transfer Money')).toBeVisible();
         await search(journey.page).fill(accountNumber);
@@ -204,7 +190,7 @@ test.describe('the transfer search after Back from the PIN screen', () => {
     journey,
   }) => {
     const { page } = journey;
-    const accountNumber = friendAccount(journey);
+    const accountNumber = addFriend(journey).accountNumber;
     const row = `Bola - ${accountNumber}`;
     await signInAs(page, 'nigeria');
     await openRoute(page, 'SendBills');

@@ -25,6 +25,7 @@ const navigation =
   "import { useNavigation } from '@react-navigation/native';\nexport { useNavigation };\n";
 const toast = "import Toast from 'react-native-toast-message';\nexport { Toast };\n";
 const axios = "import axios from 'axios';\nexport { axios };\n";
+const callBackend = (from) => `import { request } from '${from}';\nexport { request };\n`;
 const native = (lib) => `import * as lib from '${lib}';\nexport { lib };\n`;
 // A bill purchase's hook called by its own name in a screen, as it is or behind a condition.
 const purchaseHook = (condition) =>
@@ -47,6 +48,13 @@ const CASES = [
   ['the toast library in its helpers', 'services/utils/toast.ts', toast, null],
   ['axios in a service', 'services/planted.ts', axios, IMPORTS],
   ['axios in request', 'services/request.ts', axios, null],
+  [
+    'request in a screen',
+    'screens/home/Planted.tsx',
+    callBackend('../../services/request'),
+    IMPORTS,
+  ],
+  ['request in a service object', 'services/planted.ts', callBackend('./request'), null],
   [
     'the keychain in a component',
     'components/planted.ts',
@@ -87,7 +95,7 @@ const CASES = [
   ['as any in product code', 'platform/files/planted.ts', 'export const a = 1 as any;\n', CASTS],
   ['as never in a test', 'screens/home/Planted.test.tsx', 'export const a = 1 as never;\n', null],
   ['as any in a journey', 'e2e/planted.e2e.ts', 'export const a = 1 as any;\n', null],
-  ['settings importing a service', 'config/settings.ts', uses('../services/request'), LAYERS],
+  ['settings importing a service', 'config/settings.ts', uses('../services/reply'), LAYERS],
   [
     'the theme importing a component',
     'theme/planted.ts',

@@ -5,9 +5,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import CustomButton from '../../components/CustomButton';
 import { ScreenView } from '../../components/ScreenView';
-import { DARK_GREY, PRIMARY_COLOR, WHITE, WIDTH } from '../../theme';
-import { satoshi, satoshi_bold } from '../../theme/fonts';
-import { styles as frame } from './resultStyles';
+import { PRIMARY_COLOR, WHITE } from '../../theme';
+import { satoshi_bold } from '../../theme/fonts';
+import { styles as frame, resultMessage } from './resultStyles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PaymentError'>;
 
@@ -53,12 +53,6 @@ export default function PaymentError({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   upper: { height: '80%', width: '100%', alignItems: 'center', justifyContent: 'center', gap: 14 },
   title: { fontFamily: satoshi_bold, fontSize: 22, color: '#FF0000' },
-  message: {
-    width: WIDTH * 0.6,
-    fontFamily: satoshi,
-    fontSize: 14,
-    color: DARK_GREY,
-    textAlign: 'center',
-  },
+  message: resultMessage,
   lower: { width: '100%', alignItems: 'center', paddingHorizontal: 20, paddingBottom: 30 },
 });

@@ -6,10 +6,10 @@ import { goHome } from '../../app/navigation/goHome';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import CustomButton from '../../components/CustomButton';
 import { ScreenView } from '../../components/ScreenView';
-import { DARK_GREY, PRIMARY_COLOR, WHITE, WIDTH } from '../../theme';
-import { satoshi, satoshi_bold } from '../../theme/fonts';
+import { DARK_GREY, PRIMARY_COLOR, WHITE } from '../../theme';
+import { satoshi_bold } from '../../theme/fonts';
 import { OUTCOME_UNKNOWN, OUTCOME_UNKNOWN_TITLE } from './pin/outcomeUnknown';
-import { styles as frame } from './resultStyles';
+import { styles as frame, resultMessage } from './resultStyles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PaymentUnknown'>;
 
@@ -45,12 +45,6 @@ export default function PaymentUnknown({ navigation }: Props) {
 const styles = StyleSheet.create({
   upper: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center', gap: 14 },
   title: { fontFamily: satoshi_bold, fontSize: 22, color: DARK_GREY },
-  message: {
-    width: WIDTH * 0.6,
-    fontFamily: satoshi,
-    fontSize: 14,
-    color: DARK_GREY,
-    textAlign: 'center',
-  },
+  message: resultMessage,
   lower: { width: '100%', alignItems: 'center', gap: 12, paddingHorizontal: 20, paddingBottom: 30 },
 });
