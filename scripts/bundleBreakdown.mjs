@@ -3,8 +3,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { createRequire } from 'node:module';
 
+// Loaded when called: npm test imports this before it installs the packages.
 const require = createRequire(import.meta.url);
-const { SourceMapConsumer } = require('source-map-js');
 
 const packageOf = (source) => {
   const match = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
@@ -12,6 +12,7 @@ const packageOf = (source) => {
 };
 
 export function bundleBreakdown(dir = 'dist/web/_expo/static/js/web', top = 15) {
+  const { SourceMapConsumer } = require('source-map-js');
   const mapFile = readdirSync(dir).find((f) => f.endsWith('.js.map'));
   if (!mapFile) throw new Error(`No source map in ${dir}`);
   const code = readFileSync(join(dir, mapFile.replace(/\.map$/, '')), 'utf8');
