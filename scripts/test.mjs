@@ -66,6 +66,8 @@ step(
 step('lint rules', run('node', ['--test', 'scripts/lintRules.test.mjs']));
 step('type-check', run('npx', ['tsc', '--noEmit']));
 step('browser finder', run('node', ['--test', 'scripts/chromium.test.mjs']));
+// What start and test load before they install the packages must load without them.
+step('runner modules', run('node', ['--test', 'scripts/runner.test.mjs']));
 jestSuite();
 // The native projects a phone build generates (prebuild, nothing installed): permissions, link
 // declarations, backups, transport security, file sharing and schemes of both brands.
