@@ -3,6 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { useLock } from '../../app/navigation/lock';
 import { readUserData, writeUserData } from '../../services/deviceKeys';
+import { saysUnauthorized } from '../../services/session';
 import { useGetTransactions } from '../../services/transaction';
 import type { ApiEnvelope, VirtualAccount } from '../../services/types';
 import { useGetUserAcc } from '../../services/user';
@@ -10,11 +11,9 @@ import { useGetVitualAcc, useGetVitualBalance } from '../../services/virtual';
 import { useCheckAndCreateAccount } from './useCheckAndCreateAccount';
 import { useKnownCountry } from './useKnownCountry';
 
-const UNAUTHORIZED = 'Unauthorized';
-
 /** Either refreshed reply saying the sign-in is no longer valid. */
 export const checkIfStilAuthorized = (...replies: (ApiEnvelope | undefined)[]) =>
-  !replies.some((reply) => reply?.message === UNAUTHORIZED);
+  !replies.some(saysUnauthorized);
 
 /** The home hub's reads: the own account (stored copy first), balance, funding list, history. */
 export function useHomeData() {
