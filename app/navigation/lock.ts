@@ -18,12 +18,16 @@ import {
   useUserState,
   type AppStore,
   type UserAction,
+  type UserState,
 } from '../store';
 import { goHome } from './goHome';
 import { navigationRef } from './navigationRef';
 import type { LockReturnParams, RootStackParamList } from './routes';
 
 export const LOCK_AFTER_MS = 30_000;
+
+// Signed in, with the session still to be confirmed by the PIN.
+const lockedIn = ({ isAuthenticated, isSession }: UserState) => isAuthenticated && !isSession;
 
 // The lock's own routes: while it holds, the root stack registers only these.
 export type LockRoute = 'TransactionPinScreen' | 'PinOtpScreen';
@@ -64,8 +68,7 @@ export class SessionLock {
   constructor(private readonly store: Pick<AppStore, 'dispatch' | 'getState'>) {}
 
   isLocked() {
-    const { isAuthenticated, isSession } = this.store.getState().user;
-    return isAuthenticated && !isSession;
+    return lockedIn(this.store.getState().user);
   }
 
   // A PIN check or a money call is out. Locking now would unmount the screen that waits for its
@@ -218,8 +221,7 @@ export function useLock(): SessionLock {
 }
 
 export function useLocked() {
-  const { isAuthenticated, isSession } = useUserState();
-  return isAuthenticated && !isSession;
+  return lockedIn(useUserState());
 }
 
 /**
