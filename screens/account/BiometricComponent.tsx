@@ -7,7 +7,8 @@ import { errorText } from '../../text/errorText';
 import { BLACK, PRIMARY_COLOR } from '../../theme';
 import { satoshi_bold, satoshi_medium } from '../../theme/fonts';
 import { useOneAtATime } from '../../components/useOneAtATime';
-import { showToast, useBiometricAuth } from './useBiometricAuth';
+import { showToast } from '../../services/utils/toast';
+import { useBiometricAuth } from './useBiometricAuth';
 
 export type BiometricComponentProps = {
   signin?: boolean;

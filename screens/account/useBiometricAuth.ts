@@ -4,7 +4,6 @@ import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 import { goHome } from '../../app/navigation/goHome';
 import { useRootNavigation, type ParamlessRoute } from '../../app/navigation/useRootNavigation';
 import { errorText } from '../../text/errorText';
-import { alert } from '../../platform/alert';
 import { biometrics } from '../../platform/biometrics';
 import { secureStore } from '../../platform/secureStore';
 import {
@@ -20,7 +19,6 @@ export type BiometricAuthValue = {
   keyFound: string | null | false;
   bmEnabled: string | null | boolean;
   setBmEnabled: Dispatch<SetStateAction<string | null | boolean>>;
-  handleBiometricAuth: () => Promise<void>;
   // No route (or an empty one): home, afresh.
   navigateHome: (route?: ParamlessRoute | '') => void;
   promptSignIn: () => Promise<void>;
@@ -33,8 +31,6 @@ export type BiometricAuthValue = {
 
 // Nothing verifies the signature; only the prompt's success counts.
 const SIGNATURE_PHRASE = ' biometric sign-in';
-
-export { showToast };
 
 export function useBiometricAuth(): BiometricAuthValue {
   const navigation = useRootNavigation();
@@ -90,14 +86,6 @@ export function useBiometricAuth(): BiometricAuthValue {
     }
   };
 
-  const handleBiometricAuth = async () => {
-    try {
-      await promptSignIn();
-    } catch {
-      alert.alert('Error', 'Biometric authentication failed.');
-    }
-  };
-
   const createKey = async () => {
     try {
       const { publicKey } = await biometrics.createKeys();
@@ -125,7 +113,6 @@ export function useBiometricAuth(): BiometricAuthValue {
     keyFound,
     bmEnabled,
     setBmEnabled,
-    handleBiometricAuth,
     navigateHome,
     promptSignIn,
     createKey,
