@@ -99,6 +99,12 @@ const ONE_WAY_IMPORTS = [
       pkg(name, 'A native-only library is wrapped by a facility under platform/.'),
     ),
   },
+  {
+    allowedIn: [],
+    patterns: ['react-native-reanimated', 'react-native-gesture-handler'].map((name) =>
+      pkg(name, "Animate with React Native's Animated, handle gestures with PanResponder."),
+    ),
+  },
 ];
 
 const restrictImports = (restrictions) => [
@@ -198,6 +204,35 @@ module.exports = defineConfig([
         {
           selector: ':matches(TSAsExpression, TSTypeAssertion) > TSAnyKeyword.typeAnnotation',
           message: 'No cast to any: type the value.',
+        },
+        {
+          selector: [
+            "CallExpression[callee.property.name='navigate'] > Literal.arguments[value='bottom-tab']",
+            "CallExpression[callee.property.name='navigate'] > ObjectExpression.arguments > Property[key.name='name'][value.value='bottom-tab']",
+          ].join(', '),
+          message: 'Going home is goHome(navigation) (app/navigation/goHome.ts).',
+        },
+        {
+          // A failed request's error carries its body (the PIN of a payment among it).
+          selector:
+            "CallExpression[callee.object.name='console'] > Identifier.arguments[name=/^(e|err|error|failure|reason)$/]",
+          message: "Log the error's name or our own text (errorText), not the error object.",
+        },
+      ],
+    },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: [
+            "CallExpression[callee.object.name='jest'][callee.property.name=/^(mock|doMock)$/][arguments.0.value=/\\bservices(\\x2F|$)/]",
+            "CallExpression[callee.object.name='jest'][callee.property.name='spyOn'][arguments.0.name=/Service$/]",
+          ].join(', '),
+          message:
+            'Never mock a service object: answer its calls with the fake backend (test/fakeHttp.ts).',
         },
       ],
     },

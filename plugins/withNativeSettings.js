@@ -57,37 +57,35 @@ ${EXCLUDE_ALL}
 </data-extraction-rules>
 `;
 
+// Writes one file of the Android project's resources (file: its path under res/).
+function withAndroidResource(config, file, write) {
+  return withDangerousMod(config, [
+    'android',
+    (mod) => {
+      const target = path.join(mod.modRequest.platformProjectRoot, 'app/src/main/res', file);
+      fs.mkdirSync(path.dirname(target), { recursive: true });
+      write(target, mod.modRequest.projectRoot);
+      return mod;
+    },
+  ]);
+}
+
 function withNoDataTransfer(config) {
   config = withAndroidManifest(config, (mod) => {
     const application = mod.modResults.manifest.application[0];
     application.$['android:dataExtractionRules'] = '@xml/data_extraction_rules';
     return mod;
   });
-  return withDangerousMod(config, [
-    'android',
-    (mod) => {
-      const folder = path.join(mod.modRequest.platformProjectRoot, 'app/src/main/res/xml');
-      fs.mkdirSync(folder, { recursive: true });
-      fs.writeFileSync(path.join(folder, 'data_extraction_rules.xml'), DATA_EXTRACTION_RULES);
-      return mod;
-    },
-  ]);
+  return withAndroidResource(config, 'xml/data_extraction_rules.xml', (target) =>
+    fs.writeFileSync(target, DATA_EXTRACTION_RULES),
+  );
 }
 
 // The push library's manifest entry names @drawable/notification_icon; the drawable is ours.
 function withNotificationIcon(config, icon) {
-  return withDangerousMod(config, [
-    'android',
-    (mod) => {
-      const folder = path.join(mod.modRequest.platformProjectRoot, 'app/src/main/res/drawable');
-      fs.mkdirSync(folder, { recursive: true });
-      fs.copyFileSync(
-        path.resolve(mod.modRequest.projectRoot, icon),
-        path.join(folder, 'notification_icon.xml'),
-      );
-      return mod;
-    },
-  ]);
+  return withAndroidResource(config, 'drawable/notification_icon.xml', (target, projectRoot) =>
+    fs.copyFileSync(path.resolve(projectRoot, icon), target),
+  );
 }
 
 // The app each push service file was issued for: Android files list their apps' packages, iOS

@@ -16,7 +16,7 @@ async function reported(file, code) {
 
 const IMPORTS = 'no-restricted-imports';
 const LAYERS = 'import/no-restricted-paths';
-const CASTS = 'no-restricted-syntax';
+const SYNTAX = 'no-restricted-syntax';
 
 const storage =
   "import AsyncStorage from '@react-native-async-storage/async-storage';\nexport { AsyncStorage };\n";
@@ -27,11 +27,16 @@ const toast = "import Toast from 'react-native-toast-message';\nexport { Toast }
 const axios = "import axios from 'axios';\nexport { axios };\n";
 const callBackend = (from) => `import { request } from '${from}';\nexport { request };\n`;
 const native = (lib) => `import * as lib from '${lib}';\nexport { lib };\n`;
+// A library that is not installed, as it would be once someone adds it.
+const added = (lib) => `// eslint-disable-next-line import/no-unresolved\n${native(lib)}`;
 // A bill purchase's hook called by its own name in a screen, as it is or behind a condition.
 const purchaseHook = (condition) =>
   "import { useCablePurchase } from './pin/purchaseMembers';\n" +
   `export default function Planted(props: { ok: boolean }) {\n  return ${condition}useCablePurchase();\n}\n`;
 const uses = (from) => `import * as m from '${from}';\nexport { m };\n`;
+// Statements inside a function with a navigation object and a caught error at hand.
+const body = (lines) =>
+  `export function planted(navigation: { navigate(...to: unknown[]): void }, error: unknown) {\n  ${lines}\n}\n`;
 
 // [what, file, code, rule or null when nothing may be reported]
 const CASES = [
@@ -90,9 +95,9 @@ const CASES = [
     'as never in product code',
     'app/navigation/planted.ts',
     'export const a = 1 as never;\n',
-    CASTS,
+    SYNTAX,
   ],
-  ['as any in product code', 'platform/files/planted.ts', 'export const a = 1 as any;\n', CASTS],
+  ['as any in product code', 'platform/files/planted.ts', 'export const a = 1 as any;\n', SYNTAX],
   ['as never in a test', 'screens/home/Planted.test.tsx', 'export const a = 1 as never;\n', null],
   ['as any in a journey', 'e2e/planted.e2e.ts', 'export const a = 1 as any;\n', null],
   ['settings importing a service', 'config/settings.ts', uses('../services/reply'), LAYERS],
@@ -150,6 +155,56 @@ const CASES = [
     'react-hooks/rules-of-hooks',
   ],
   ['a test importing upwards', 'services/planted.test.ts', uses('../screens/account/Signin'), null],
+  ['an animation library', 'components/planted.ts', added('react-native-reanimated'), IMPORTS],
+  ['a gesture library', 'screens/home/Planted.tsx', added('react-native-gesture-handler'), IMPORTS],
+  [
+    'going home by name',
+    'screens/home/Planted.tsx',
+    body("navigation.navigate('bottom-tab');"),
+    SYNTAX,
+  ],
+  [
+    'going home by a route object',
+    'components/planted.ts',
+    body("navigation.navigate({ name: 'bottom-tab', params: { screen: 'Home' } });"),
+    SYNTAX,
+  ],
+  [
+    'going to another route',
+    'screens/home/Planted.tsx',
+    body("navigation.navigate('Support');"),
+    null,
+  ],
+  [
+    'an error object in a log line',
+    'services/planted.ts',
+    body("console.log('Failed:', error);"),
+    SYNTAX,
+  ],
+  [
+    "an error's name in a log line",
+    'services/planted.ts',
+    body("console.log('Failed:', (error as Error).name);"),
+    null,
+  ],
+  [
+    'a service object mocked',
+    'screens/home/Planted.test.tsx',
+    "jest.mock('../../services/virtual');\n",
+    SYNTAX,
+  ],
+  [
+    'a service object spied on',
+    'screens/home/Planted.test.tsx',
+    "import { VirtualService } from '../../services/virtual';\njest.spyOn(VirtualService, 'transfer');\n",
+    SYNTAX,
+  ],
+  [
+    'a facility faked in a test',
+    'screens/home/Planted.test.tsx',
+    "jest.mock('../../platform/share');\n",
+    null,
+  ],
 ];
 
 describe('lint rules', () => {

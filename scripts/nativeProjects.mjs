@@ -85,7 +85,7 @@ export function readAndroid(dir) {
   const queries = xml.match(/<queries>[\s\S]*?<\/queries>/)?.[0] ?? '';
   const application = xml.match(/<application\b[^>]*>/)?.[0] ?? '';
   const filters = [...xml.matchAll(/<intent-filter\b([^>]*)>([\s\S]*?)<\/intent-filter>/g)];
-  const activities = filters.map((m) => m[2]).filter((f) => !/android:scheme="https"/.test(f));
+  const isWebLink = (filter) => /android:scheme="https"/.test(filter[2]);
   const gradle = readFileSync(join(dir, 'android/app/build.gradle'), 'utf8');
   const res = join(dir, 'android/app/src/main/res');
   return {
@@ -93,17 +93,13 @@ export function readAndroid(dir) {
     queriedSchemes: schemesIn(queries),
     allowBackup: attrs(application)['android:allowBackup'],
     dataExtractionRules: attrs(application)['android:dataExtractionRules'],
-    extractionRules: readIfThere(
-      join(dir, 'android/app/src/main/res/xml/data_extraction_rules.xml'),
-    ),
-    appSchemes: activities.flatMap(schemesIn),
+    extractionRules: readIfThere(join(res, 'xml/data_extraction_rules.xml')),
+    appSchemes: filters.filter((m) => !isWebLink(m)).flatMap((m) => schemesIn(m[2])),
     // Intent filters for https links: whether Android verifies them, and the hosts they name.
-    appLinks: filters
-      .filter((m) => /android:scheme="https"/.test(m[2]))
-      .map((m) => ({
-        autoVerify: attrs(m[1])['android:autoVerify'],
-        hosts: [...m[2].matchAll(/android:host="([^"]*)"/g)].map((h) => h[1]),
-      })),
+    appLinks: filters.filter(isWebLink).map((m) => ({
+      autoVerify: attrs(m[1])['android:autoVerify'],
+      hosts: [...m[2].matchAll(/android:host="([^"]*)"/g)].map((h) => h[1]),
+    })),
     versionCode: gradle.match(/versionCode (\S+)/)?.[1],
     metaData: Object.fromEntries(
       [...xml.matchAll(/<meta-data\b[^>]*>/g)].map((m) => {

@@ -62,33 +62,34 @@ const USAGE_TEXTS = {
   NSFaceIDUsageDescription: 'Allow $(PRODUCT_NAME) to use Face ID to confirm it is you',
 };
 
+// A brand's release build with its own push service files, and extra settings.
+const release = (brand, extra) => ({
+  ...RELEASE,
+  APP_FLAVOUR: brand,
+  ...pushFiles(brand),
+  ...extra,
+});
+const { MARDAVO_GOOGLE_SERVICES_JSON, MARDAVO_GOOGLE_SERVICE_INFO_PLIST } = pushFiles(
+  'mardavo',
+  'quindle',
+);
+// The settings of each build the cases read, by name; all are generated at once.
+const BUILDS = {
+  quindle: release('quindle', GIVEN.quindle),
+  mardavo: release('mardavo', GIVEN.mardavo),
+  dev: { APP_FLAVOUR: 'quindle' },
+  // Settings of another brand do not count.
+  unconfigured: { ...RELEASE, APP_FLAVOUR: 'mardavo', ...pushFiles('quindle') },
+  // The brand's settings, one of them naming a file issued for the other brand.
+  otherJson: release('mardavo', { MARDAVO_GOOGLE_SERVICES_JSON }),
+  otherPlist: release('mardavo', { MARDAVO_GOOGLE_SERVICE_INFO_PLIST }),
+  badBuildNumber: { APP_FLAVOUR: 'quindle', APP_BUILD_NUMBER: '1.2' },
+};
+
 const builds = {};
 before(async () => {
-  const [quindle, mardavo, dev, unconfigured, otherJson, otherPlist, badBuildNumber] =
-    await Promise.all([
-      prebuild({ ...RELEASE, APP_FLAVOUR: 'quindle', ...pushFiles('quindle'), ...GIVEN.quindle }),
-      prebuild({ ...RELEASE, APP_FLAVOUR: 'mardavo', ...pushFiles('mardavo'), ...GIVEN.mardavo }),
-      prebuild({ APP_FLAVOUR: 'quindle' }),
-      // Settings of another brand do not count.
-      prebuild({ ...RELEASE, APP_FLAVOUR: 'mardavo', ...pushFiles('quindle') }),
-      // The brand's settings, naming a file issued for the other brand.
-      prebuild({
-        ...RELEASE,
-        APP_FLAVOUR: 'mardavo',
-        ...pushFiles('mardavo'),
-        MARDAVO_GOOGLE_SERVICES_JSON: pushFiles('mardavo', 'quindle').MARDAVO_GOOGLE_SERVICES_JSON,
-      }),
-      prebuild({
-        ...RELEASE,
-        APP_FLAVOUR: 'mardavo',
-        ...pushFiles('mardavo'),
-        MARDAVO_GOOGLE_SERVICE_INFO_PLIST: pushFiles('mardavo', 'quindle')
-          .MARDAVO_GOOGLE_SERVICE_INFO_PLIST,
-      }),
-      prebuild({ APP_FLAVOUR: 'quindle', APP_BUILD_NUMBER: '1.2' }),
-    ]);
-  Object.assign(builds, { quindle, mardavo, dev, unconfigured, otherJson, otherPlist });
-  Object.assign(builds, { badBuildNumber });
+  const made = await Promise.all(Object.values(BUILDS).map((env) => prebuild(env)));
+  Object.keys(BUILDS).forEach((name, i) => (builds[name] = made[i]));
 });
 after(() => {
   for (const build of Object.values(builds)) rmSync(build.dir, { recursive: true, force: true });

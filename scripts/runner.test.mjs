@@ -10,10 +10,14 @@ import { fileURLToPath } from 'node:url';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
-const relativeImports = (file) =>
-  [...readFileSync(file, 'utf8').matchAll(/^import\s[^;]*?from\s+'(\.[^']+)'/gm)].map((m) =>
-    join(dirname(file), m[1]),
+const importsOf = (file) =>
+  [...readFileSync(file, 'utf8').matchAll(/^import\s(?:[^;]*?from\s+)?'([^']+)'/gm)].map(
+    (m) => m[1],
   );
+const relativeImports = (file) =>
+  importsOf(file)
+    .filter((name) => name.startsWith('.'))
+    .map((name) => join(dirname(file), name));
 
 // The modules an entry loads, following relative imports only (a package import is the fault).
 function loadedBy(entry) {
@@ -50,6 +54,11 @@ function loadsWithoutPackages(modules, planted = {}) {
 describe('what the runners load before the packages are installed', () => {
   for (const entry of ['start.mjs', 'test.mjs']) {
     it(`${entry}: every module it imports loads on a fresh clone`, () => {
+      // The entry itself runs on import; its own imports are Node's or its neighbours'.
+      const packages = importsOf(join(here, entry)).filter(
+        (name) => !name.startsWith('.') && !name.startsWith('node:'),
+      );
+      assert.deepEqual(packages, []);
       const modules = loadedBy(join(here, entry));
       assert.ok(modules.length > 0);
       const result = loadsWithoutPackages(modules);
