@@ -149,16 +149,7 @@ async function noRoadBackToThePin(page: Page) {
     await expect.poll(() => page.url()).not.toBe(from);
     await expect(shown(page, 'Enter PIN to Pay')).toHaveCount(0);
     // A step may leave the app's own history, where no stack is drawn yet.
-    const names = await page.evaluate(
-      () =>
-        (
-          globalThis as unknown as {
-            __navigationRef?: { getRootState(): { routes: { name: string }[] } | undefined };
-          }
-        ).__navigationRef
-          ?.getRootState()
-          ?.routes.map((r) => r.name) ?? [],
-    );
+    const names = await routeNames(page);
     expect(names).not.toContain('PaymentPin');
     expect(names).not.toContain('AirtimePaymentPin');
   }
