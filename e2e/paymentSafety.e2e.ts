@@ -48,6 +48,22 @@ async function openAirtime(journey: Journey) {
   await expect(shown(page, 'Enter PIN to Pay')).toBeVisible();
 }
 
+const ROADS = [
+  { name: 'transfer', open: openTransfer, pay: 'Transfer', path: TRANSFER, minor: 125_000 },
+  { name: 'airtime', open: openAirtime, pay: 'Pay NGN 1,000', path: AIRTIME, minor: 100_000 },
+];
+
+// Holds the replies to a call until the returned release is called.
+async function holdReplies(page: Page, path: string) {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**/v1${path}`, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
 test.describe('a confirmation whose sign-in has ended', () => {
   test('the right PIN is not a payment: signed out to the walkthrough, balance unchanged', async ({
     journey,
@@ -78,22 +94,14 @@ test.describe('a confirmation whose sign-in has ended', () => {
 });
 
 test.describe('one payment per intent', () => {
-  for (const road of [
-    { name: 'transfer', open: openTransfer, pay: 'Transfer', path: TRANSFER, minor: 125_000 },
-    { name: 'airtime', open: openAirtime, pay: 'Pay NGN 1,000', path: AIRTIME, minor: 100_000 },
-  ]) {
+  for (const road of ROADS) {
     test(`${road.name}: while the reply is held neither back leaves, and it is paid once`, async ({
       journey,
     }) => {
       const { page, standin } = journey;
       await road.open(journey);
       const before = balance(journey);
-      let release: () => void = () => {};
-      const held = new Promise<void>((resolve) => (release = resolve));
-      await page.route(`**/v1${road.path}`, async (route) => {
-        await held;
-        await route.continue();
-      });
+      const release = await holdReplies(page, road.path);
 
       await typePin(journey);
       await button(page, road.pay).click();
@@ -171,11 +179,6 @@ async function backAfterAWhile(page: Page) {
   await setVisibility('visible');
 }
 
-const ROADS = [
-  { name: 'transfer', open: openTransfer, pay: 'Transfer', path: TRANSFER, minor: 125_000 },
-  { name: 'airtime', open: openAirtime, pay: 'Pay NGN 1,000', path: AIRTIME, minor: 100_000 },
-];
-
 test.describe('the background lock during a money call', () => {
   for (const road of ROADS) {
     test(`${road.name}: the lock waits for the outcome, returns to it, and it is paid once`, async ({
@@ -184,12 +187,7 @@ test.describe('the background lock during a money call', () => {
       const { page } = journey;
       await road.open(journey);
       const before = balance(journey);
-      let release: () => void = () => {};
-      const held = new Promise<void>((resolve) => (release = resolve));
-      await page.route(`**/v1${road.path}`, async (route) => {
-        await held;
-        await route.continue();
-      });
+      const release = await holdReplies(page, road.path);
 
       await typePin(journey);
       await button(page, road.pay).click();
