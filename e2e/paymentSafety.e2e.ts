@@ -78,7 +78,7 @@ test.describe('a confirmation whose sign-in has ended', () => {
 
     await typePin(journey);
     await button(page, 'Transfer').click();
-    await expect(page.getByText('Create an Account', { exact: true })).toBeVisible();
+    await expect(button(page, 'Create an Account')).toBeVisible();
     await expect(page.getByText('Payment Successful 🎉')).toHaveCount(0);
     expect(posts(journey, TRANSFER)).toEqual([]);
     expect(balance(journey)).toBe(before);
@@ -141,15 +141,20 @@ test.describe('a money call without a reply', () => {
     await expect(shown(page, OUTCOME_UNKNOWN)).toBeVisible();
     await expect(page.getByText(/timeout of/)).toHaveCount(0);
     expect(await toastsSeen(page)).toEqual([]);
-    await noRoadBackToThePin(page);
+    await noRoadBackToThePin(page, HOME);
     expect(posts(journey, AIRTIME)).toHaveLength(1);
   });
 });
 
-// The way to the history and the browser's back steps after it: none reaches a PIN screen, and
-// a purchase screen reached that way starts empty.
-async function noRoadBackToThePin(page: Page) {
-  await button(page, 'View Transaction History').click();
+// The ways out of the outcome screen, and what each leads to.
+const HISTORY = { press: 'View Transaction History', lands: 'My Wallet' };
+const HOME = { press: 'Go Home', lands: 'Welcome,' };
+
+// A way out and the browser's back steps after it: none reaches a PIN screen, and a purchase
+// screen reached that way starts empty.
+async function noRoadBackToThePin(page: Page, way: typeof HISTORY) {
+  await button(page, way.press).click();
+  await expect(shown(page, way.lands)).toBeVisible();
   await expect(shown(page, OUTCOME_UNKNOWN_TITLE)).toHaveCount(0);
   for (let step = 0; step < 2; step += 1) {
     const from = page.url();
@@ -241,7 +246,7 @@ test.describe('a money call carried out whose reply is lost', () => {
         await expect(shown(page, 'Payment Failed')).toHaveCount(0);
         await expect(shown(page, 'Try Again')).toHaveCount(0);
         expect(await toastsSeen(page)).toEqual([]);
-        await noRoadBackToThePin(page);
+        await noRoadBackToThePin(page, HISTORY);
 
         expect(posts(journey, road.path)).toHaveLength(1);
         expect(balance(journey)).toBe(before - road.minor);
