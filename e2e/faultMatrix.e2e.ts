@@ -6,7 +6,7 @@ import { SEED } from '../standin/store';
 import { expect, test, type Journey } from './fixtures';
 import { addFriend } from './friend';
 import { openRoute, resetTo } from './openRoute';
-import { button, cell, routeNames, shown } from './screen';
+import { button, cell, field, routeNames, shown } from './screen';
 import { signInAs } from './signIn';
 import { expectToast } from './toasts';
 
@@ -215,10 +215,7 @@ async function airtimeRoad(journey: Journey) {
 
 async function startAirtime(page: Page) {
   await openRoute(page, 'Airtime');
-  await page
-    .getByLabel('Phone number', { exact: true })
-    .filter({ visible: true })
-    .fill('08031234567');
+  await field(page, 'Phone number').fill('08031234567');
   // A failed success-rate read leaves no operator to buy from: the user waits for the banner.
   await expect(shown(page, 'MTN performance is Good (96% success)')).toBeVisible({
     timeout: 15_000,

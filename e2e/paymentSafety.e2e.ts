@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test';
 import { expect, test, type Journey } from './fixtures';
 import { addFriend } from './friend';
 import { openRoute } from './openRoute';
-import { button, cell, routeNames, shown } from './screen';
+import { button, cell, field, routeNames, shown } from './screen';
 import { signInAs } from './signIn';
 import { toastsSeen } from './toasts';
 
@@ -38,10 +38,7 @@ async function openAirtime(journey: Journey) {
   const { page } = journey;
   await signInAs(page, 'nigeria');
   await openRoute(page, 'Airtime');
-  await page
-    .getByLabel('Phone number', { exact: true })
-    .filter({ visible: true })
-    .fill('08031234567');
+  await field(page, 'Phone number').fill('08031234567');
   await expect(shown(page, 'MTN performance is Good (96% success)')).toBeVisible();
   await button(page, '₦1,000 Pay NGN1000').click();
   await button(page, 'Pay').click();
@@ -270,10 +267,7 @@ test.describe('one confirmation per press', () => {
     const { page } = journey;
     await signInAs(page, 'nigeria');
     await openRoute(page, 'Airtime');
-    await page
-      .getByLabel('Phone number', { exact: true })
-      .filter({ visible: true })
-      .fill('08031234567');
+    await field(page, 'Phone number').fill('08031234567');
     await button(page, '₦1,000 Pay NGN1000').click();
     await tripleClick(page, 'Pay');
     await expect(shown(page, 'Enter PIN to Pay')).toBeVisible();
@@ -286,10 +280,7 @@ test.describe('one confirmation per press', () => {
     const { page } = journey;
     await signInAs(page, 'nigeria');
     await openRoute(page, 'Data');
-    await page
-      .getByLabel('Phone number', { exact: true })
-      .filter({ visible: true })
-      .fill('08051234567');
+    await field(page, 'Phone number').fill('08051234567');
     await page.getByRole('tab', { name: 'Weekly' }).click();
     await button(page, '6GB ₦2,375.00').click();
     await expect(button(page, 'Confirm to pay')).toBeInViewport();

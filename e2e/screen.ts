@@ -9,6 +9,10 @@ export const button = (page: Page, name: string) =>
 export const cell = (page: Page, n: number) =>
   page.getByLabel(`Code digit ${n}`, { exact: true }).filter({ visible: true });
 
+// A field, by its label, that the user can see and type into.
+export const field = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true });
+
 // The root stack's route names, bottom first, through the journey build's navigation hook; none
 // while no stack is drawn (a step back out of the app's own history, before it starts again).
 export const routeNames = (page: Page) =>
