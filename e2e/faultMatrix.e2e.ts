@@ -136,11 +136,14 @@ async function until(
     if (await goal()) return lastToastSeen(page);
     if (i > 0) await lastToastSeen(page);
     await step();
-    const deadline = Date.now() + 12_000;
-    while (Date.now() < deadline) {
-      if (await goal()) return lastToastSeen(page);
-      await new Promise((r) => setTimeout(r, 250));
-    }
+    const reached = await expect
+      .poll(goal, { timeout: 12_000 })
+      .toBe(true)
+      .then(
+        () => true,
+        () => false,
+      );
+    if (reached) return lastToastSeen(page);
   }
   expect(await goal(), 'the road completes once the fault has cleared').toBe(true);
 }
