@@ -25,6 +25,7 @@ const posts = (journey: Journey, path: string) =>
 
 const TRANSFER = '/virtual-account/transfer';
 const AIRTIME = '/billers/bp/vend-airtime/';
+const TOP_UP = '/virtual-account/sle/fund';
 
 async function openTransfer(journey: Journey) {
   const accNum = addFriend(journey).accountNumber;
@@ -253,6 +254,26 @@ test.describe('a money call carried out whose reply is lost', () => {
       });
     }
   }
+
+  // The top-up sheet's own road there, outside any PIN confirmation.
+  test('the Sierra Leone top-up then a 500: outcome unknown, the form not offered again', async ({
+    journey,
+  }) => {
+    const { page, standin } = journey;
+    await signInAs(page, 'sierraLeone');
+    standin.faults.add({ path: TOP_UP, method: 'POST', status: 500, applied: true, times: 1 });
+    await shown(page, 'Deposit').click();
+    await shown(page, 'Top-up for Self').click();
+    await page.getByPlaceholder('000.00').fill('25000');
+    await button(page, 'Confirm Top-up').click();
+    await expect(shown(page, OUTCOME_UNKNOWN_TITLE)).toBeVisible();
+    await expect(shown(page, OUTCOME_UNKNOWN)).toBeVisible();
+    expect(await toastsSeen(page)).toEqual([]);
+    await button(page, HOME.press).click();
+    await expect(shown(page, HOME.lands)).toBeVisible();
+    await expect(button(page, 'Confirm Top-up')).toHaveCount(0);
+    expect(posts(journey, TOP_UP).map((r) => r.body)).toEqual([{ amount: 25000, currency: 'SLE' }]);
+  });
 });
 
 // Three clicks in one task of the page, before anything can redraw.
