@@ -4,6 +4,7 @@ import type { SeenRequest } from '../standin/requestLog';
 import { SEED } from '../standin/store';
 import { expect, test, type Journey } from './fixtures';
 import { openRoute } from './openRoute';
+import { field } from './screen';
 import { quiet } from './settle';
 import { signInAs } from './signIn';
 
@@ -204,11 +205,8 @@ test.describe('bad input on the main road', () => {
       await openRoute(page, 'Electricity');
       await button(page, 'Service Provider').click();
       await button(page, 'IKEDC').click();
-      await page
-        .getByLabel('Meter Number', { exact: true })
-        .filter({ visible: true })
-        .fill('45012345678');
-      const amount = page.getByLabel('Enter Amount', { exact: true }).filter({ visible: true });
+      await field(page, 'Meter Number').fill('45012345678');
+      const amount = field(page, 'Enter Amount');
       await amount.fill('1,000');
       await amount.fill(bad);
       if (!takesWhole(bad)) {
@@ -305,8 +303,8 @@ test.describe('typed amounts and Sierra Leone numbers', () => {
     const { page } = journey;
     await enterTabs(page);
     await openRoute(page, 'Airtime');
-    const phone = page.getByLabel('Phone number', { exact: true }).filter({ visible: true });
-    const amount = page.getByLabel('Enter Amount', { exact: true }).filter({ visible: true });
+    const phone = field(page, 'Phone number');
+    const amount = field(page, 'Enter Amount');
     await phone.fill('08031234567');
     await amount.pressSequentially('1000.50');
     await expect(amount).toHaveValue('1,000.50');
@@ -360,8 +358,8 @@ test.describe('typed amounts and Sierra Leone numbers', () => {
     const { page, standin } = journey;
     await signInAs(page, 'sierraLeone');
     await openRoute(page, 'Airtime');
-    const phone = page.getByLabel('Phone number', { exact: true }).filter({ visible: true });
-    const amount = page.getByLabel('Enter Amount', { exact: true }).filter({ visible: true });
+    const phone = field(page, 'Phone number');
+    const amount = field(page, 'Enter Amount');
     await expect(phone).toHaveValue('+232 ');
 
     await phone.fill('+44 7700 900123');

@@ -6,7 +6,7 @@ import { SEED } from '../standin/store';
 import { expect, test, type Journey } from './fixtures';
 import { addFriend } from './friend';
 import { openRoute, resetTo } from './openRoute';
-import { button, cell, routeNames, shown } from './screen';
+import { button, cell, field, routeNames, shown } from './screen';
 import { signInAs } from './signIn';
 import { expectToast } from './toasts';
 
@@ -136,11 +136,14 @@ async function until(
     if (await goal()) return lastToastSeen(page);
     if (i > 0) await lastToastSeen(page);
     await step();
-    const deadline = Date.now() + 12_000;
-    while (Date.now() < deadline) {
-      if (await goal()) return lastToastSeen(page);
-      await new Promise((r) => setTimeout(r, 250));
-    }
+    const reached = await expect
+      .poll(goal, { timeout: 12_000 })
+      .toBe(true)
+      .then(
+        () => true,
+        () => false,
+      );
+    if (reached) return lastToastSeen(page);
   }
   expect(await goal(), 'the road completes once the fault has cleared').toBe(true);
 }
@@ -215,10 +218,7 @@ async function airtimeRoad(journey: Journey) {
 
 async function startAirtime(page: Page) {
   await openRoute(page, 'Airtime');
-  await page
-    .getByLabel('Phone number', { exact: true })
-    .filter({ visible: true })
-    .fill('08031234567');
+  await field(page, 'Phone number').fill('08031234567');
   // A failed success-rate read leaves no operator to buy from: the user waits for the banner.
   await expect(shown(page, 'MTN performance is Good (96% success)')).toBeVisible({
     timeout: 15_000,

@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test';
 import { expect, test, type Journey } from './fixtures';
 import { addFriend } from './friend';
 import { openRoute } from './openRoute';
-import { button, cell, routeNames, shown } from './screen';
+import { button, cell, field, routeNames, shown } from './screen';
 import { signInAs } from './signIn';
 import { toastsSeen } from './toasts';
 
@@ -25,6 +25,7 @@ const posts = (journey: Journey, path: string) =>
 
 const TRANSFER = '/virtual-account/transfer';
 const AIRTIME = '/billers/bp/vend-airtime/';
+const TOP_UP = '/virtual-account/sle/fund';
 
 async function openTransfer(journey: Journey) {
   const accNum = addFriend(journey).accountNumber;
@@ -38,14 +39,27 @@ async function openAirtime(journey: Journey) {
   const { page } = journey;
   await signInAs(page, 'nigeria');
   await openRoute(page, 'Airtime');
-  await page
-    .getByLabel('Phone number', { exact: true })
-    .filter({ visible: true })
-    .fill('08031234567');
+  await field(page, 'Phone number').fill('08031234567');
   await expect(shown(page, 'MTN performance is Good (96% success)')).toBeVisible();
   await button(page, '₦1,000 Pay NGN1000').click();
   await button(page, 'Pay').click();
   await expect(shown(page, 'Enter PIN to Pay')).toBeVisible();
+}
+
+const ROADS = [
+  { name: 'transfer', open: openTransfer, pay: 'Transfer', path: TRANSFER, minor: 125_000 },
+  { name: 'airtime', open: openAirtime, pay: 'Pay NGN 1,000', path: AIRTIME, minor: 100_000 },
+];
+
+// Holds the replies to a call until the returned release is called.
+async function holdReplies(page: Page, path: string) {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**/v1${path}`, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
 }
 
 test.describe('a confirmation whose sign-in has ended', () => {
@@ -62,7 +76,7 @@ test.describe('a confirmation whose sign-in has ended', () => {
 
     await typePin(journey);
     await button(page, 'Transfer').click();
-    await expect(page.getByText('Create an Account', { exact: true })).toBeVisible();
+    await expect(button(page, 'Create an Account')).toBeVisible();
     await expect(page.getByText('Payment Successful 🎉')).toHaveCount(0);
     expect(posts(journey, TRANSFER)).toEqual([]);
     expect(balance(journey)).toBe(before);
@@ -78,22 +92,14 @@ test.describe('a confirmation whose sign-in has ended', () => {
 });
 
 test.describe('one payment per intent', () => {
-  for (const road of [
-    { name: 'transfer', open: openTransfer, pay: 'Transfer', path: TRANSFER, minor: 125_000 },
-    { name: 'airtime', open: openAirtime, pay: 'Pay NGN 1,000', path: AIRTIME, minor: 100_000 },
-  ]) {
+  for (const road of ROADS) {
     test(`${road.name}: while the reply is held neither back leaves, and it is paid once`, async ({
       journey,
     }) => {
       const { page, standin } = journey;
       await road.open(journey);
       const before = balance(journey);
-      let release: () => void = () => {};
-      const held = new Promise<void>((resolve) => (release = resolve));
-      await page.route(`**/v1${road.path}`, async (route) => {
-        await held;
-        await route.continue();
-      });
+      const release = await holdReplies(page, road.path);
 
       await typePin(journey);
       await button(page, road.pay).click();
@@ -133,15 +139,20 @@ test.describe('a money call without a reply', () => {
     await expect(shown(page, OUTCOME_UNKNOWN)).toBeVisible();
     await expect(page.getByText(/timeout of/)).toHaveCount(0);
     expect(await toastsSeen(page)).toEqual([]);
-    await noRoadBackToThePin(page);
+    await noRoadBackToThePin(page, HOME);
     expect(posts(journey, AIRTIME)).toHaveLength(1);
   });
 });
 
-// The way to the history and the browser's back steps after it: none reaches a PIN screen, and
-// a purchase screen reached that way starts empty.
-async function noRoadBackToThePin(page: Page) {
-  await button(page, 'View Transaction History').click();
+// The ways out of the outcome screen, and what each leads to.
+const HISTORY = { press: 'View Transaction History', lands: 'My Wallet' };
+const HOME = { press: 'Go Home', lands: 'Welcome,' };
+
+// A way out and the browser's back steps after it: none reaches a PIN screen, and a purchase
+// screen reached that way starts empty.
+async function noRoadBackToThePin(page: Page, way: typeof HISTORY) {
+  await button(page, way.press).click();
+  await expect(shown(page, way.lands)).toBeVisible();
   await expect(shown(page, OUTCOME_UNKNOWN_TITLE)).toHaveCount(0);
   for (let step = 0; step < 2; step += 1) {
     const from = page.url();
@@ -149,16 +160,7 @@ async function noRoadBackToThePin(page: Page) {
     await expect.poll(() => page.url()).not.toBe(from);
     await expect(shown(page, 'Enter PIN to Pay')).toHaveCount(0);
     // A step may leave the app's own history, where no stack is drawn yet.
-    const names = await page.evaluate(
-      () =>
-        (
-          globalThis as unknown as {
-            __navigationRef?: { getRootState(): { routes: { name: string }[] } | undefined };
-          }
-        ).__navigationRef
-          ?.getRootState()
-          ?.routes.map((r) => r.name) ?? [],
-    );
+    const names = await routeNames(page);
     expect(names).not.toContain('PaymentPin');
     expect(names).not.toContain('AirtimePaymentPin');
   }
@@ -180,11 +182,6 @@ async function backAfterAWhile(page: Page) {
   await setVisibility('visible');
 }
 
-const ROADS = [
-  { name: 'transfer', open: openTransfer, pay: 'Transfer', path: TRANSFER, minor: 125_000 },
-  { name: 'airtime', open: openAirtime, pay: 'Pay NGN 1,000', path: AIRTIME, minor: 100_000 },
-];
-
 test.describe('the background lock during a money call', () => {
   for (const road of ROADS) {
     test(`${road.name}: the lock waits for the outcome, returns to it, and it is paid once`, async ({
@@ -193,12 +190,7 @@ test.describe('the background lock during a money call', () => {
       const { page } = journey;
       await road.open(journey);
       const before = balance(journey);
-      let release: () => void = () => {};
-      const held = new Promise<void>((resolve) => (release = resolve));
-      await page.route(`**/v1${road.path}`, async (route) => {
-        await held;
-        await route.continue();
-      });
+      const release = await holdReplies(page, road.path);
 
       await typePin(journey);
       await button(page, road.pay).click();
@@ -252,7 +244,7 @@ test.describe('a money call carried out whose reply is lost', () => {
         await expect(shown(page, 'Payment Failed')).toHaveCount(0);
         await expect(shown(page, 'Try Again')).toHaveCount(0);
         expect(await toastsSeen(page)).toEqual([]);
-        await noRoadBackToThePin(page);
+        await noRoadBackToThePin(page, HISTORY);
 
         expect(posts(journey, road.path)).toHaveLength(1);
         expect(balance(journey)).toBe(before - road.minor);
@@ -262,6 +254,26 @@ test.describe('a money call carried out whose reply is lost', () => {
       });
     }
   }
+
+  // The top-up sheet's own road there, outside any PIN confirmation.
+  test('the Sierra Leone top-up then a 500: outcome unknown, the form not offered again', async ({
+    journey,
+  }) => {
+    const { page, standin } = journey;
+    await signInAs(page, 'sierraLeone');
+    standin.faults.add({ path: TOP_UP, method: 'POST', status: 500, applied: true, times: 1 });
+    await shown(page, 'Deposit').click();
+    await shown(page, 'Top-up for Self').click();
+    await page.getByPlaceholder('000.00').fill('25000');
+    await button(page, 'Confirm Top-up').click();
+    await expect(shown(page, OUTCOME_UNKNOWN_TITLE)).toBeVisible();
+    await expect(shown(page, OUTCOME_UNKNOWN)).toBeVisible();
+    expect(await toastsSeen(page)).toEqual([]);
+    await button(page, HOME.press).click();
+    await expect(shown(page, HOME.lands)).toBeVisible();
+    await expect(button(page, 'Confirm Top-up')).toHaveCount(0);
+    expect(posts(journey, TOP_UP).map((r) => r.body)).toEqual([{ amount: 25000, currency: 'SLE' }]);
+  });
 });
 
 // Three clicks in one task of the page, before anything can redraw.
@@ -276,10 +288,7 @@ test.describe('one confirmation per press', () => {
     const { page } = journey;
     await signInAs(page, 'nigeria');
     await openRoute(page, 'Airtime');
-    await page
-      .getByLabel('Phone number', { exact: true })
-      .filter({ visible: true })
-      .fill('08031234567');
+    await field(page, 'Phone number').fill('08031234567');
     await button(page, '₦1,000 Pay NGN1000').click();
     await tripleClick(page, 'Pay');
     await expect(shown(page, 'Enter PIN to Pay')).toBeVisible();
@@ -292,10 +301,7 @@ test.describe('one confirmation per press', () => {
     const { page } = journey;
     await signInAs(page, 'nigeria');
     await openRoute(page, 'Data');
-    await page
-      .getByLabel('Phone number', { exact: true })
-      .filter({ visible: true })
-      .fill('08051234567');
+    await field(page, 'Phone number').fill('08051234567');
     await page.getByRole('tab', { name: 'Weekly' }).click();
     await button(page, '6GB ₦2,375.00').click();
     await expect(button(page, 'Confirm to pay')).toBeInViewport();

@@ -9,14 +9,20 @@ export const button = (page: Page, name: string) =>
 export const cell = (page: Page, n: number) =>
   page.getByLabel(`Code digit ${n}`, { exact: true }).filter({ visible: true });
 
-// The root stack's route names, bottom first, through the journey build's navigation hook.
+// A field, by its label, that the user can see and type into.
+export const field = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true });
+
+// The root stack's route names, bottom first, through the journey build's navigation hook; none
+// while no stack is drawn (a step back out of the app's own history, before it starts again).
 export const routeNames = (page: Page) =>
-  page.evaluate(() =>
-    (
-      globalThis as unknown as {
-        __navigationRef: { getRootState(): { routes: { name: string }[] } };
-      }
-    ).__navigationRef
-      .getRootState()
-      .routes.map((r) => r.name),
+  page.evaluate(
+    () =>
+      (
+        globalThis as unknown as {
+          __navigationRef?: { getRootState(): { routes: { name: string }[] } | undefined };
+        }
+      ).__navigationRef
+        ?.getRootState()
+        ?.routes.map((r) => r.name) ?? [],
   );

@@ -5,7 +5,7 @@ import { SEED } from '../standin/store';
 import { expect, test, type Journey } from './fixtures';
 import { addFriend } from './friend';
 import { openRoute } from './openRoute';
-import { button, cell, routeNames, shown } from './screen';
+import { button, cell, field, routeNames, shown } from './screen';
 import { signInAs, type SeededUser } from './signIn';
 
 // Replies that look like success but are not: none may end on a success screen, and what was
@@ -34,9 +34,6 @@ async function typePin(journey: Journey, pin: string) {
   journey.secrets.push(pin);
   for (const [i, digit] of [...pin].entries()) await cell(journey.page, i + 1).fill(digit);
 }
-
-const field = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).filter({ visible: true });
 
 // Signed out the way the PIN lock signs out: the walkthrough alone, drawn.
 async function expectSignedOut(page: Page) {
