@@ -6,7 +6,7 @@ export const negatesSuccess = (text: string) => NEGATED_SUCCESS.test(text.toLowe
 
 // Words that say the money did not go through, read with any separators ("could_not",
 // "un-successful"): the short ones as whole words, the others anywhere in a word.
-const NEGATION_WORDS = new Set(['no', 'not', 'non', 'never', 'cannot', 'unable']);
+const NEGATION_WORDS = new Set(['no', 'not', 'non']);
 const NEGATION_PARTS = /unsuccess|fail|declin|revers|error|invalid|cannot|unable|never/;
 
 /** The text names a failure: "Unsuccessful transaction", "Meter not found", "could not". */

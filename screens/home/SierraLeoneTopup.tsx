@@ -5,17 +5,16 @@ import { useLock } from '../../app/navigation/lock';
 import { useRootNavigation } from '../../app/navigation/useRootNavigation';
 import { amountRefusal, parseAmount, unformatAmount } from '../../components/amount';
 import CustomButton from '../../components/CustomButton';
-import { sendWrite, useOneAtATime } from '../../components/useOneAtATime';
+import { useOneAtATime } from '../../components/useOneAtATime';
 import { BLACK, GREY_LIGHT, GREY_LIGHT2, PRIMARY_COLOR } from '../../theme';
 import { satoshi, satoshi_bold, satoshi_medium } from '../../theme/fonts';
 import { clipboard } from '../../platform/clipboard';
 import { useFundWallet } from '../../services/billing';
-import { isRefusal } from '../../services/reply';
-import { SessionEnded } from '../../services/session';
 import type { ApiEnvelope, FundWalletRequest, FundWalletResult } from '../../services/types';
 import { _errorPrompt, _successPrompt } from '../../services/utils';
 import Amount from '../payments/components/Amount';
 import NumberInput from '../payments/components/NumberInput';
+import { fireMoney, OutcomeUnknown } from '../payments/pin/replies';
 import DetailRow from './DetailRow';
 import { amountWithCurrency, expiryText } from './topupTexts';
 
@@ -49,7 +48,7 @@ export default function SierraLeoneTopup({ onSuccess }: SierraLeoneTopupProps) {
   };
 
   const confirm = () =>
-    run(() => {
+    run(async () => {
       if (option === 'other' && !/\d/.test(phoneNumber.replace(SL_PREFIX, ''))) {
         _errorPrompt('Phone Number Required', 'Enter recipient’s phone number');
         return;
@@ -65,21 +64,20 @@ export default function SierraLeoneTopup({ onSuccess }: SierraLeoneTopupProps) {
         ...(option === 'other' ? { phoneNumber } : {}),
       };
       lockHold.current = lock.hold();
-      return sendWrite(fundWallet, body, {
-        onSuccess: (reply) => {
-          const data = (reply as ApiEnvelope<FundWalletResult>)?.data;
-          if (data) setResult(data);
-          onSuccess?.(reply as ApiEnvelope<FundWalletResult>);
-        },
-        // Sent and never refused: whether a top-up was opened is not known, so it is not asked again.
-        onError: (failure) => {
-          if (failure instanceof SessionEnded || isRefusal(failure)) return;
+      try {
+        const reply = await fireMoney(fundWallet, body);
+        if (reply?.data) setResult(reply.data);
+        onSuccess?.(reply);
+      } catch (failure) {
+        // Sent and never refused: whether a top-up was opened is not known, so it is not asked
+        // again. A refusal has had its prompt, and a session that ended has signed out.
+        if (failure instanceof OutcomeUnknown) {
           navigation.reset({ index: 0, routes: [{ name: 'PaymentUnknown' }] });
-        },
-      }).finally(() => {
+        }
+      } finally {
         lockHold.current?.();
         lockHold.current = null;
-      });
+      }
     });
 
   const copyCode = async () => {

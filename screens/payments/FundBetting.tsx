@@ -12,6 +12,7 @@ import { ScreenView } from '../../components/ScreenView';
 import { BLACK, HEIGHT, MILK, WHITE, WIDTH } from '../../theme';
 import { satoshi_medium } from '../../theme/fonts';
 import { useBettingValidate } from '../../services/billing';
+import { isPresent } from '../../services/reply';
 import type { BettingProvider } from '../../services/types';
 import { _errorPrompt, _successPrompt } from '../../services/utils';
 import Amount from './components/Amount';
@@ -46,13 +47,11 @@ export function validateAmount(text: string, provider: BettingProvider): boolean
   return true;
 }
 
-const given = (bound: unknown) => bound !== undefined && bound !== null && bound !== '';
-
 /** The provider's limits as the reply gives them; a bound it leaves out is left out here too. */
 export function limitsText(provider: BettingProvider): string {
   return [
-    given(provider.MINAMOUNT) && `Min: ₦${provider.MINAMOUNT}`,
-    given(provider.MAXAMOUNT) && `Max: ₦${provider.MAXAMOUNT}`,
+    isPresent(provider.MINAMOUNT) && `Min: ₦${provider.MINAMOUNT}`,
+    isPresent(provider.MAXAMOUNT) && `Max: ₦${provider.MAXAMOUNT}`,
   ]
     .filter(Boolean)
     .join(' | ');

@@ -1,13 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/navigation/routes';
 import CustomButton from '../../components/CustomButton';
-import { ScreenView } from '../../components/ScreenView';
-import { PRIMARY_COLOR, WHITE } from '../../theme';
-import { satoshi_bold } from '../../theme/fonts';
-import { styles as frame, resultMessage } from './resultStyles';
+import ResultNotice from './ResultNotice';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PaymentError'>;
 
@@ -30,29 +25,14 @@ export function errorMessage(screenError: unknown): string {
 }
 
 export default function PaymentError({ navigation, route }: Props) {
-  const message = errorMessage(route.params?.screenError);
-
   return (
-    <ScreenView light color={WHITE} style={frame.container}>
-      <View style={frame.viewContainer}>
-        <View style={frame.view1}>
-          <View style={styles.upper}>
-            <Ionicons name="close-circle-outline" size={80} color={PRIMARY_COLOR} />
-            <Text style={styles.title}>Payment Failed</Text>
-            <Text style={styles.message}>{message}</Text>
-          </View>
-          <View style={styles.lower}>
-            <CustomButton text="Try Again" onPress={() => navigation.goBack()} />
-          </View>
-        </View>
-      </View>
-    </ScreenView>
+    <ResultNotice
+      icon="close-circle-outline"
+      title="Payment Failed"
+      titleColor="#FF0000"
+      message={errorMessage(route.params?.screenError)}
+    >
+      <CustomButton text="Try Again" onPress={() => navigation.goBack()} />
+    </ResultNotice>
   );
 }
-
-const styles = StyleSheet.create({
-  upper: { height: '80%', width: '100%', alignItems: 'center', justifyContent: 'center', gap: 14 },
-  title: { fontFamily: satoshi_bold, fontSize: 22, color: '#FF0000' },
-  message: resultMessage,
-  lower: { width: '100%', alignItems: 'center', paddingHorizontal: 20, paddingBottom: 30 },
-});

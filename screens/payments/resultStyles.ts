@@ -1,8 +1,7 @@
-import { StyleSheet, type TextStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { resultColumn, windowPage } from '../../components/pageStyles';
-import { DARK_GREY, WIDTH } from '../../theme';
-import { satoshi } from '../../theme/fonts';
+import { WIDTH } from '../../theme';
 
 // The result screens' frame.
 export const styles = StyleSheet.create({
@@ -10,12 +9,3 @@ export const styles = StyleSheet.create({
   viewContainer: { width: WIDTH, alignItems: 'center', flex: 1 },
   view1: resultColumn,
 });
-
-// The sentence under a result's title.
-export const resultMessage: TextStyle = {
-  width: WIDTH * 0.6,
-  fontFamily: satoshi,
-  fontSize: 14,
-  color: DARK_GREY,
-  textAlign: 'center',
-};
