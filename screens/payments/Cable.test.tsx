@@ -35,12 +35,14 @@ describe('plan lists', () => {
         { price: 9 },
         { name: 'Free' },
         { name: 'Blank', price: ' ' },
+        { name: 'Vendor text', price: 'N/A' },
       ]),
     ).toEqual([
       { PACKAGE_ID: 'dstv-access', PACKAGE_NAME: 'Access', PACKAGE_AMOUNT: 150 },
       { PACKAGE_ID: 'sl_1', PACKAGE_NAME: undefined, PACKAGE_AMOUNT: 9 },
       { PACKAGE_ID: 'sl_2', PACKAGE_NAME: 'Free', PACKAGE_AMOUNT: null },
       { PACKAGE_ID: 'sl_3', PACKAGE_NAME: 'Blank', PACKAGE_AMOUNT: null },
+      { PACKAGE_ID: 'sl_4', PACKAGE_NAME: 'Vendor text', PACKAGE_AMOUNT: null },
     ]);
   });
 });

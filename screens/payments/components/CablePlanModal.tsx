@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
+import { parseAmount } from '../../../components/amount';
 import BottomSheet from '../../../components/BottomSheet';
 import CustomButton from '../../../components/CustomButton';
 import { pickSheetStyles as styles } from '../../../components/sheetStyles';
@@ -18,7 +19,7 @@ export type CablePlanModalProps = {
 function priceOf(...given: unknown[]): number | string | null {
   for (const value of given) {
     if (typeof value === 'number' && Number.isFinite(value)) return value;
-    if (typeof value === 'string' && value.trim() !== '') return value;
+    if (typeof value === 'string' && Number.isFinite(parseAmount(value))) return value;
   }
   return null;
 }
