@@ -1,18 +1,69 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { basename, dirname, join } from 'node:path';
+
 import type { ExpoConfig } from 'expo/config';
 
 // Everything that differs between builds is fixed here, at build time.
 type Flavour = 'quindle' | 'mardavo';
 
-const flavour: Flavour = process.env.APP_FLAVOUR === 'mardavo' ? 'mardavo' : 'quindle';
-const isRelease = process.env.APP_ENV === 'release';
+// The settings prebuild was given are written into each generated project (GENERATED_SETTINGS).
+// The constants module evaluates this file again on every Gradle build and in an Xcode build
+// phase (expo-constants' scripts/getAppConfig.js), where the settings are usually not given: there
+// an unset setting takes the generated value, and one given with another value stops the build.
+const GENERATED_SETTINGS = 'build-settings.json';
+type SettingValues = Record<string, string | null>;
+const isNativeBuild =
+  basename(process.argv[1] ?? '') === 'getAppConfig.js' &&
+  basename(dirname(dirname(process.argv[1] ?? ''))) === 'expo-constants';
+
+function generatedSettings(): SettingValues | undefined {
+  const records = ['android', 'ios']
+    .map((folder) => join(process.cwd(), folder, GENERATED_SETTINGS))
+    .filter((file) => existsSync(file))
+    .map((file) => JSON.parse(readFileSync(file, 'utf8')) as SettingValues);
+  const [first, ...others] = records;
+  if (!first) return undefined;
+  for (const other of others) {
+    for (const name of new Set([...Object.keys(first), ...Object.keys(other)])) {
+      if ((first[name] ?? null) !== (other[name] ?? null)) {
+        throw new Error(
+          `android/ and ios/ were generated with different values of ${name}: generate both again with one set of settings (npx expo prebuild --clean).`,
+        );
+      }
+    }
+  }
+  return first;
+}
+const generated = isNativeBuild ? generatedSettings() : undefined;
+
+// Every setting read, with its value: what the generated projects are made with.
+const settingsRead: SettingValues = {};
+function setting(name: string): string | undefined {
+  const given = process.env[name] || undefined;
+  if (generated && name in generated) {
+    const made = generated[name] ?? undefined;
+    if (given !== undefined && given !== made) {
+      throw new Error(
+        `${name} is "${given}" in this build, but the native projects were generated with ${made === undefined ? 'it unset' : `"${made}"`}: build with the same settings, or generate the projects again (npx expo prebuild --clean).`,
+      );
+    }
+    settingsRead[name] = made ?? null;
+    return made;
+  }
+  settingsRead[name] = given ?? null;
+  return given;
+}
+
+const flavour: Flavour = setting('APP_FLAVOUR') === 'mardavo' ? 'mardavo' : 'quindle';
+const isRelease = setting('APP_ENV') === 'release';
 const DEV_API_URL = 'http://127.0.0.1:8787/v1';
-const apiUrl = process.env.EXPO_PUBLIC_API_URL || DEV_API_URL;
+const apiUrl = setting('EXPO_PUBLIC_API_URL') || DEV_API_URL;
 
 if (isRelease && !/^https:\/\/.+\/v1$/.test(apiUrl)) {
   throw new Error('A release build needs EXPO_PUBLIC_API_URL as an https address ending in /v1');
 }
 
-const env = (name: string, fallback: string) => process.env[name] || fallback;
+const env = (name: string, fallback: string) => setting(name) || fallback;
 
 // Links and addresses of each brand; every value can be overridden by a build setting.
 const brands = {
@@ -58,6 +109,16 @@ const packageName = env(
 // app and mail. Both systems answer only for schemes the app declares.
 export const queriedSchemes = ['kelvora', 'mailto'];
 
+const kelvoraPackageName = env('KELVORA_PACKAGE_NAME', 'com.kelvora.app');
+// Store listings of the maker's other app.
+const kelvoraStore = {
+  appStore: env('KELVORA_APP_STORE_URL', 'https://apps.apple.com/app/kelvora/id0000000000'),
+  googlePlay: env(
+    'KELVORA_GOOGLE_PLAY_URL',
+    'https://play.google.com/store/apps/details?id=com.kelvora.app',
+  ),
+};
+
 // Each brand's push service files, given as paths at build time.
 const brandKey = flavour.toUpperCase();
 const pushSettings = {
@@ -65,18 +126,31 @@ const pushSettings = {
   ios: `${brandKey}_GOOGLE_SERVICE_INFO_PLIST`,
 };
 const pushFiles = {
-  android: process.env[pushSettings.android] || undefined,
-  ios: process.env[pushSettings.ios] || undefined,
+  android: setting(pushSettings.android),
+  ios: setting(pushSettings.ios),
 };
 const withPush = isRelease || Boolean(pushFiles.android || pushFiles.ios);
 
-const cameraText = 'Allow $(PRODUCT_NAME) to access your camera';
-const faceIdText = 'Allow $(PRODUCT_NAME) to use Face ID to confirm it is you';
+// What iOS shows when it asks: the use, in plain words. The photo library text is required
+// because the share and picker libraries hold code that asks for it, though the app's picker
+// needs no permission.
+const usageTexts = {
+  camera:
+    '$(PRODUCT_NAME) uses the camera to photograph your identity document and take a selfie for verification.',
+  contacts:
+    '$(PRODUCT_NAME) reads your contacts so you can pick the phone number to buy airtime or data for.',
+  faceId: '$(PRODUCT_NAME) uses Face ID to confirm it is you in place of your PIN.',
+  photos:
+    '$(PRODUCT_NAME) opens your photo library so you can choose a photo of your identity document for verification.',
+};
 
 // Links of this origin open the app: Android verifies them against the site (App Links), iOS
 // through the associated domain.
 const linkOrigin = env('APP_LINK_ORIGIN', brands[flavour].webOrigin);
 const linkHost = new URL(linkOrigin).host;
+// Only the paths the app routes (app/navigation/linking.ts): the Terms, Privacy and account
+// deletion pages of the same site must open in the browser, not in the app.
+export const linkPaths = [{ path: '/bottom-tab' }, { pathPrefix: '/pay/' }];
 
 // The stores refuse a second upload with the same build number; each upload gives a new one.
 const buildNumber = env('APP_BUILD_NUMBER', '1');
@@ -87,6 +161,13 @@ if (!/^[1-9]\d{0,9}$/.test(buildNumber) || Number(buildNumber) > 2100000000) {
 // Each brand's own picture for the splash. Android draws notification icons from the alpha
 // channel alone, so the icon is one white shape.
 const brandLogo = `./assets/images/${flavour}-logo.png`;
+// Each brand's app icon: a tile for iOS and older Android, and the adaptive icon's foreground on
+// the brand's colour.
+const appIcon = {
+  tile: `./assets/images/${flavour}-icon.png`,
+  foreground: `./assets/images/${flavour}-icon-foreground.png`,
+  background: flavour === 'mardavo' ? '#126E82' : '#FF114A',
+};
 const notificationIcon = './assets/images/notification-icon.xml';
 
 const config: ExpoConfig = {
@@ -97,7 +178,7 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  icon: './assets/images/icon.png',
+  icon: appIcon.tile,
   ios: {
     bundleIdentifier: packageName,
     buildNumber,
@@ -106,8 +187,10 @@ const config: ExpoConfig = {
     associatedDomains: [`applinks:${linkHost}`],
     // The push service hands out a device token only to an app entitled to remote notifications.
     entitlements: { 'aps-environment': isRelease ? 'production' : 'development' },
+    // Only the system's HTTPS and keychain: no encryption to declare for export.
+    config: { usesNonExemptEncryption: false },
     infoPlist: {
-      NSFaceIDUsageDescription: faceIdText,
+      NSFaceIDUsageDescription: usageTexts.faceId,
       UIBackgroundModes: ['remote-notification'],
       LSApplicationQueriesSchemes: queriedSchemes,
       // Saved receipts are kept in Documents, which the Files app shows under the app's name.
@@ -123,11 +206,12 @@ const config: ExpoConfig = {
     package: packageName,
     versionCode: Number(buildNumber),
     googleServicesFile: pushFiles.android,
+    adaptiveIcon: { foregroundImage: appIcon.foreground, backgroundColor: appIcon.background },
     intentFilters: [
       {
         action: 'VIEW',
         autoVerify: true,
-        data: [{ scheme: 'https', host: linkHost }],
+        data: linkPaths.map((paths) => ({ scheme: 'https', host: linkHost, ...paths })),
         category: ['BROWSABLE', 'DEFAULT'],
       },
     ],
@@ -163,15 +247,14 @@ const config: ExpoConfig = {
     // permission; no video is recorded, so no microphone either.
     [
       'expo-image-picker',
-      { cameraPermission: cameraText, microphonePermission: false, photosPermission: false },
-    ],
-    // iOS asks with this text; Android shows the picker's own rationale.
-    [
-      'expo-contacts',
       {
-        contactsPermission: 'Allow $(PRODUCT_NAME) to read your contacts to fill in phone numbers.',
+        cameraPermission: usageTexts.camera,
+        microphonePermission: false,
+        photosPermission: usageTexts.photos,
       },
     ],
+    // iOS asks with this text; Android shows the picker's own rationale.
+    ['expo-contacts', { contactsPermission: usageTexts.contacts }],
     ...(withPush
       ? ([
           '@react-native-firebase/app',
@@ -184,6 +267,9 @@ const config: ExpoConfig = {
         queriedSchemes,
         notificationIcon,
         push: { required: isRelease, settings: pushSettings, packageName },
+        releaseSigning: `${brandKey}_UPLOAD`,
+        linkPaths,
+        generatedSettings: { file: GENERATED_SETTINGS, values: settingsRead },
       },
     ],
   ],
@@ -194,15 +280,8 @@ const config: ExpoConfig = {
     linkOrigin,
     isAmazonStore: flavour === 'quindle',
     packageName,
-    kelvoraPackageName: env('KELVORA_PACKAGE_NAME', 'com.kelvora.app'),
-    // Store listings of the maker's other app.
-    kelvoraStore: {
-      appStore: env('KELVORA_APP_STORE_URL', 'https://apps.apple.com/app/kelvora/id0000000000'),
-      googlePlay: env(
-        'KELVORA_GOOGLE_PLAY_URL',
-        'https://play.google.com/store/apps/details?id=com.kelvora.app',
-      ),
-    },
+    kelvoraPackageName,
+    kelvoraStore,
     brands,
     support,
   },

@@ -2,7 +2,11 @@
 const fs = require('node:fs');
 const path = require('node:path');
 const plist = require('@expo/plist').default;
-const { withAndroidManifest, withDangerousMod } = require('expo/config-plugins');
+const {
+  withAndroidManifest,
+  withAppBuildGradle,
+  withDangerousMod,
+} = require('expo/config-plugins');
 
 const VIEW = 'android.intent.action.VIEW';
 const WRITE_STORAGE = 'android.permission.WRITE_EXTERNAL_STORAGE';
@@ -130,10 +134,124 @@ function withPushServiceFiles(config, { required, settings, packageName }) {
   return check(android, 'ios', config.ios?.googleServicesFile, settings.ios);
 }
 
-module.exports = function withNativeSettings(config, { queriedSchemes, notificationIcon, push }) {
+// The template signs release builds with the debug key, which the store refuses. The upload key
+// is given when Gradle runs (Gradle properties or environment variables), so nothing secret is
+// written into the project; a release build without it stops, naming what is missing.
+const SIGNING_PARTS = ['STORE_FILE', 'STORE_PASSWORD', 'KEY_ALIAS', 'KEY_PASSWORD'];
+const DEBUG_SIGNING = `    signingConfigs {
+        debug {
+            storeFile file('debug.keystore')
+            storePassword 'android'
+            keyAlias 'androiddebugkey'
+            keyPassword 'android'
+        }
+    }`;
+const RELEASE_DEBUG_KEY = `            // Caution! In production, you need to generate your own keystore file.
+            // see https://reactnative.dev/docs/signed-apk-android.
+            signingConfig signingConfigs.debug`;
+
+function releaseSigningGradle(prefix) {
+  const names = SIGNING_PARTS.map((part) => `${prefix}_${part}`);
+  const [storeFile, storePassword, keyAlias, keyPassword] = names;
+  return {
+    settings: `// The release build's upload key, given at build time: Gradle properties (-P, or
+// ~/.gradle/gradle.properties) or environment variables; a relative keystore path is taken from
+// the project's folder.
+def releaseSigningSetting = { String name -> findProperty(name) ?: System.getenv(name) }
+def missingReleaseSigning = [${names.map((n) => `'${n}'`).join(', ')}].findAll { !releaseSigningSetting(it) }
+`,
+    config: `        release {
+            def storePath = releaseSigningSetting('${storeFile}')
+            if (storePath) {
+                def store = new File(storePath)
+                storeFile store.isAbsolute() ? store : new File(projectRoot, storePath)
+            }
+            storePassword releaseSigningSetting('${storePassword}')
+            keyAlias releaseSigningSetting('${keyAlias}')
+            keyPassword releaseSigningSetting('${keyPassword}')
+        }`,
+    check: `
+// A release build without its upload key stops here rather than being signed with another key.
+tasks.matching { it.name == 'preReleaseBuild' }.configureEach {
+    doFirst {
+        if (missingReleaseSigning) {
+            throw new GradleException("A release build needs \${missingReleaseSigning.join(', ')}: the upload keystore's path and password and the key's alias and password, as Gradle properties or environment variables.")
+        }
+    }
+}
+`,
+  };
+}
+
+function withReleaseSigning(config, prefix) {
+  return withAppBuildGradle(config, (mod) => {
+    const gradle = releaseSigningGradle(prefix);
+    let text = mod.modResults.contents;
+    for (const anchor of [DEBUG_SIGNING, RELEASE_DEBUG_KEY, '\nandroid {\n']) {
+      if (!text.includes(anchor)) {
+        throw new Error(
+          `The app's build.gradle no longer reads as expected near: ${anchor.trim()}`,
+        );
+      }
+    }
+    text = text
+      .replace('\nandroid {\n', `\n${gradle.settings}\nandroid {\n`)
+      .replace(DEBUG_SIGNING, `${DEBUG_SIGNING.slice(0, -6)}\n${gradle.config}\n    }`)
+      .replace(RELEASE_DEBUG_KEY, '            signingConfig signingConfigs.release');
+    mod.modResults.contents = `${text.trimEnd()}\n${gradle.check}`;
+    return mod;
+  });
+}
+
+// Writes one file at the top of a generated project (platform: 'android' or 'ios').
+function withProjectFile(config, platform, file, text) {
+  return withDangerousMod(config, [
+    platform,
+    (mod) => {
+      fs.writeFileSync(path.join(mod.modRequest.platformProjectRoot, file), text);
+      return mod;
+    },
+  ]);
+}
+
+// iOS takes the paths a verified link may open from the site's apple-app-site-association file,
+// not from the entitlement; this is the file to publish, limited to the paths the app routes.
+// TEAM_ID stands for the Apple team's ID.
+function withSiteAssociation(config, linkPaths) {
+  const components = linkPaths.map((paths) => ({
+    '/': paths.path ?? `${paths.pathPrefix}*`,
+  }));
+  const file = {
+    applinks: {
+      details: [{ appIDs: [`TEAM_ID.${config.ios?.bundleIdentifier}`], components }],
+    },
+  };
+  return withProjectFile(
+    config,
+    'ios',
+    'apple-app-site-association',
+    `${JSON.stringify(file, null, 2)}\n`,
+  );
+}
+
+// The settings the projects are generated with, read again when the native build evaluates the
+// app configuration (app.config.ts).
+function withGeneratedSettings(config, { file, values }) {
+  const text = `${JSON.stringify(values, Object.keys(values).sort(), 2)}\n`;
+  config = withProjectFile(config, 'android', file, text);
+  return withProjectFile(config, 'ios', file, text);
+}
+
+module.exports = function withNativeSettings(
+  config,
+  { queriedSchemes, notificationIcon, push, releaseSigning, linkPaths, generatedSettings },
+) {
   config = withQueriedSchemes(config, queriedSchemes);
   config = withWriteStorageCapped(config);
   config = withNoDataTransfer(config);
   config = withNotificationIcon(config, notificationIcon);
+  config = withReleaseSigning(config, releaseSigning);
+  config = withSiteAssociation(config, linkPaths);
+  config = withGeneratedSettings(config, generatedSettings);
   return withPushServiceFiles(config, push);
 };

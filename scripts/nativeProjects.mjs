@@ -1,8 +1,17 @@
 // Generates the native projects as a phone build would (`expo prebuild`, nothing installed) in a
 // temporary folder, and reads back what the phones see: the Android manifest, Gradle file and
 // resources, and the iOS Info.plist, entitlements, Podfile and launch screen.
-import { spawn } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readFileSync, readdirSync, symlinkSync } from 'node:fs';
+import { spawn, spawnSync } from 'node:child_process';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -95,12 +104,27 @@ export function readAndroid(dir) {
     dataExtractionRules: attrs(application)['android:dataExtractionRules'],
     extractionRules: readIfThere(join(res, 'xml/data_extraction_rules.xml')),
     appSchemes: filters.filter((m) => !isWebLink(m)).flatMap((m) => schemesIn(m[2])),
-    // Intent filters for https links: whether Android verifies them, and the hosts they name.
-    appLinks: filters.filter(isWebLink).map((m) => ({
-      autoVerify: attrs(m[1])['android:autoVerify'],
-      hosts: [...m[2].matchAll(/android:host="([^"]*)"/g)].map((h) => h[1]),
-    })),
+    // Intent filters for https links: whether Android verifies them, the hosts they name and
+    // the paths (path, pathPrefix or pathPattern) of their data entries.
+    appLinks: filters.filter(isWebLink).map((m) => {
+      const data = [...m[2].matchAll(/<data\b[^>]*>/g)].map((d) => attrs(d[0]));
+      return {
+        autoVerify: attrs(m[1])['android:autoVerify'],
+        hosts: [...new Set(data.map((d) => d['android:host']).filter(Boolean))],
+        paths: data
+          .map((d) =>
+            Object.fromEntries(
+              ['path', 'pathPrefix', 'pathPattern']
+                .filter((key) => d[`android:${key}`] !== undefined)
+                .map((key) => [key, d[`android:${key}`]]),
+            ),
+          )
+          .filter((p) => Object.keys(p).length > 0),
+      };
+    }),
     versionCode: gradle.match(/versionCode (\S+)/)?.[1],
+    gradle,
+    roundIcon: attrs(application)['android:roundIcon'],
     metaData: Object.fromEntries(
       [...xml.matchAll(/<meta-data\b[^>]*>/g)].map((m) => {
         const a = attrs(m[0]);
@@ -111,6 +135,64 @@ export function readAndroid(dir) {
     splashStyle: readIfThere(join(res, 'values/styles.xml')),
     hasPushFile: existsSync(join(dir, 'android/app/google-services.json')),
   };
+}
+
+// The body of a Gradle block named by its path of names (`['android', 'buildTypes', 'release']`),
+// or undefined.
+export function gradleBlock(text, names) {
+  let body = text;
+  for (const name of names) {
+    const start = body.match(new RegExp(`(^|\\n)\\s*${name} \\{`));
+    if (!start) return undefined;
+    let depth = 0;
+    const from = start.index + start[0].length;
+    let end = from;
+    for (; end < body.length; end++) {
+      if (body[end] === '{') depth++;
+      else if (body[end] === '}' && depth-- === 0) break;
+    }
+    body = body.slice(from, end);
+  }
+  return body;
+}
+
+// How the constants module evaluates the app configuration during a native build, with `env` as
+// the build's environment: Gradle runs scripts/getAppConfig.js from the android folder, Xcode
+// runs scripts/get-app-config-ios.sh from the pods' project. Resolves with the configuration
+// written for the app, or the failure's output.
+export function nativeBuildConfig(dir, platform, env) {
+  const constants = join(root, 'node_modules/expo-constants/scripts');
+  const out = mkdtempSync(join(tmpdir(), 'constants-'));
+  const run =
+    platform === 'android'
+      ? spawnSync('node', [join(constants, 'getAppConfig.js'), join(dir, 'android'), out], {
+          cwd: join(dir, 'android'),
+          env,
+          encoding: 'utf8',
+        })
+      : (() => {
+          mkdirSync(join(dir, 'ios/Pods'), { recursive: true });
+          mkdirSync(join(out, 'EXConstants.bundle'));
+          return spawnSync('bash', [join(constants, 'get-app-config-ios.sh')], {
+            cwd: dir,
+            env: {
+              ...env,
+              PROJECT_DIR: join(dir, 'ios/Pods'),
+              PODS_ROOT: join(dir, 'ios/Pods'),
+              CONFIGURATION_BUILD_DIR: out,
+              BUNDLE_FORMAT: 'shallow',
+            },
+            encoding: 'utf8',
+          });
+        })();
+  const file = join(out, platform === 'android' ? 'app.config' : 'EXConstants.bundle/app.config');
+  const result = {
+    status: run.status,
+    output: `${run.stdout}${run.stderr}`,
+    config: run.status === 0 ? JSON.parse(readFileSync(file, 'utf8')) : undefined,
+  };
+  rmSync(out, { recursive: true, force: true });
+  return result;
 }
 
 export function readIos(dir) {
@@ -127,6 +209,7 @@ export function readIos(dir) {
     podfile: readFileSync(join(dir, 'ios/Podfile'), 'utf8'),
     storyboard: readFileSync(join(dir, 'ios', app, 'SplashScreen.storyboard'), 'utf8'),
     assets: join(dir, 'ios', app, 'Images.xcassets'),
+    siteAssociation: JSON.parse(readFileSync(join(dir, 'ios/apple-app-site-association'), 'utf8')),
     hasPushFile: existsSync(join(dir, 'ios', app, 'GoogleService-Info.plist')),
   };
 }

@@ -6,7 +6,14 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { after, before, describe, it } from 'node:test';
 
-import { libraryPermissions, prebuild, readAndroid, readIos } from './nativeProjects.mjs';
+import {
+  gradleBlock,
+  libraryPermissions,
+  nativeBuildConfig,
+  prebuild,
+  readAndroid,
+  readIos,
+} from './nativeProjects.mjs';
 
 const RELEASE = { APP_ENV: 'release', EXPO_PUBLIC_API_URL: 'https://api.example.com/v1' };
 // The settings naming one brand's push service files, pointed at the files issued for `issuedTo`.
@@ -20,8 +27,8 @@ const GIVEN = {
   mardavo: {},
 };
 const EXPECTED = {
-  quindle: { build: '42', linkHost: 'pay.quindle.example' },
-  mardavo: { build: '1', linkHost: 'www.mardavo.example' },
+  quindle: { build: '42', linkHost: 'pay.quindle.example', packageName: 'com.quindle.app' },
+  mardavo: { build: '1', linkHost: 'www.mardavo.example', packageName: 'com.mardavo.app' },
 };
 
 // Declared by the app itself; WRITE_EXTERNAL_STORAGE only up to Android 9, where Downloads is
@@ -55,12 +62,64 @@ const SHIPPED = [
 ].sort();
 const QUERIED = ['kelvora', 'mailto'];
 const APP_SCHEMES = ['quindle', 'mardavo'];
+// Each says what the app uses it for. The photo library text is required of any app holding code
+// that asks for the library, which the share and image picker libraries do.
 const USAGE_TEXTS = {
-  NSCameraUsageDescription: 'Allow $(PRODUCT_NAME) to access your camera',
+  NSCameraUsageDescription:
+    '$(PRODUCT_NAME) uses the camera to photograph your identity document and take a selfie for verification.',
   NSContactsUsageDescription:
-    'Allow $(PRODUCT_NAME) to read your contacts to fill in phone numbers.',
-  NSFaceIDUsageDescription: 'Allow $(PRODUCT_NAME) to use Face ID to confirm it is you',
+    '$(PRODUCT_NAME) reads your contacts so you can pick the phone number to buy airtime or data for.',
+  NSFaceIDUsageDescription:
+    '$(PRODUCT_NAME) uses Face ID to confirm it is you in place of your PIN.',
+  NSPhotoLibraryUsageDescription:
+    '$(PRODUCT_NAME) opens your photo library so you can choose a photo of your identity document for verification.',
 };
+// Link paths the app routes, and the site's own pages it opens in the browser (Terms, Privacy and
+// account deletion of both brands), which a verified link must never catch.
+const ROUTED_PATHS = ['/bottom-tab', '/pay/500'];
+const SITE_PAGES = [
+  '/terms-and-conditions',
+  '/terms-and-conditions/policy',
+  '/policy',
+  '/terms.html',
+  '/request-account-deletion',
+];
+// Whether a verified Android filter takes the address's path: every path when its data name
+// none, else a path, pathPrefix or the simple pathPattern of `.` and `.*` that matches.
+const filterTakes = (paths, path) =>
+  paths.length === 0 ||
+  paths.some(
+    (p) =>
+      p.path === path ||
+      (p.pathPrefix !== undefined && path.startsWith(p.pathPrefix)) ||
+      (p.pathPattern !== undefined &&
+        new RegExp(`^${p.pathPattern.replace(/[^.*\w/]/g, '\\$&')}$`).test(path)),
+  );
+// Whether the site association's components let iOS open the path in the app: the first
+// component whose pattern matches decides (`*` any characters, `?` one).
+const associationTakes = (components, path) => {
+  const glob = (pattern) =>
+    new RegExp(
+      `^${pattern
+        .replace(/[.+^${}()|[\]\\]/g, '\\$&')
+        .replace(/\*/g, '.*')
+        .replace(/\?/g, '.')}$`,
+    );
+  const first = components.find((c) => glob(c['/'] ?? '*').test(path));
+  return Boolean(first) && !first.exclude;
+};
+// The upload key's settings of each brand's release build, given when Gradle runs.
+const signingSettings = (brand) =>
+  ['STORE_FILE', 'STORE_PASSWORD', 'KEY_ALIAS', 'KEY_PASSWORD'].map(
+    (part) => `${brand.toUpperCase()}_UPLOAD_${part}`,
+  );
+// The environment of a native build given none of the app's build settings.
+const withoutSettings = () =>
+  Object.fromEntries(
+    Object.entries(process.env).filter(
+      ([name]) => !/^(APP_|EXPO_PUBLIC_|QUINDLE_|MARDAVO_|SUPPORT_|KELVORA_|INSTAGRAM_)/.test(name),
+    ),
+  );
 
 // A brand's release build with its own push service files, and extra settings.
 const release = (brand, extra) => ({
@@ -153,7 +212,7 @@ for (const brand of ['quindle', 'mardavo']) {
       assert.equal(info.LSSupportsOpeningDocumentsInPlace, true);
     });
 
-    it('allows no plain-http loads and asks only for the camera, contacts and Face ID', () => {
+    it('allows no plain-http loads and asks for the camera, contacts, Face ID and photos, saying why', () => {
       const { info } = readIos(builds[brand].dir);
       assert.deepEqual(info.NSAppTransportSecurity, { NSAllowsArbitraryLoads: false });
       const usage = Object.fromEntries(
@@ -186,12 +245,107 @@ for (const brand of ['quindle', 'mardavo']) {
     it('opens links of the product’s web site: verified on Android, associated on iOS', () => {
       const { linkHost } = EXPECTED[brand];
       assert.deepEqual(readAndroid(builds[brand].dir).appLinks, [
-        { autoVerify: 'true', hosts: [linkHost] },
+        {
+          autoVerify: 'true',
+          hosts: [linkHost],
+          paths: [{ path: '/bottom-tab' }, { pathPrefix: '/pay/' }],
+        },
       ]);
       assert.deepEqual(
         readIos(builds[brand].dir).entitlements['com.apple.developer.associated-domains'],
         [`applinks:${linkHost}`],
       );
+    });
+
+    it('catches only the paths the app routes, never the site’s own pages', () => {
+      const [filter] = readAndroid(builds[brand].dir).appLinks;
+      const { siteAssociation } = readIos(builds[brand].dir);
+      const [details] = siteAssociation.applinks.details;
+      assert.deepEqual(details.appIDs, [`TEAM_ID.${EXPECTED[brand].packageName}`]);
+      for (const path of ROUTED_PATHS) {
+        assert.equal(filterTakes(filter.paths, path), true, path);
+        assert.equal(associationTakes(details.components, path), true, path);
+      }
+      for (const path of SITE_PAGES) {
+        assert.equal(filterTakes(filter.paths, path), false, path);
+        assert.equal(associationTakes(details.components, path), false, path);
+      }
+    });
+
+    it('signs the release build with the upload key given at build time, never the debug key', () => {
+      const { gradle } = readAndroid(builds[brand].dir);
+      const release = gradleBlock(gradle, ['android', 'buildTypes', 'release']);
+      assert.match(release, /^\s*signingConfig signingConfigs\.release$/m);
+      assert.doesNotMatch(release, /signingConfigs\.debug/);
+      assert.match(
+        gradleBlock(gradle, ['android', 'buildTypes', 'debug']),
+        /^\s*signingConfig signingConfigs\.debug$/m,
+      );
+      const key = gradleBlock(gradle, ['android', 'signingConfigs', 'release']);
+      const [storeFile, storePassword, keyAlias, keyPassword] = signingSettings(brand);
+      assert.match(key, new RegExp(`storePath = releaseSigningSetting\\('${storeFile}'\\)`));
+      for (const [field, name] of [
+        ['storePassword', storePassword],
+        ['keyAlias', keyAlias],
+        ['keyPassword', keyPassword],
+      ]) {
+        assert.match(key, new RegExp(`^\\s*${field} releaseSigningSetting\\('${name}'\\)$`, 'm'));
+      }
+      // Read from Gradle properties or the environment; a missing one stops the release build.
+      assert.match(
+        gradle,
+        /releaseSigningSetting = \{ String name -> findProperty\(name\) \?: System\.getenv\(name\) \}/,
+      );
+      assert.ok(
+        gradle.includes(
+          `def missingReleaseSigning = [${signingSettings(brand)
+            .map((n) => `'${n}'`)
+            .join(', ')}].findAll { !releaseSigningSetting(it) }`,
+        ),
+      );
+      assert.match(
+        gradle,
+        /tasks\.matching \{ it\.name == 'preReleaseBuild' \}\.configureEach \{\s*doFirst \{\s*if \(missingReleaseSigning\) \{\s*throw new GradleException\("A release build needs \$\{missingReleaseSigning\.join\(', '\)\}/,
+      );
+    });
+
+    it('has its own app icon on both systems, adaptive and round on Android', () => {
+      const other = brand === 'quindle' ? 'mardavo' : 'quindle';
+      const iosIcon = (name) =>
+        readFileSync(
+          join(readIos(builds[name].dir).assets, 'AppIcon.appiconset/App-Icon-1024x1024@1x.png'),
+        );
+      assert.notDeepEqual(iosIcon(brand), iosIcon(other));
+
+      const android = readAndroid(builds[brand].dir);
+      const otherRes = readAndroid(builds[other].dir).res;
+      for (const file of [
+        'ic_launcher.webp',
+        'ic_launcher_round.webp',
+        'ic_launcher_foreground.webp',
+      ]) {
+        const picture = (res) => readFileSync(join(res, 'mipmap-xxxhdpi', file));
+        assert.notDeepEqual(picture(android.res), picture(otherRes), file);
+      }
+      assert.equal(android.roundIcon, '@mipmap/ic_launcher_round');
+      for (const file of ['ic_launcher.xml', 'ic_launcher_round.xml']) {
+        const adaptive = readFileSync(join(android.res, 'mipmap-anydpi-v26', file), 'utf8');
+        assert.match(adaptive, /<background android:drawable="@color\/iconBackground"\/>/, file);
+        assert.match(
+          adaptive,
+          /<foreground android:drawable="@mipmap\/ic_launcher_foreground"\/>/,
+          file,
+        );
+      }
+      const background = (res) =>
+        readFileSync(join(res, 'values/colors.xml'), 'utf8').match(
+          /<color name="iconBackground">([^<]*)</,
+        )?.[1];
+      assert.notEqual(background(android.res), background(otherRes));
+    });
+
+    it('declares that it uses no encryption needing an export answer', () => {
+      assert.equal(readIos(builds[brand].dir).info.ITSAppUsesNonExemptEncryption, false);
     });
 
     it('takes its build number from the build settings on both systems', () => {
@@ -245,6 +399,36 @@ describe('sharing a saved receipt', () => {
   });
 });
 
+describe('native build of a generated project', () => {
+  // The constants module evaluates the app configuration again in every native build; given none
+  // of the settings, the build keeps those the project was generated with.
+  for (const platform of ['android', 'ios']) {
+    it(`on ${platform} yields the brand and backend it was generated with`, () => {
+      const { status, output, config } = nativeBuildConfig(
+        builds.mardavo.dir,
+        platform,
+        withoutSettings(),
+      );
+      assert.equal(status, 0, output);
+      assert.equal(config.extra.flavour, 'mardavo');
+      assert.equal(config.extra.apiUrl, RELEASE.EXPO_PUBLIC_API_URL);
+      assert.equal(config.android.package, 'com.mardavo.app');
+    });
+
+    it(`on ${platform} stops, naming the setting, when given another value`, () => {
+      const { status, output } = nativeBuildConfig(builds.mardavo.dir, platform, {
+        ...withoutSettings(),
+        APP_FLAVOUR: 'quindle',
+      });
+      assert.notEqual(status, 0);
+      assert.match(
+        output,
+        /APP_FLAVOUR is "quindle" in this build, but the native projects were generated with "mardavo"/,
+      );
+    });
+  }
+});
+
 describe('development build', () => {
   it('reaches the stand-in backend on this device only, and needs no push files', () => {
     assert.equal(builds.dev.status, 0, builds.dev.output);
@@ -257,6 +441,15 @@ describe('development build', () => {
 
   it('uses the push service’s development environment', () => {
     assert.equal(readIos(builds.dev.dir).entitlements['aps-environment'], 'development');
+  });
+
+  it('keeps the debug key for debug builds', () => {
+    const { gradle } = readAndroid(builds.dev.dir);
+    assert.match(
+      gradleBlock(gradle, ['android', 'buildTypes', 'debug']),
+      /^\s*signingConfig signingConfigs\.debug$/m,
+    );
+    assert.match(gradleBlock(gradle, ['android', 'signingConfigs', 'debug']), /debug\.keystore/);
   });
 });
 

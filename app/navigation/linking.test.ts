@@ -1,5 +1,6 @@
 import { getStateFromPath } from '@react-navigation/native';
 
+import { linkPaths } from '../../app.config';
 import { linking } from './linking';
 
 describe('linking', () => {
@@ -34,5 +35,11 @@ describe('link paths', () => {
 
   it('reads no route from a path of a route name alone', () => {
     expect(read('/Airtime')).toBeUndefined();
+  });
+
+  // The phone's verified links take only these paths; each must be one the app routes.
+  it.each(linkPaths)('routes the verified link path %j', (paths) => {
+    const path = paths.path ?? `${paths.pathPrefix}1`;
+    expect(read(path)?.routes).toHaveLength(1);
   });
 });
