@@ -1,7 +1,8 @@
 // What the phone builds ship with, read from the native projects prebuild generates (npm test runs
 // this with `node --test`). Any change to these lists must be made here on purpose.
 import assert from 'node:assert/strict';
-import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { after, before, describe, it } from 'node:test';
@@ -427,6 +428,20 @@ describe('native build of a generated project', () => {
       );
     });
   }
+
+  it('stops when the two projects were generated with different settings', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'native-mixed-'));
+    try {
+      cpSync(builds.dev.dir, dir, { recursive: true });
+      const record = 'build-settings.json';
+      cpSync(join(builds.mardavo.dir, 'ios', record), join(dir, 'ios', record));
+      const { status, output } = nativeBuildConfig(dir, 'android', withoutSettings());
+      assert.notEqual(status, 0);
+      assert.match(output, /android\/ and ios\/ were generated with different values of APP_ENV/);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
 });
 
 describe('development build', () => {
