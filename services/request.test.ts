@@ -152,7 +152,7 @@ describe('a successful status saying "Unauthorized"', () => {
   let ended: jest.Mock;
   let stop: () => void;
   beforeEach(() => {
-    ended = jest.fn();
+    ended = jest.fn(() => true);
     stop = whenSessionEnds(ended);
   });
   afterEach(() => stop());
@@ -162,6 +162,22 @@ describe('a successful status saying "Unauthorized"', () => {
     await expect(request('/user', method, { a: 1 })).rejects.toBeInstanceOf(SessionEnded);
     expect(ended).toHaveBeenCalledTimes(1);
     expect(toast).not.toHaveBeenCalled();
+  });
+
+  // Nobody signed in (sign-in, registration, password recovery): no session to end, so the reply
+  // is the caller's, untoasted.
+  it.each(['GET', 'POST'])('%s while signed out completes with the body', async (method) => {
+    ended.mockReturnValue(false);
+    fakeHttp.reply(method, '/auth/login', UNAUTHORIZED);
+    await expect(request('/auth/login', method, { a: 1 })).resolves.toEqual(UNAUTHORIZED.json);
+    expect(ended).toHaveBeenCalledTimes(1);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('completes with the body when nobody listens for the session', async () => {
+    stop();
+    fakeHttp.reply('POST', '/auth/login', UNAUTHORIZED);
+    await expect(request('/auth/login', 'POST', {})).resolves.toEqual(UNAUTHORIZED.json);
   });
 
   it.each<[string, FakeReply, object]>([

@@ -139,11 +139,14 @@ export class SessionLock {
 
   // The server no longer accepts the sign-in: signed out, the walkthrough alone. "Login" stays, so
   // the next cold start still finds the stored sign-in. From the lock, the walkthrough is registered
-  // again only once the stack has drawn signed out.
-  endSignIn() {
+  // again only once the stack has drawn signed out. Signed out already, there is nothing to end:
+  // false, and the reply stays the caller's.
+  endSignIn(): boolean {
+    if (!this.store.getState().user.isAuthenticated) return false;
     this.leave(this.isLocked(), logout(), () =>
       navigationRef.reset({ index: 0, routes: [{ name: 'walkthrough-screen' }] }),
     );
+    return true;
   }
 
   // Routes by the stored sign-in record, never by the state store; waits for a call whose outcome

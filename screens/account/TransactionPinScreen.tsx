@@ -20,7 +20,6 @@ import {
   removeDeviceValue,
 } from '../../services/deviceKeys';
 import { refusalText } from '../../services/reply';
-import { SessionEnded } from '../../services/session';
 import type { VirtualAccount } from '../../services/types';
 import { useGetUser } from '../../services/user';
 import { _errorPrompt } from '../../services/utils';
@@ -78,7 +77,6 @@ export default function TransactionPinScreen({ navigation, route }: Props) {
         {
           onSuccess: () => authorizeLogin(),
           onError: (failure) =>
-            !(failure instanceof SessionEnded) &&
             _errorPrompt(
               'Error',
               (failure?.response && refusalText(failure, { errorList: true })) ||
