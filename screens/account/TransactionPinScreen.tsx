@@ -13,12 +13,7 @@ import { ScreenView } from '../../components/ScreenView';
 import { BLACK, GREY, MILK, PRIMARY_COLOR, WHITE } from '../../theme';
 import { satoshi_bold, satoshi_medium } from '../../theme/fonts';
 import { useConfirmPasscode, useLoginPasscode } from '../../services/auth';
-import {
-  deviceKeys,
-  readDeviceText,
-  readUserData,
-  removeDeviceValue,
-} from '../../services/deviceKeys';
+import { deviceKeys, readDeviceText, readUserData } from '../../services/deviceKeys';
 import { refusalText } from '../../services/reply';
 import type { VirtualAccount } from '../../services/types';
 import { useGetUser } from '../../services/user';
@@ -92,12 +87,8 @@ export default function TransactionPinScreen({ navigation, route }: Props) {
     if (entry) await handleOtpChange(entry.pincode);
   };
 
-  const signOut = async () => {
-    const unlocked = new Promise<void>((done) => lock.leave(locked, logout(), done));
-    await removeDeviceValue(deviceKeys.login);
-    await unlocked;
-    navigation.reset({ index: 0, routes: [{ name: 'walkthrough-screen' }] });
-  };
+  // Forgets the user as every sign-out does, the walkthrough alone at its end.
+  const signOut = () => lock.signOut();
 
   const resetPin = async () => {
     const profile = user.data?.data;
