@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { SessionEnded } from '../services/session';
+import { SessionEndedError } from '../services/session';
 
 /**
  * One run at a time for a button or an entry that writes. The slot is taken synchronously, before
@@ -62,7 +62,7 @@ export function sendWrite<TData, TError, TVars>(
     write.mutate(body, {
       onSuccess: (reply) => then(() => steps.onSuccess?.(reply)),
       onError: (failure) =>
-        then(() => !(failure instanceof SessionEnded) && steps.onError?.(failure)),
+        then(() => !(failure instanceof SessionEndedError) && steps.onError?.(failure)),
     });
   });
 }

@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 import { fakeHttp, type FakeReply } from '../test/fakeHttp';
 import { showFailurePrompt } from './query';
 import { baseUrl, http, leftUntold, moneyWrite, request, timedOut, TIME_LIMIT_MS } from './request';
-import { SessionEnded, whenSessionEnds } from './session';
+import { SessionEndedError, whenSessionEnds } from './session';
 
 let toast: jest.SpyInstance;
 beforeEach(() => {
@@ -159,7 +159,7 @@ describe('a successful status saying "Unauthorized"', () => {
 
   it.each(['GET', 'POST', 'PUT', 'PATCH'])('%s fails as a session that ended', async (method) => {
     fakeHttp.reply(method, '/user', UNAUTHORIZED);
-    await expect(request('/user', method, { a: 1 })).rejects.toBeInstanceOf(SessionEnded);
+    await expect(request('/user', method, { a: 1 })).rejects.toBeInstanceOf(SessionEndedError);
     expect(ended).toHaveBeenCalledTimes(1);
     expect(toast).not.toHaveBeenCalled();
   });

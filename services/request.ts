@@ -2,7 +2,7 @@ import { AxiosError, create } from 'axios';
 
 import { settings } from '../config/settings';
 import { isRefusal } from './reply';
-import { endSession, saysUnauthorized, SessionEnded } from './session';
+import { endSession, saysUnauthorized, SessionEndedError } from './session';
 import { TIME_LIMIT_MS } from './timeLimits';
 import { showToast } from './utils/toast';
 
@@ -130,6 +130,6 @@ export async function request<T = any>(
     clearTimeout(timer);
   }
   if (!unauthorizedIsReply && saysUnauthorized(reply.data) && endSession())
-    throw new SessionEnded();
+    throw new SessionEndedError();
   return reply.data as T;
 }

@@ -1,9 +1,9 @@
 // The server no longer accepts the sign-in: a successful status whose message is "Unauthorized".
-// `request` fails such a call with `SessionEnded` once the session provider has signed out.
-export class SessionEnded extends Error {
+// `request` fails such a call with `SessionEndedError` once the session provider has signed out.
+export class SessionEndedError extends Error {
   constructor() {
     super('Unauthorized');
-    this.name = 'SessionEnded';
+    this.name = 'SessionEndedError';
   }
 }
 

@@ -54,7 +54,7 @@ export default function TransactionPinScreen({ navigation, route }: Props) {
     };
   }, []);
 
-  // A reply saying "Unauthorized" never gets here: the session provider signs out (SessionEnded).
+  // A reply saying "Unauthorized" never gets here: the session provider signs out (SessionEndedError).
   const authorizeLogin = () => lock.unlock(navigation, locked, route.params);
 
   const handleOtpChange = async (pin: string) => {

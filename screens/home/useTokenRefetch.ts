@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { SessionEnded } from '../../services/session';
+import { SessionEndedError } from '../../services/session';
 import { useGetTxToken } from '../../services/transaction';
 import { showToast } from '../../services/utils/toast';
 
@@ -31,7 +31,7 @@ export function useTokenRefetch(transactionId: string) {
       },
       onError: (failure) => {
         // A session that ended is told by the walkthrough it lands on.
-        if (failure instanceof SessionEnded) return;
+        if (failure instanceof SessionEndedError) return;
         showToast({ type: 'error', text1: 'Error', text2: 'Failed to fetch token.' });
       },
     });

@@ -1,7 +1,7 @@
 import type { UseMutationResult } from '@tanstack/react-query';
 import { useRef } from 'react';
 
-import { SessionEnded } from '../../services/session';
+import { SessionEndedError } from '../../services/session';
 
 type Handlers<TData, TError> = {
   onSuccess: (reply: TData) => void;
@@ -31,7 +31,7 @@ export function useNameCheck<TData, TError, TVars>(
       },
       onError: (failure) => {
         // A session that ended is told by the walkthrough, not by the form.
-        if (failure instanceof SessionEnded) return;
+        if (failure instanceof SessionEndedError) return;
         if (generation.current === sentFor) handlers.onError(failure);
       },
     });
