@@ -51,7 +51,7 @@ export default function App() {
   // Created on the first draw and kept for the whole run.
   const [queryClient] = useState(() => createQueryClient());
   const [store] = useState(() => configureStore());
-  const [lock] = useState(() => new SessionLock(store));
+  const [lock] = useState(() => new SessionLock(store, queryClient));
   // Text draws in the fallback face until the bundled faces are registered.
   useFonts(fontFaces);
 

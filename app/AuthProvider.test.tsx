@@ -166,7 +166,7 @@ describe('country', () => {
     const store = configureStore();
     return render(
       <Provider store={store}>
-        <LockContext.Provider value={new SessionLock(store)}>
+        <LockContext.Provider value={new SessionLock(store, client)}>
           <Wrapper>
             <AuthProvider>
               <Probe />

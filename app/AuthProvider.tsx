@@ -63,8 +63,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     }
   }, [refetch]);
 
-  // A call answered "Unauthorized" ends the session as the PIN lock does: signed out, the
-  // walkthrough alone, from wherever the user was (the lock included).
+  // A call answered "Unauthorized" while signed in ends the session as the PIN lock does: signed
+  // out, the walkthrough alone, from wherever the user was (the lock included).
   useEffect(() => whenSessionEnds(() => lock.endSignIn()), [lock]);
 
   // The background lock's clock: the lock keeps the time and decides.

@@ -1,5 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { SessionEndedError } from '../services/session';
+
 /**
  * One run at a time for a button or an entry that writes. The slot is taken synchronously, before
  * any render, so a second press, a re-typed digit or a biometric success in the same tick is
@@ -39,7 +41,8 @@ export type Write<TData, TError, TVars> = {
 
 /**
  * Fires a write with its completion steps and ends once the step that ran has ended (awaited when
- * it is asynchronous), so a run of `useOneAtATime` holds its slot until then.
+ * it is asynchronous), so a run of `useOneAtATime` holds its slot until then. A session that ended
+ * on the write is told by the walkthrough it lands on, never by the form's failure step.
  */
 export function sendWrite<TData, TError, TVars>(
   write: Write<TData, TError, TVars>,
@@ -58,7 +61,8 @@ export function sendWrite<TData, TError, TVars>(
     };
     write.mutate(body, {
       onSuccess: (reply) => then(() => steps.onSuccess?.(reply)),
-      onError: (failure) => then(() => steps.onError?.(failure)),
+      onError: (failure) =>
+        then(() => !(failure instanceof SessionEndedError) && steps.onError?.(failure)),
     });
   });
 }

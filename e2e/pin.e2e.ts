@@ -183,7 +183,8 @@ test.describe('PIN lock', () => {
     await typeCells(page, ADA.passcode);
     await expect(page.getByText('Sign in')).toBeVisible();
     expect(await routeNames(page)).toEqual(['walkthrough-screen']);
-    expect(await page.evaluate(() => localStorage.getItem('Login'))).not.toBeNull();
+    // Forgotten as on every sign-out.
+    expect(await page.evaluate(() => localStorage.getItem('Login'))).toBeNull();
   });
 
   test('"Sign out" forgets the stored sign-in and opens the walkthrough', async ({ journey }) => {

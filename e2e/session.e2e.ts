@@ -1,6 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { expect, setDeviceKeys, test } from './fixtures';
+import { SEED } from '../standin/store';
+import { expect, setDeviceKeys, test, type Journey } from './fixtures';
+import { openRoute } from './openRoute';
+import { button, cell, routeNames, shown } from './screen';
+import { quiet } from './settle';
 import { signInAs } from './signIn';
 import { expectToast } from './toasts';
 
@@ -103,18 +107,18 @@ test.describe('background lock', () => {
   }
 });
 
-test.describe('the PIN lock holds in the browser', () => {
-  // Back for 31 s: the page hides, its stored time is moved back, and it shows again.
-  async function lockAfterAWhile(page: Page) {
-    await setVisibility(page, 'hidden');
-    await expect
-      .poll(() => page.evaluate(() => localStorage.getItem('backgroundTime')))
-      .toMatch(/^\d+$/);
-    await page.evaluate(() => localStorage.setItem('backgroundTime', String(Date.now() - 31_000)));
-    await setVisibility(page, 'visible');
-    await expect(page.getByText('Enter your pin')).toBeVisible();
-  }
+// Back for 31 s: the page hides, its stored time is moved back, and it shows again.
+async function lockAfterAWhile(page: Page) {
+  await setVisibility(page, 'hidden');
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('backgroundTime')))
+    .toMatch(/^\d+$/);
+  await page.evaluate(() => localStorage.setItem('backgroundTime', String(Date.now() - 31_000)));
+  await setVisibility(page, 'visible');
+  await expect(page.getByText('Enter your pin')).toBeVisible();
+}
 
+test.describe('the PIN lock holds in the browser', () => {
   const noSignedInScreen = async (page: Page) => {
     await expect(page.getByText(/^(Enter your pin|Goto Dashboard|Sign in)$/).first()).toBeVisible();
     await expect(page.getByText(/NGN [\d,]+\.\d\d/)).toHaveCount(0);
@@ -171,4 +175,167 @@ test.describe('the PIN lock holds in the browser', () => {
     await expect(page.getByText('Welcome,', { exact: true })).toBeVisible();
     await expect(page.getByText('Ada', { exact: true })).toBeVisible();
   });
+});
+
+const UNAUTHORIZED = { data: null, message: 'Unauthorized', error: 'Unauthorized' };
+
+// The server ends every session of the user, as a sign-out elsewhere or an expiry would.
+async function endSessions(journey: Journey, who: keyof typeof SEED) {
+  const ended = await journey.page.request.post('/__test/end-sessions', {
+    data: { email: SEED[who].emailAddress },
+  });
+  expect(ended.ok()).toBe(true);
+}
+
+// Signed out the way a session ends: the walkthrough alone, drawn.
+async function expectSignedOut(page: Page) {
+  await expect(button(page, 'Create an Account')).toBeVisible();
+  await expect.poll(() => routeNames(page)).toEqual(['walkthrough-screen']);
+}
+
+async function typePin(journey: Journey, pin: string) {
+  journey.secrets.push(pin);
+  for (const [i, digit] of [...pin].entries()) await cell(journey.page, i + 1).fill(digit);
+}
+
+test.describe('"Unauthorized" ends a session only where there is one', () => {
+  test('a sign-in answered "Unauthorized" stays on sign-in with its own words', async ({
+    journey,
+  }) => {
+    const { page, standin } = journey;
+    journey.secrets.push(SEED.nigeria.password);
+    await page.goto('/');
+    await button(page, 'Sign in').click();
+    standin.faults.add({ path: '/auth/login', method: 'POST', status: 200, body: UNAUTHORIZED });
+    await page
+      .getByPlaceholder('ada@example.com')
+      .locator('visible=true')
+      .fill(SEED.nigeria.emailAddress);
+    await page.getByPlaceholder('*******').locator('visible=true').fill(SEED.nigeria.password);
+    await button(page, 'Sign In').click();
+    await expectToast(
+      page,
+      'An error occurred',
+      'Please ensure you have created an account before logging in.',
+    );
+    await expect(shown(page, 'Welcome back')).toBeVisible();
+    expect(await routeNames(page)).toEqual(['walkthrough-screen', 'signin-screen']);
+    expect(await page.evaluate(() => localStorage.getItem('Login'))).toBeNull();
+    await expect(shown(page, 'Login Error')).toHaveCount(0);
+  });
+
+  test('a password change after the server ended the session lands on the walkthrough, no failure told', async ({
+    journey,
+  }) => {
+    const { page } = journey;
+    journey.secrets.push('Password1!', 'NewPass2@');
+    await signInAs(page, 'nigeria');
+    await openRoute(page, 'ChangePassword');
+    await page.getByPlaceholder('Enter Old Password').locator('visible=true').fill('Password1!');
+    await page.getByPlaceholder('!Vandu406#').locator('visible=true').fill('NewPass2@');
+    await page.getByPlaceholder('Confirm Password').locator('visible=true').fill('NewPass2@');
+    await endSessions(journey, 'nigeria');
+    await button(page, 'Save Changes').click();
+    await expectSignedOut(page);
+    await quiet(page);
+    await expect(shown(page, 'Password not changed')).toHaveCount(0);
+    await expect(shown(page, 'Password Changed')).toHaveCount(0);
+  });
+});
+
+test.describe('the home hub after the server ended the session', () => {
+  test('a return to the front reads the three again and changes nothing', async ({ journey }) => {
+    const { page } = journey;
+    await signInAs(page, 'nigeria');
+    await expect(shown(page, 'Welcome,')).toBeVisible();
+    await endSessions(journey, 'nigeria');
+    const history = page.waitForResponse(
+      (reply) => new URL(reply.url()).pathname === '/v1/transactions',
+    );
+    await setVisibility(page, 'hidden');
+    await setVisibility(page, 'visible');
+    expect((await (await history).json()).message).toBe('Unauthorized');
+    await quiet(page);
+    expect(await routeNames(page)).toEqual(['bottom-tab']);
+    await expect(shown(page, 'Welcome,')).toBeVisible();
+  });
+});
+
+test.describe('every sign-out forgets the user', () => {
+  // What Ada's day leaves drawn: her name, account numbers, balance and a notification of hers.
+  const ADA_SEEN = [
+    'Ada',
+    '9012345678',
+    '8012345678',
+    'NGN 25,000.00',
+    'Your wallet was funded with NGN 30,000.00',
+  ];
+  const countAdaSeen = async (page: Page) => {
+    const counts = await Promise.all(ADA_SEEN.map((text) => shown(page, text).count()));
+    return Object.fromEntries(ADA_SEEN.map((text, i) => [text, counts[i]]));
+  };
+  const noneOfAda = Object.fromEntries(ADA_SEEN.map((text) => [text, 0]));
+
+  for (const { road, leave } of [
+    {
+      road: 'a session the server ended, found on the Wallet tab',
+      leave: async (journey: Journey) => {
+        await endSessions(journey, 'nigeria');
+        await button(journey.page, 'Wallet').click();
+      },
+    },
+    {
+      road: 'the PIN lock\'s "Sign out"',
+      leave: async ({ page }: Journey) => {
+        await lockAfterAWhile(page);
+        await button(page, 'Sign out').click();
+      },
+    },
+  ]) {
+    test(`${road}: the Sierra Leone user signing in next sees nothing of the Nigerian one`, async ({
+      journey,
+    }) => {
+      const { page, standin } = journey;
+      const kofi = SEED.sierraLeone;
+      journey.secrets.push(kofi.password);
+      await signInAs(page, 'nigeria');
+      await expect(shown(page, 'Ada')).toBeVisible();
+      await expect(shown(page, 'NGN 25,000.00')).toBeVisible();
+      await openRoute(page, 'Notification');
+      await expect(shown(page, 'Your wallet was funded with NGN 30,000.00')).toBeVisible();
+      await page.goBack();
+      await expect(shown(page, 'Welcome,')).toBeVisible();
+
+      await leave(journey);
+      await expectSignedOut(page);
+      expect(
+        await page.evaluate(() =>
+          ['Login', 'userData', 'balance'].map((k) => localStorage.getItem(k)),
+        ),
+      ).toEqual([null, null, null]);
+
+      // Kofi signs in on the same page; his own reads are slow to answer.
+      await button(page, 'Sign in').click();
+      await page
+        .getByPlaceholder('ada@example.com')
+        .locator('visible=true')
+        .fill(kofi.emailAddress);
+      await page.getByPlaceholder('*******').locator('visible=true').fill(kofi.password);
+      await button(page, 'Sign In').click();
+      await expect(shown(page, 'Confirm 6-digit PIN')).toBeVisible();
+      for (const path of ['/virtual-account', '/virtual-account/balance', '/transactions'])
+        standin.faults.add({ path, method: 'GET', delayMs: 1500, times: 1 });
+      await typePin(journey, kofi.passcode!);
+      await expect.poll(() => routeNames(page)).toEqual(['bottom-tab']);
+      await page.getByLabel('Close advert', { exact: true }).click();
+      await expect(shown(page, 'Welcome,')).toBeVisible();
+      expect(await countAdaSeen(page)).toEqual(noneOfAda);
+
+      await expect(shown(page, 'Kofi')).toBeVisible();
+      expect(await countAdaSeen(page)).toEqual(noneOfAda);
+      await openRoute(page, 'Notification');
+      await expect(shown(page, 'Welcome to your wallet')).toBeVisible();
+      expect(await countAdaSeen(page)).toEqual(noneOfAda);
+    });
+  }
 });

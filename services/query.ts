@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
 import { leftUntold, type RequestFailure } from './request';
-import { SessionEnded } from './session';
+import { SessionEndedError } from './session';
 import type { ApiEnvelope } from './types';
 import { _errorPrompt } from './utils';
 
@@ -13,7 +13,7 @@ export const unsetReadOptions = { retry: 0, refetchOnWindowFocus: false } as con
 // One more try after a failed read, unless the server ended the session: asking again then only
 // reaches a signed-out app.
 export const retryOnce = (failureCount: number, error: Error) =>
-  failureCount < 1 && !(error instanceof SessionEnded);
+  failureCount < 1 && !(error instanceof SessionEndedError);
 
 export type ReadMeta = { errorPrompt?: { fallback?: string } };
 
@@ -25,7 +25,7 @@ export const readPrompt = (fallback?: string): { meta: ReadMeta } => ({
 // A session that ended is told by the walkthrough it lands on, not by a prompt; a money write
 // without a refusal by its confirmation's outcome-unknown screen.
 export const showFailurePrompt = (error: unknown, fallback?: string) => {
-  if (error instanceof SessionEnded || leftUntold(error)) return;
+  if (error instanceof SessionEndedError || leftUntold(error)) return;
   _errorPrompt((error as RequestFailure | undefined)?.message || fallback);
 };
 

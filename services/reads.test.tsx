@@ -6,7 +6,7 @@ import { fakeHttp } from '../test/fakeHttp';
 import { withQueryClient } from '../test/queryClient';
 import { useBillerGetCable, useBpPerfomanceMetrics, useGetBpDataPlans } from './billing';
 import { retryOnce } from './query';
-import { SessionEnded } from './session';
+import { SessionEndedError } from './session';
 import { useGetNotificationById, useGetTransaction, useGetTransactions } from './transaction';
 import { useGetUser } from './user';
 import { useGetReceiver, useGetVitualBalance } from './virtual';
@@ -198,7 +198,7 @@ describe('retryOnce', () => {
   it.each([
     ['a first failure', 0, new Error('Network Error'), true],
     ['a second failure', 1, new Error('Network Error'), false],
-    ['an ended session', 0, new SessionEnded(), false],
+    ['an ended session', 0, new SessionEndedError(), false],
   ])('%s (%i before): retried %s', (_, count, error, retried) => {
     expect(retryOnce(count, error)).toBe(retried);
   });

@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 import { fakeHttp, type FakeReply } from '../test/fakeHttp';
 import { showFailurePrompt } from './query';
 import { baseUrl, http, leftUntold, moneyWrite, request, timedOut, TIME_LIMIT_MS } from './request';
-import { SessionEnded, whenSessionEnds } from './session';
+import { SessionEndedError, whenSessionEnds } from './session';
 
 let toast: jest.SpyInstance;
 beforeEach(() => {
@@ -152,16 +152,32 @@ describe('a successful status saying "Unauthorized"', () => {
   let ended: jest.Mock;
   let stop: () => void;
   beforeEach(() => {
-    ended = jest.fn();
+    ended = jest.fn(() => true);
     stop = whenSessionEnds(ended);
   });
   afterEach(() => stop());
 
   it.each(['GET', 'POST', 'PUT', 'PATCH'])('%s fails as a session that ended', async (method) => {
     fakeHttp.reply(method, '/user', UNAUTHORIZED);
-    await expect(request('/user', method, { a: 1 })).rejects.toBeInstanceOf(SessionEnded);
+    await expect(request('/user', method, { a: 1 })).rejects.toBeInstanceOf(SessionEndedError);
     expect(ended).toHaveBeenCalledTimes(1);
     expect(toast).not.toHaveBeenCalled();
+  });
+
+  // Nobody signed in (sign-in, registration, password recovery): no session to end, so the reply
+  // is the caller's, untoasted.
+  it.each(['GET', 'POST'])('%s while signed out completes with the body', async (method) => {
+    ended.mockReturnValue(false);
+    fakeHttp.reply(method, '/auth/login', UNAUTHORIZED);
+    await expect(request('/auth/login', method, { a: 1 })).resolves.toEqual(UNAUTHORIZED.json);
+    expect(ended).toHaveBeenCalledTimes(1);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('completes with the body when nobody listens for the session', async () => {
+    stop();
+    fakeHttp.reply('POST', '/auth/login', UNAUTHORIZED);
+    await expect(request('/auth/login', 'POST', {})).resolves.toEqual(UNAUTHORIZED.json);
   });
 
   it.each<[string, FakeReply, object]>([

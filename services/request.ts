@@ -2,7 +2,7 @@ import { AxiosError, create } from 'axios';
 
 import { settings } from '../config/settings';
 import { isRefusal } from './reply';
-import { endSession, saysUnauthorized } from './session';
+import { endSession, saysUnauthorized, SessionEndedError } from './session';
 import { TIME_LIMIT_MS } from './timeLimits';
 import { showToast } from './utils/toast';
 
@@ -129,6 +129,7 @@ export async function request<T = any>(
   } finally {
     clearTimeout(timer);
   }
-  if (!unauthorizedIsReply && saysUnauthorized(reply.data)) throw endSession();
+  if (!unauthorizedIsReply && saysUnauthorized(reply.data) && endSession())
+    throw new SessionEndedError();
   return reply.data as T;
 }

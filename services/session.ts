@@ -1,9 +1,9 @@
 // The server no longer accepts the sign-in: a successful status whose message is "Unauthorized".
-// `request` fails such a call with `SessionEnded` and tells the session provider, which signs out.
-export class SessionEnded extends Error {
+// `request` fails such a call with `SessionEndedError` once the session provider has signed out.
+export class SessionEndedError extends Error {
   constructor() {
     super('Unauthorized');
-    this.name = 'SessionEnded';
+    this.name = 'SessionEndedError';
   }
 }
 
@@ -14,18 +14,20 @@ export const saysUnauthorized = (reply: unknown) =>
 
 // The one way a reply reaches up to the app. `request` is a plain function under every service
 // object, a layer below the session's owner, so it is handed nothing; the session provider registers
-// the lock's `endSignIn` here, and nothing else listens.
-let onEnded: (() => void) | null = null;
+// the lock's `endSignIn` here, and nothing else listens. The handler tells whether there was a
+// session to end: while nobody is signed in (sign-in, registration, password recovery) the reply
+// is the caller's.
+let onEnded: (() => boolean) | null = null;
 
 /** Who ends the session; one at a time. Returns the way to stop listening. */
-export function whenSessionEnds(handler: () => void) {
+export function whenSessionEnds(handler: () => boolean) {
   onEnded = handler;
   return () => {
     if (onEnded === handler) onEnded = null;
   };
 }
 
-export function endSession(): SessionEnded {
-  onEnded?.();
-  return new SessionEnded();
+/** Ends the session if there is one; true when there was. */
+export function endSession(): boolean {
+  return onEnded?.() ?? false;
 }

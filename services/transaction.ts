@@ -1,17 +1,20 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { readPrompt, unsetReadOptions, usePromptedWrite } from './query';
-import { request } from './request';
+import { request, type RequestOptions } from './request';
 import type { ApiEnvelope, TransactionRecord } from './types';
 
 const segment = encodeURIComponent;
 
 class TransactionServicesClass {
   // The empty text asks for the whole history, "Transfer" for transfers.
-  getTransactions(description: string | undefined) {
+  getTransactions(description: string | undefined, options?: RequestOptions) {
     return request<ApiEnvelope<TransactionRecord[]>>(
       `/transactions?description=${encodeURIComponent(description ?? '')}`,
       'GET',
+      undefined,
+      false,
+      options,
     );
   }
 
@@ -39,10 +42,15 @@ export const transactionKeys = {
   one: (id: string | undefined) => ['Transaction', id] as const,
 } as const;
 
-export const useGetTransactions = (description?: string) =>
+// The home hub refetches the list with its own reads and decides itself what an "Unauthorized"
+// reply means there (`unauthorizedIsReply`); a fetch keeps the options of the screen that started it.
+export const useGetTransactions = (
+  description?: string,
+  { unauthorizedIsReply = false }: Pick<RequestOptions, 'unauthorizedIsReply'> = {},
+) =>
   useQuery({
     queryKey: transactionKeys.list(description),
-    queryFn: () => TransactionServices.getTransactions(description),
+    queryFn: () => TransactionServices.getTransactions(description, { unauthorizedIsReply }),
     staleTime: 300_000,
     gcTime: 1_800_000,
     refetchOnWindowFocus: false,

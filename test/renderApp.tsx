@@ -21,8 +21,8 @@ export async function renderApp() {
   // Many roads end on the tab shell, whose home hub reads at once.
   answerMissingHomeReads();
   const store = configureStore();
-  const lock = new SessionLock(store);
   const queryClient = testQueryClient();
+  const lock = new SessionLock(store, queryClient);
   const utils = render(
     <AppProviders queryClient={queryClient} store={store} lock={lock}>
       <Main />

@@ -64,7 +64,7 @@ describe('the PIN lock as a state of the root stack', () => {
     typeCode('123456');
     await waitFor(() => expect(rootRouteNames()).toEqual(['walkthrough-screen']));
     expect(store.getState().user.isAuthenticated).toBe(false);
-    expect(await AsyncStorage.getItem('Login')).not.toBeNull();
+    expect(await AsyncStorage.getItem('Login')).toBeNull();
   });
 
   it('"Sign out" leaves the lock for the walkthrough', async () => {

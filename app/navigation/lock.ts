@@ -1,5 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { QueryClient } from '@tanstack/react-query';
 import { createContext, useContext, useEffect } from 'react';
 import type { AppStateStatus } from 'react-native';
 
@@ -12,19 +13,33 @@ import {
 } from '../../services/deviceKeys';
 import type { LoginRecord } from '../../services/types';
 import {
+  clearUser,
   loginSuccess,
   logout,
   SessionEnded,
+  updateKyc,
   useUserState,
   type AppStore,
   type UserAction,
   type UserState,
 } from '../store';
+import { initialUserState } from '../store/userReducer';
 import { goHome } from './goHome';
 import { navigationRef } from './navigationRef';
 import type { LockReturnParams, RootStackParamList } from './routes';
 
 export const LOCK_AFTER_MS = 30_000;
+
+// What the next user of the phone must not find: the sign-in record, the biometric keys' trace
+// and every copy of the previous user's account and balance.
+export const SIGNED_OUT_KEYS = [
+  deviceKeys.bPK,
+  deviceKeys.bmEnabled,
+  deviceKeys.login,
+  deviceKeys.balance,
+  deviceKeys.userData,
+  deviceKeys.accountNumber,
+];
 
 // Signed in, with the session still to be confirmed by the PIN.
 const lockedIn = ({ isAuthenticated, isSession }: UserState) => isAuthenticated && !isSession;
@@ -64,8 +79,12 @@ export class SessionLock {
   private holds = 0;
   private heldLock: (() => void) | null = null;
   private afterUnlock: (() => void) | null = null;
+  private signingOut: Promise<void> | null = null;
 
-  constructor(private readonly store: Pick<AppStore, 'dispatch' | 'getState'>) {}
+  constructor(
+    private readonly store: Pick<AppStore, 'dispatch' | 'getState'>,
+    private readonly cache: Pick<QueryClient, 'clear'>,
+  ) {}
 
   isLocked() {
     return lockedIn(this.store.getState().user);
@@ -137,13 +156,40 @@ export class SessionLock {
     });
   }
 
-  // The server no longer accepts the sign-in: signed out, the walkthrough alone. "Login" stays, so
-  // the next cold start still finds the stored sign-in. From the lock, the walkthrough is registered
-  // again only once the stack has drawn signed out.
-  endSignIn() {
-    this.leave(this.isLocked(), logout(), () =>
-      navigationRef.reset({ index: 0, routes: [{ name: 'walkthrough-screen' }] }),
+  /**
+   * Every road out of a session ends here (the Logout sheet, the lock's "Sign out", a session the
+   * server ended, the PIN lock answered "Unauthorized"): signed out on the walkthrough alone, with
+   * nothing of this user left for the next one (stored keys, the store's user details, every
+   * cached reply). One sign-out at a time; a second road taken meanwhile joins it.
+   */
+  signOut(): Promise<void> {
+    this.signingOut ??= this.forgetUser().finally(() => {
+      this.signingOut = null;
+    });
+    return this.signingOut;
+  }
+
+  private async forgetUser() {
+    // Removed before the reset: an app killed right after must not come back signed in.
+    await Promise.all(SIGNED_OUT_KEYS.map((key) => removeDeviceValue(key).catch(() => undefined)));
+    // From the lock, the walkthrough is registered again only once the stack has drawn signed out.
+    await new Promise<void>((done) =>
+      this.leave(this.isLocked(), logout(), () => {
+        navigationRef.reset({ index: 0, routes: [{ name: 'walkthrough-screen' }] });
+        done();
+      }),
     );
+    this.store.dispatch(clearUser());
+    this.store.dispatch(updateKyc(initialUserState.kyc));
+    this.cache.clear();
+  }
+
+  // The server no longer accepts the sign-in. Signed out already, there is nothing to end: false,
+  // and the reply stays the caller's.
+  endSignIn(): boolean {
+    if (!this.signingOut && !this.store.getState().user.isAuthenticated) return false;
+    void this.signOut();
+    return true;
   }
 
   // Routes by the stored sign-in record, never by the state store; waits for a call whose outcome

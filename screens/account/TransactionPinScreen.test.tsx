@@ -138,14 +138,14 @@ describe('TransactionPinScreen', () => {
     });
   });
 
-  it('"Unauthorized" signs out to the walkthrough and keeps "Login"', async () => {
+  it('"Unauthorized" signs out to the walkthrough and forgets the sign-in record', async () => {
     fakeHttp.reply('POST', '/passcode/login', { json: { data: null, message: 'Unauthorized' } });
     const { store } = await openLock({ params: { currentRoute: 'Airtime' } });
     typeCode('123456');
     await waitFor(() => expect(rootRouteNames()).toEqual(['walkthrough-screen']));
     expect(store.getState().user.isAuthenticated).toBe(false);
     expect(rootState().routeNames).not.toContain('TransactionPinScreen');
-    expect(await AsyncStorage.getItem('Login')).toBe(JSON.stringify(record));
+    expect(await AsyncStorage.getItem('Login')).toBeNull();
   });
 
   it.each<[string, FakeReply, string]>([
@@ -226,7 +226,7 @@ describe('TransactionPinScreen', () => {
     });
   });
 
-  it('"Sign out" removes "Login" only and lands on the walkthrough without a request', async () => {
+  it('"Sign out" forgets the user as Logout does and lands on the walkthrough without a request', async () => {
     const { store } = await openLock();
     const before = fakeHttp.calls.length;
     fireEvent.press(screen.getByText('Sign out'));
@@ -234,7 +234,7 @@ describe('TransactionPinScreen', () => {
     expect(store.getState().user.isAuthenticated).toBe(false);
     expect(await AsyncStorage.getItem('Login')).toBeNull();
     expect(await AsyncStorage.getItem('authEmail')).toBe(EMAIL);
-    expect(await AsyncStorage.getItem('userData')).not.toBeNull();
+    expect(await AsyncStorage.getItem('userData')).toBeNull();
     expect(fakeHttp.calls.slice(before).filter((c) => c.method !== 'GET')).toEqual([]);
   });
 

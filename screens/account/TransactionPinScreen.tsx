@@ -1,143 +1,28 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { returnTarget, useLock, useLocked } from '../../app/navigation/lock';
 import type { RootStackParamList } from '../../app/navigation/routes';
-import { logout } from '../../app/store';
 import BiometricComponent from './BiometricComponent';
-import { getUserPincode } from '../../components/credentialStore';
 import CustomOTP from '../../components/CustomOTP';
 import Loader from '../../components/Loader';
 import { ScreenView } from '../../components/ScreenView';
 import { BLACK, GREY, MILK, PRIMARY_COLOR, WHITE } from '../../theme';
 import { satoshi_bold, satoshi_medium } from '../../theme/fonts';
-import { useConfirmPasscode, useLoginPasscode } from '../../services/auth';
-import {
-  deviceKeys,
-  readDeviceText,
-  readUserData,
-  removeDeviceValue,
-} from '../../services/deviceKeys';
-import { refusalText } from '../../services/reply';
-import { SessionEnded } from '../../services/session';
-import type { VirtualAccount } from '../../services/types';
-import { useGetUser } from '../../services/user';
-import { _errorPrompt } from '../../services/utils';
-import { useGetVitualAcc } from '../../services/virtual';
-import { sendWrite, useOneAtATime } from '../../components/useOneAtATime';
-import { codeText, isSixDigits } from './pinEntry';
+import { useTransactionPinScreen } from './useTransactionPinScreen';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TransactionPinScreen'>;
 
-export default function TransactionPinScreen({ navigation, route }: Props) {
-  const lock = useLock();
-  const locked = useLocked();
-  const user = useGetUser();
-  useGetVitualAcc();
-  const verifyPasscode = useConfirmPasscode();
-  const loginPasscode = useLoginPasscode();
-  const pinCheck = Platform.OS === 'android' ? verifyPasscode : loginPasscode;
-  const { busy, run } = useOneAtATime();
-  const [cells, setCells] = useState<string[]>([]);
-  const [account, setAccount] = useState<VirtualAccount | null>(null);
-  const [hasStoredPin, setHasStoredPin] = useState(false);
+export default function TransactionPinScreen(props: Props) {
+  const { busy, cells, enterCells, firstName, hasStoredPin, handleBiometric, signOut, resetPin } =
+    useTransactionPinScreen(props);
 
-  useEffect(() => {
-    let mounted = true;
-    (async () => {
-      try {
-        const stored = await readUserData();
-        if (stored && mounted) setAccount(stored);
-      } catch (error) {
-        console.log('Reading userData failed:', (error as Error)?.name ?? 'unknown');
-      }
-      const entry = await getUserPincode();
-      if (entry && mounted) setHasStoredPin(true);
-    })();
-    return () => {
-      mounted = false;
-    };
-  }, []);
-
-  // A reply saying "Unauthorized" never gets here: the session provider signs out (SessionEnded).
-  const authorizeLogin = () => lock.unlock(navigation, locked, route.params);
-
-  const handleOtpChange = async (pin: string) => {
-    if (!isSixDigits(pin)) return;
-    await run(async () => {
-      let emailAddress: string | null;
-      try {
-        emailAddress = await readDeviceText(deviceKeys.authEmail);
-      } catch {
-        return;
-      }
-      await sendWrite(
-        pinCheck,
-        { passcode: pin, emailAddress: emailAddress as string },
-        {
-          onSuccess: () => authorizeLogin(),
-          onError: (failure) =>
-            !(failure instanceof SessionEnded) &&
-            _errorPrompt(
-              'Error',
-              (failure?.response && refusalText(failure, { errorList: true })) ||
-                'Unable to authorize pin',
-            ),
-        },
-      );
-    });
-  };
-
-  const handleBiometric = async () => {
-    const entry = await getUserPincode();
-    if (entry) await handleOtpChange(entry.pincode);
-  };
-
-  const signOut = async () => {
-    const unlocked = new Promise<void>((done) => lock.leave(locked, logout(), done));
-    await removeDeviceValue(deviceKeys.login);
-    await unlocked;
-    navigation.reset({ index: 0, routes: [{ name: 'walkthrough-screen' }] });
-  };
-
-  const resetPin = async () => {
-    const profile = user.data?.data;
-    if (profile?.isPasscodeSet === true) {
-      // The reset's back button returns here, with the same way back into the app.
-      const back = returnTarget(route.params);
-      navigation.reset({
-        index: 0,
-        routes: [{ name: 'PinOtpScreen', params: { ...back, fromLock: true } }],
-      });
-      return;
-    }
-    const emailAddress = profile?.emailAddress || (await readDeviceText(deviceKeys.authEmail));
-    if (!emailAddress) return;
-    const toCode = () =>
-      navigation.reset({ index: 0, routes: [{ name: 'otp-screen', params: { emailAddress } }] });
-    // The e-mailed code road sets a new PIN from scratch and signs in again at its end; it does
-    // not run inside the lock, whose registry holds none of its routes.
-    if (locked) lock.leave(locked, logout(), toCode);
-    else toCode();
-  };
-
-  const firstName = account?.user?.firstName ?? '';
   return (
     <ScreenView light color={WHITE} style={styles.screen}>
       <View style={styles.body}>
         <Text style={styles.greeting}>Welcome Back, {firstName}</Text>
         <Text style={styles.hint}>Enter your pin</Text>
         <View style={styles.cells}>
-          <CustomOTP
-            otp={cells}
-            setOtp={(next) => {
-              setCells(next);
-              void handleOtpChange(codeText(next));
-            }}
-            secure
-            focusColor={PRIMARY_COLOR}
-          />
+          <CustomOTP otp={cells} setOtp={enterCells} secure focusColor={PRIMARY_COLOR} />
         </View>
         {hasStoredPin ? (
           <View style={styles.biometric}>

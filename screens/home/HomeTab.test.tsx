@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { navigationRef } from '../../app/navigation/navigationRef';
 import { mockAppState } from '../../test/appState';
-import { fakeHttp } from '../../test/fakeHttp';
+import { fakeHttp, type FakeReply } from '../../test/fakeHttp';
 import { clipboardFake, linksFake, resetFakes, shareFake } from '../../test/fakes';
 import { answerHomeReads } from '../../test/homeReads';
 import { renderApp, rootRouteNames } from '../../test/renderApp';
@@ -493,6 +493,49 @@ describe('refreshing', () => {
         'GET /transactions?description=',
       ]),
     );
+  });
+
+  // The server ends the session after the first load: from then on the three reads say so.
+  const sessionEndsLater = () => {
+    let ended = false;
+    const replies: [string, FakeReply][] = [
+      ['/virtual-account', { json: { data: ownAccount } }],
+      ['/virtual-account/balance', { json: { data: { balance: 2500000 } } }],
+      ['/transactions', { json: { data: [] } }],
+    ];
+    for (const [path, first] of replies)
+      fakeHttp.reply('GET', path, () => (ended ? unauthorized : first));
+    return () => {
+      ended = true;
+    };
+  };
+
+  it('a pull whose three replies say "Unauthorized" resets to the PIN lock, never to the walkthrough', async () => {
+    const endSession = sessionEndsLater();
+    const { store } = await startHome();
+    await screen.findByText('NGN 25,000.00');
+    const before = fakeHttp.callsTo('GET', '/transactions').length;
+    endSession();
+    pull();
+    await waitFor(() => expect(rootRouteNames()).toEqual(['TransactionPinScreen']));
+    await settle();
+    expect(rootRouteNames()).toEqual(['TransactionPinScreen']);
+    expect(store.getState().user.isAuthenticated).toBe(true);
+    expect(fakeHttp.callsTo('GET', '/transactions')).toHaveLength(before + 1);
+  });
+
+  it('a return to the front whose three replies say "Unauthorized" changes nothing', async () => {
+    const endSession = sessionEndsLater();
+    const { store } = await startHome();
+    await screen.findByText('NGN 25,000.00');
+    const before = fakeHttp.callsTo('GET', '/transactions').length;
+    endSession();
+    await act(async () => appState.emit('background'));
+    await act(async () => appState.emit('active'));
+    await waitFor(() => expect(fakeHttp.callsTo('GET', '/transactions')).toHaveLength(before + 1));
+    await settle();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('HomeTab');
+    expect(store.getState().user.isAuthenticated).toBe(true);
   });
 
   it('a pull whose refetch fails does not lock', async () => {

@@ -92,6 +92,8 @@ describe('recipient search', () => {
 });
 
 it('a search answered "Unauthorized" signs out to the walkthrough, never "No users found"', async () => {
+  // Only a session can end: the user is signed in.
+  await AsyncStorage.setItem('Login', JSON.stringify({ id: 'u1', isPasscodeSet: true }));
   await openTransfer();
   fakeHttp.reply('GET', '/virtual-account/all', { json: { data: null, message: 'Unauthorized' } });
   type('7012345678');

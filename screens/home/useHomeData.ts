@@ -24,7 +24,8 @@ export function useHomeData() {
   const ownAccount = useGetVitualAcc();
   const balance = useGetVitualBalance();
   const funding = useGetUserAcc();
-  const transactions = useGetTransactions('');
+  // Refetched with the own account and the balance, and answered like them: the pull decides.
+  const transactions = useGetTransactions('', { unauthorizedIsReply: true });
   const createAcc = useCheckAndCreateAccount(funding, knownCountry);
 
   // The stored copy first, so the greeting shows before any reply.

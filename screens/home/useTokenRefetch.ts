@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { SessionEndedError } from '../../services/session';
 import { useGetTxToken } from '../../services/transaction';
 import { showToast } from '../../services/utils/toast';
 
@@ -28,7 +29,9 @@ export function useTokenRefetch(transactionId: string) {
           });
         }
       },
-      onError: () => {
+      onError: (failure) => {
+        // A session that ended is told by the walkthrough it lands on.
+        if (failure instanceof SessionEndedError) return;
         showToast({ type: 'error', text1: 'Error', text2: 'Failed to fetch token.' });
       },
     });

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeHttp } from '../../test/fakeHttp';
@@ -176,6 +177,8 @@ describe('Data in Nigeria', () => {
   });
 
   it('a price list answered "Unauthorized" signs out to the walkthrough, never "No plans available"', async () => {
+    // Only a session can end: the user is signed in.
+    await AsyncStorage.setItem('Login', JSON.stringify({ id: 'u1', isPasscodeSet: true }));
     fakeHttp.reply('GET', '/billers/bp/provider-status/', { json: { data: { data: [] } } });
     fakeHttp.reply('GET', '/billers/bp/price-list', {
       json: { data: null, message: 'Unauthorized' },

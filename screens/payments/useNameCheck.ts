@@ -1,6 +1,8 @@
 import type { UseMutationResult } from '@tanstack/react-query';
 import { useRef } from 'react';
 
+import { SessionEndedError } from '../../services/session';
+
 type Handlers<TData, TError> = {
   onSuccess: (reply: TData) => void;
   onError: (failure: TError) => void;
@@ -28,6 +30,8 @@ export function useNameCheck<TData, TError, TVars>(
         if (generation.current === sentFor) handlers.onSuccess(reply);
       },
       onError: (failure) => {
+        // A session that ended is told by the walkthrough, not by the form.
+        if (failure instanceof SessionEndedError) return;
         if (generation.current === sentFor) handlers.onError(failure);
       },
     });

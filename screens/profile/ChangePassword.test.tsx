@@ -4,6 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeHttp } from '../../test/fakeHttp';
 import { rootRouteNames } from '../../test/renderApp';
 import { resetFakes } from '../../test/fakes';
+import { settle } from '../../test/settle';
 import { currentRoute, open, signedInApp } from '../../test/kits/profile/app';
 
 beforeEach(async () => {
@@ -104,6 +105,21 @@ describe('change password', () => {
     expect(screen.getByText('Current password is incorrect')).toBeTruthy();
     expect(screen.queryByText('Password Changed')).toBeNull();
     expect(currentRoute()).toBe('ChangePassword');
+  });
+
+  it('a change answered "Unauthorized" lands on the walkthrough, no failure told over it', async () => {
+    fakeHttp.reply('POST', '/auth/change-password', {
+      json: { data: null, message: 'Unauthorized', error: 'Unauthorized' },
+    });
+    await openForm();
+    fill('Password1!', 'NewPass2@', 'NewPass2@');
+    submit();
+    await waitFor(() => expect(rootRouteNames()).toEqual(['walkthrough-screen']));
+    expect(await screen.findByText('Create an Account')).toBeTruthy();
+    await settle();
+    expect(screen.queryByText('Password not changed')).toBeNull();
+    expect(screen.queryByText('Password Changed')).toBeNull();
+    expect(fakeHttp.callsTo('POST', '/auth/change-password')).toHaveLength(1);
   });
 
   it('lights each rule chip as the new password meets it', async () => {

@@ -34,7 +34,7 @@ describe('edit profile', () => {
     await waitFor(() => expect(rootRouteNames()).toEqual(['walkthrough-screen']));
     expect(fakeHttp.callsTo('PATCH', '/user')).toHaveLength(1);
     expect(screen.queryByText('Profile Updated')).toBeNull();
-    expect(await AsyncStorage.getItem('Login')).not.toBeNull();
+    expect(await AsyncStorage.getItem('Login')).toBeNull();
   });
 
   it('fills the form from the user record and saves all six entries', async () => {

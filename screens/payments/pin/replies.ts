@@ -3,10 +3,10 @@ import type { UseMutationResult } from '@tanstack/react-query';
 import { namesFailure } from '../../../components/outcomeWords';
 import { isPresent, isRefusal } from '../../../services/reply';
 import type { RequestFailure } from '../../../services/request';
-import { SessionEnded } from '../../../services/session';
+import { SessionEndedError } from '../../../services/session';
 
 // The server no longer accepts the sign-in; `request` has ended the session already.
-export { SessionEnded };
+export { SessionEndedError };
 // A money call was sent and no refusal came back: it may or may not have been carried out.
 export class OutcomeUnknown extends Error {
   // The failure it came from, if any: a reply may still say what happened.
@@ -17,7 +17,7 @@ export class OutcomeUnknown extends Error {
 
 // A failure that is not the step's to tell: the confirmation itself deals with it.
 export const isStop = (failure: unknown) =>
-  failure instanceof SessionEnded || failure instanceof OutcomeUnknown;
+  failure instanceof SessionEndedError || failure instanceof OutcomeUnknown;
 
 type Write<TData, TVars> = Pick<UseMutationResult<TData, RequestFailure, TVars>, 'mutate'>;
 
@@ -41,7 +41,7 @@ export async function fireMoney<TData, TVars>(
   try {
     reply = await fire(write, body);
   } catch (failure) {
-    if (failure instanceof SessionEnded || isRefusal(failure)) throw failure;
+    if (failure instanceof SessionEndedError || isRefusal(failure)) throw failure;
     throw new OutcomeUnknown(failure);
   }
   if (namesRefusal(reply)) throw refusalOf(reply);

@@ -6,7 +6,7 @@ import { useLock } from '../../../app/navigation/lock';
 import { useRootNavigation } from '../../../app/navigation/useRootNavigation';
 import type { RootState } from '../../../app/store';
 import { useOneAtATime } from '../../../components/useOneAtATime';
-import { OutcomeUnknown, SessionEnded } from './replies';
+import { OutcomeUnknown, SessionEndedError } from './replies';
 
 /**
  * One confirmation at a time, and its outcome always shown: while a PIN check or a money call is
@@ -56,7 +56,7 @@ export function useConfirmation() {
           await steps();
         } catch (stop) {
           // The session provider has already signed out.
-          if (stop instanceof SessionEnded) {
+          if (stop instanceof SessionEndedError) {
             return;
           } else if (stop instanceof OutcomeUnknown) {
             // Sent and never refused: the confirmation goes, so nothing leads back to paying again.
