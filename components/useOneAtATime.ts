@@ -30,37 +30,30 @@ type Steps<TData, TError> = {
   onError?: (failure: TError) => unknown;
 };
 
+// A mutation as `sendWrite` fires it (its `error` only names the failure's type).
 export type Write<TData, TError, TVars> = {
-  mutate(
-    body: TVars,
-    options: { onSuccess: (reply: TData) => void; onError: (failure: TError) => void },
-  ): void;
+  mutateAsync(body: TVars): Promise<TData>;
+  readonly error?: TError | null;
 };
 
 /**
  * Fires a write with its completion steps and ends once the step that ran has ended (awaited when
- * it is asynchronous), so a run of `useOneAtATime` holds its slot until then.
+ * it is asynchronous), so a run of `useOneAtATime` holds its slot until then. The steps hang on the
+ * call's own promise, which settles even when the component that fired it is gone.
  */
-export function sendWrite<TData, TError, TVars>(
+export async function sendWrite<TData, TError, TVars>(
   write: Write<TData, TError, TVars>,
   body: TVars,
   steps: Steps<TData, TError>,
 ): Promise<void> {
-  return new Promise((done) => {
-    const then = (step: () => unknown) => {
-      void (async () => {
-        try {
-          await step();
-        } finally {
-          done();
-        }
-      })();
-    };
-    write.mutate(body, {
-      onSuccess: (reply) => then(() => steps.onSuccess?.(reply)),
-      onError: (failure) => then(() => steps.onError?.(failure)),
-    });
-  });
+  let reply: TData;
+  try {
+    reply = await write.mutateAsync(body);
+  } catch (failure) {
+    await steps.onError?.(failure as TError);
+    return;
+  }
+  await steps.onSuccess?.(reply);
 }
 
 type Opener = {

@@ -1,4 +1,8 @@
-import { OUTCOME_UNKNOWN, OUTCOME_UNKNOWN_TITLE } from '../screens/payments/pin/outcomeUnknown';
+import {
+  OUTCOME_UNCONFIRMED,
+  OUTCOME_UNKNOWN,
+  OUTCOME_UNKNOWN_TITLE,
+} from '../screens/payments/pin/outcomeUnknown';
 import { TIME_LIMIT_MS } from '../services/timeLimits';
 import { SEED } from '../standin/store';
 import type { Page } from '@playwright/test';
@@ -218,8 +222,8 @@ test.describe('the background lock during a money call', () => {
 test.describe('a money call carried out whose reply is lost', () => {
   for (const road of ROADS) {
     for (const lost of [
-      { name: 'a 500', fault: { status: 500 } },
-      { name: 'a cut connection', fault: { noReply: true } },
+      { name: 'a 500', fault: { status: 500 }, told: OUTCOME_UNCONFIRMED },
+      { name: 'a cut connection', fault: { noReply: true }, told: OUTCOME_UNKNOWN },
     ]) {
       test(`${road.name} then ${lost.name}: outcome unknown, no way to pay again`, async ({
         journey,
@@ -240,7 +244,7 @@ test.describe('a money call carried out whose reply is lost', () => {
         await typePin(journey);
         await button(page, road.pay).click();
         await expect(shown(page, OUTCOME_UNKNOWN_TITLE)).toBeVisible();
-        await expect(shown(page, OUTCOME_UNKNOWN)).toBeVisible();
+        await expect(shown(page, lost.told)).toBeVisible();
         await expect(shown(page, 'Payment Failed')).toHaveCount(0);
         await expect(shown(page, 'Try Again')).toHaveCount(0);
         expect(await toastsSeen(page)).toEqual([]);

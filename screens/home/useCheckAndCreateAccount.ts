@@ -24,7 +24,7 @@ export function useCheckAndCreateAccount(
   country: string | null,
 ) {
   const createAcc = useCreateUserAcc();
-  const { mutate } = createAcc;
+  const { mutateAsync } = createAcc;
   const { status, refetch } = funding;
   const queryClient = useQueryClient();
   const { run } = useOneAtATime();
@@ -44,7 +44,7 @@ export function useCheckAndCreateAccount(
       const id = await loginId();
       if (!id) return;
       await sendWrite(
-        { mutate },
+        { mutateAsync, error: createAcc.error },
         { userIds: [id] },
         {
           onSuccess: () => {
@@ -58,7 +58,7 @@ export function useCheckAndCreateAccount(
         },
       );
     }).catch(() => {});
-  }, [status, country, mutate, refetch, queryClient, run]);
+  }, [status, country, mutateAsync, createAcc.error, refetch, queryClient, run]);
 
   return createAcc;
 }
