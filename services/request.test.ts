@@ -1,7 +1,10 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { AxiosAdapter } from 'axios';
 import Toast from 'react-native-toast-message';
 
 import { fakeHttp, type FakeReply } from '../test/fakeHttp';
-import { showFailurePrompt } from './query';
+import { withQueryClient } from '../test/queryClient';
+import { showFailurePrompt, useMoneyWrite } from './query';
 import {
   baseUrl,
   http,
@@ -243,5 +246,47 @@ describe('a money write that fails', () => {
     showFailurePrompt(failure);
     expect(toast.mock.calls[0]).toEqual([{ type: 'error', text1: 'Error', text2: 'Bad gateway' }]);
     expect(toast).toHaveBeenCalledTimes(2);
+  });
+});
+
+// A resend by the network stack repeats the very call: it carries the key the intent was given.
+describe('the Idempotency-Key of a money write', () => {
+  it('is the one its intent was sent under, on a resend by the stack as well', async () => {
+    const resend = http.defaults.adapter as AxiosAdapter;
+    http.defaults.adapter = async (config) => {
+      await resend(config).catch(() => undefined);
+      return resend(config);
+    };
+    fakeHttp.reply('POST', '/virtual-account/transfer', { noReply: true }, { times: 1 });
+    fakeHttp.reply('POST', '/virtual-account/transfer', { json: { data: { id: 't1' } } });
+    const write = moneyWrite('/virtual-account/transfer', { amount: '5' });
+    try {
+      await expect(sendMoney(write, 'intent-1')).resolves.toEqual({ data: { id: 't1' } });
+    } finally {
+      http.defaults.adapter = resend;
+    }
+    expect(fakeHttp.calls.map((c) => fakeHttp.headersOf(c)['Idempotency-Key'])).toEqual([
+      'intent-1',
+      'intent-1',
+    ]);
+  });
+
+  it('is new for each intent of the money road, and absent from ordinary writes', async () => {
+    fakeHttp.reply('POST', '/virtual-account/transfer', { json: { data: { id: 't1' } } });
+    fakeHttp.reply('POST', '/user/kyc', { json: { data: {} } });
+    const { result } = renderHook(
+      () => useMoneyWrite((amount: string) => moneyWrite('/virtual-account/transfer', { amount })),
+      { wrapper: withQueryClient() },
+    );
+    await act(() => result.current.send('5'));
+    await act(() => result.current.send('5'));
+    await request('/user/kyc', 'POST', {});
+    const [first, second, plain] = fakeHttp.calls.map(
+      (c) => fakeHttp.headersOf(c)['Idempotency-Key'],
+    );
+    expect(first).toMatch(/^[0-9a-f-]{32,36}$/i);
+    expect(second).toMatch(/^[0-9a-f-]{32,36}$/i);
+    expect(second).not.toBe(first);
+    expect(plain).toBeUndefined();
   });
 });
