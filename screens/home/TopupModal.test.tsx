@@ -3,10 +3,13 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import Toast from 'react-native-toast-message';
 
 import { OUTCOME_UNKNOWN_TITLE } from '../payments/pin/outcomeUnknown';
+import { navigationRef } from '../../app/navigation/navigationRef';
+import { loginSuccess } from '../../app/store';
 import { typeCode } from '../../test/codeEntry';
 import { fakeHttp } from '../../test/fakeHttp';
 import { clipboardFake, resetFakes } from '../../test/fakes';
 import { withQueryClient } from '../../test/queryClient';
+import { rootRouteNames } from '../../test/renderApp';
 import { openSierraLeoneTopup } from '../../test/sierraLeoneTopup';
 import TopupModal from './TopupModal';
 
@@ -328,6 +331,25 @@ describe('Sierra Leone USSD top-up', () => {
         expect(screen.getByDisplayValue('500')).toBeTruthy();
       }
       expect(fundCalls()).toHaveLength(1);
+    });
+
+    it('a sign-out from the lock forgets the sheet: the next sign-in starts without it', async () => {
+      fakeHttp.reply('POST', '/virtual-account/sle/fund', { json: { data: result } });
+      const { lock, store } = await openSierraLeoneTopup();
+      choose('Top-up for Self');
+      confirm();
+      expect(await screen.findByText('Complete Your Transfer')).toBeTruthy();
+      await act(() => lock.handleInactivity());
+      fireEvent.press(await screen.findByText('Sign out'));
+      await waitFor(() => expect(rootRouteNames()).toEqual(['walkthrough-screen']));
+
+      act(() => {
+        store.dispatch(loginSuccess());
+      });
+      act(() => navigationRef.navigate('bottom-tab'));
+      expect(await screen.findByText('Welcome,')).toBeTruthy();
+      expect(screen.queryByText('Complete Your Transfer')).toBeNull();
+      expect(screen.queryByText('Top-up Wallet')).toBeNull();
     });
 
     it('a sheet closed before the lock stays closed', async () => {

@@ -1,7 +1,9 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { useLock } from '../../app/navigation/lock';
+import type { RootState } from '../../app/store';
 import { billingKeys } from '../../services/billing';
 import type { FundWalletResult } from '../../services/types';
 
@@ -33,6 +35,7 @@ export function useSheetToReopen() {
 export function useTopupSheet() {
   const client = useQueryClient();
   const lock = useLock();
+  const store = useStore<RootState>();
   const [sheet, setSheet] = useState<TopupSheet>(() => keptSheet(client) ?? EMPTY);
   // What a lock arriving in the same tick finds, before any redraw.
   const latest = useRef(sheet);
@@ -43,8 +46,18 @@ export function useTopupSheet() {
       if (!lock.isLocked()) return;
       client.setQueryDefaults(billingKeys.topupSheet, { gcTime: Infinity });
       client.setQueryData(billingKeys.topupSheet, latest.current);
+      // Kept for the one who unlocks; a sign-out from the lock drops it, so whoever signs in
+      // next never sees it.
+      const stop = store.subscribe(() => {
+        if (!store.getState().user.isAuthenticated) {
+          client.removeQueries({ queryKey: billingKeys.topupSheet, exact: true });
+          stop();
+        } else if (!lock.isLocked()) {
+          stop();
+        }
+      });
     };
-  }, [client, lock]);
+  }, [client, lock, store]);
 
   const update = useCallback((change: Partial<TopupSheet>) => {
     latest.current = { ...latest.current, ...change };
