@@ -87,7 +87,7 @@ const ONE_WAY_IMPORTS = [
     patterns: [
       {
         group: ['**/services/request'],
-        importNames: ['request', 'http'],
+        importNames: ['request', 'http', 'sendMoney'],
         message:
           'Call a service object method through its query or mutation, beside it in services/.',
       },

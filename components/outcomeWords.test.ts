@@ -29,13 +29,29 @@ describe('namesSuccessfulTransaction', () => {
     ['successfultransaction', false],
     ['Meter not found', false],
     ['', false],
+    ['Error: successful transaction already exists for this meter', true],
+    ['Transaction failed', false],
   ])('%j: %p', (text, done) => {
     expect(namesSuccessfulTransaction(text)).toBe(done);
   });
 });
 
 describe('namesFailure', () => {
+  // A text names a failure only when it negates success or names a failure without success.
   it.each([
+    ['Unsuccessful transaction', true],
+    ['Transaction failed', true],
+    ['Not successful', true],
+    ['Transaction failed: successful transaction expected', true],
+    ['No successful transaction found for this meter', true],
+    ['Successful transaction not found', true],
+    ['Successful transaction could not be completed', true],
+    ['Airtime sent successfully. No bonus applied', false],
+    ['Recharge successful, not eligible for cashback', false],
+    ['Successful Transaction exists', false],
+    ['Error: successful transaction already exists for this meter', false],
+    // Beside these, the words alone.
+
     ['Unsuccessful transaction', true],
     ['un-successful', true],
     ['Payment FAILED', true],

@@ -32,39 +32,31 @@ type Steps<TData, TError> = {
   onError?: (failure: TError) => unknown;
 };
 
+// A mutation as `sendWrite` fires it (its `error` only names the failure's type).
 export type Write<TData, TError, TVars> = {
-  mutate(
-    body: TVars,
-    options: { onSuccess: (reply: TData) => void; onError: (failure: TError) => void },
-  ): void;
+  mutateAsync(body: TVars): Promise<TData>;
+  readonly error?: TError | null;
 };
 
 /**
  * Fires a write with its completion steps and ends once the step that ran has ended (awaited when
- * it is asynchronous), so a run of `useOneAtATime` holds its slot until then. A session that ended
- * on the write is told by the walkthrough it lands on, never by the form's failure step.
+ * it is asynchronous), so a run of `useOneAtATime` holds its slot until then. The steps hang on the
+ * call's own promise, which settles even when the component that fired it is gone. A session that
+ * ended on the write is told by the walkthrough it lands on, never by the form's failure step.
  */
-export function sendWrite<TData, TError, TVars>(
+export async function sendWrite<TData, TError, TVars>(
   write: Write<TData, TError, TVars>,
   body: TVars,
   steps: Steps<TData, TError>,
 ): Promise<void> {
-  return new Promise((done) => {
-    const then = (step: () => unknown) => {
-      void (async () => {
-        try {
-          await step();
-        } finally {
-          done();
-        }
-      })();
-    };
-    write.mutate(body, {
-      onSuccess: (reply) => then(() => steps.onSuccess?.(reply)),
-      onError: (failure) =>
-        then(() => !(failure instanceof SessionEndedError) && steps.onError?.(failure)),
-    });
-  });
+  let reply: TData;
+  try {
+    reply = await write.mutateAsync(body);
+  } catch (failure) {
+    if (!(failure instanceof SessionEndedError)) await steps.onError?.(failure as TError);
+    return;
+  }
+  await steps.onSuccess?.(reply);
 }
 
 type Opener = {

@@ -1,4 +1,8 @@
-import { OUTCOME_UNKNOWN, OUTCOME_UNKNOWN_TITLE } from '../screens/payments/pin/outcomeUnknown';
+import {
+  OUTCOME_UNCONFIRMED,
+  OUTCOME_UNKNOWN,
+  OUTCOME_UNKNOWN_TITLE,
+} from '../screens/payments/pin/outcomeUnknown';
 import { TIME_LIMIT_MS } from '../services/timeLimits';
 import { SEED } from '../standin/store';
 import type { Page } from '@playwright/test';
@@ -8,11 +12,11 @@ import { addFriend } from './friend';
 import { openRoute } from './openRoute';
 import { button, cell, field, routeNames, shown } from './screen';
 import { signInAs } from './signIn';
-import { toastsSeen } from './toasts';
+import { expectToast, toastsSeen } from './toasts';
 
 // Screens left lower in the stack stay in the page; only the shown one counts.
 
-async function typePin(journey: Journey, pin = SEED.nigeria.passcode) {
+async function typePin(journey: Journey, pin: string = SEED.nigeria.passcode) {
   journey.secrets.push(pin);
   for (const [i, digit] of [...pin].entries()) await cell(journey.page, i + 1).fill(digit);
 }
@@ -144,6 +148,32 @@ test.describe('a money call without a reply', () => {
   });
 });
 
+// The browser itself sends a POST again when a reused connection closes before any byte of the
+// reply (a phone's HTTP stack does the same): under the intent's key the backend pays once.
+test.describe('a resend by the network stack', () => {
+  for (const road of ROADS) {
+    test(`${road.name}: applied, then the warm socket closed: paid once`, async ({ journey }) => {
+      const { page, standin } = journey;
+      await road.open(journey);
+      const before = balance(journey);
+      const debits = standin.store.userByEmail(SEED.nigeria.emailAddress)!.transactions.length;
+      standin.faults.add({ path: road.path, method: 'POST', applied: true, drop: true, times: 1 });
+
+      // The PIN check just before leaves its connection open for the money call to reuse.
+      await typePin(journey);
+      await button(page, road.pay).click();
+      await expect(shown(page, 'Payment Successful 🎉')).toBeVisible();
+
+      expect(posts(journey, road.path)).toHaveLength(2);
+      expect(standin.intents.replayed).toEqual([{ path: road.path, key: expect.any(String) }]);
+      expect(balance(journey)).toBe(before - road.minor);
+      expect(standin.store.userByEmail(SEED.nigeria.emailAddress)!.transactions).toHaveLength(
+        debits + 1,
+      );
+    });
+  }
+});
+
 // The ways out of the outcome screen, and what each leads to.
 const HISTORY = { press: 'View Transaction History', lands: 'My Wallet' };
 const HOME = { press: 'Go Home', lands: 'Welcome,' };
@@ -218,8 +248,8 @@ test.describe('the background lock during a money call', () => {
 test.describe('a money call carried out whose reply is lost', () => {
   for (const road of ROADS) {
     for (const lost of [
-      { name: 'a 500', fault: { status: 500 } },
-      { name: 'a cut connection', fault: { noReply: true } },
+      { name: 'a 500', fault: { status: 500 }, told: OUTCOME_UNCONFIRMED },
+      { name: 'a cut connection', fault: { noReply: true }, told: OUTCOME_UNKNOWN },
     ]) {
       test(`${road.name} then ${lost.name}: outcome unknown, no way to pay again`, async ({
         journey,
@@ -240,7 +270,7 @@ test.describe('a money call carried out whose reply is lost', () => {
         await typePin(journey);
         await button(page, road.pay).click();
         await expect(shown(page, OUTCOME_UNKNOWN_TITLE)).toBeVisible();
-        await expect(shown(page, OUTCOME_UNKNOWN)).toBeVisible();
+        await expect(shown(page, lost.told)).toBeVisible();
         await expect(shown(page, 'Payment Failed')).toHaveCount(0);
         await expect(shown(page, 'Try Again')).toHaveCount(0);
         expect(await toastsSeen(page)).toEqual([]);
@@ -254,25 +284,77 @@ test.describe('a money call carried out whose reply is lost', () => {
       });
     }
   }
+});
 
-  // The top-up sheet's own road there, outside any PIN confirmation.
-  test('the Sierra Leone top-up then a 500: outcome unknown, the form not offered again', async ({
-    journey,
-  }) => {
-    const { page, standin } = journey;
+// The top-up sheet only asks for USSD instructions: no money moves through it, so a failure is an
+// ordinary one, and a lock gives the sheet back as it was.
+test.describe('the Sierra Leone top-up', () => {
+  async function openForm(page: Page) {
     await signInAs(page, 'sierraLeone');
-    standin.faults.add({ path: TOP_UP, method: 'POST', status: 500, applied: true, times: 1 });
     await shown(page, 'Deposit').click();
     await shown(page, 'Top-up for Self').click();
     await page.getByPlaceholder('000.00').fill('25000');
+  }
+
+  for (const failure of [
+    // The write's prompt follows the request layer's toast at once and is the one left on top.
+    { name: 'a 500', fault: { status: 500 }, prompt: 'Request failed with status code 500' },
+    { name: 'a cut connection', fault: { noReply: true }, prompt: 'Network Error' },
+  ]) {
+    test(`then ${failure.name}: the prompt, and the form kept to send again`, async ({
+      journey,
+    }) => {
+      const { page, standin } = journey;
+      await openForm(page);
+      standin.faults.add({ path: TOP_UP, method: 'POST', times: 1, ...failure.fault });
+      await button(page, 'Confirm Top-up').click();
+      await expectToast(page, failure.prompt);
+      await expect(shown(page, OUTCOME_UNKNOWN_TITLE)).toHaveCount(0);
+      await expect(button(page, 'Confirm Top-up')).toBeVisible();
+      await expect(page.getByPlaceholder('000.00')).toHaveValue('25,000');
+
+      await button(page, 'Confirm Top-up').click();
+      await expect(shown(page, 'Complete Your Transfer')).toBeVisible();
+      expect(posts(journey, TOP_UP).map((r) => r.body)).toEqual([
+        { amount: 25000, currency: 'SLE' },
+        { amount: 25000, currency: 'SLE' },
+      ]);
+    });
+  }
+
+  test('a lock after the instructions came returns to them', async ({ journey }) => {
+    const { page } = journey;
+    await openForm(page);
     await button(page, 'Confirm Top-up').click();
-    await expect(shown(page, OUTCOME_UNKNOWN_TITLE)).toBeVisible();
-    await expect(shown(page, OUTCOME_UNKNOWN)).toBeVisible();
-    expect(await toastsSeen(page)).toEqual([]);
-    await button(page, HOME.press).click();
-    await expect(shown(page, HOME.lands)).toBeVisible();
-    await expect(button(page, 'Confirm Top-up')).toHaveCount(0);
-    expect(posts(journey, TOP_UP).map((r) => r.body)).toEqual([{ amount: 25000, currency: 'SLE' }]);
+    await expect(shown(page, 'Complete Your Transfer')).toBeVisible();
+    const code = (await shown(page, /^\*715\*1\*\d+#$/).textContent())!;
+
+    await backAfterAWhile(page);
+    await expect(page.getByText('Enter your pin', { exact: true })).toBeVisible();
+    await typePin(journey, SEED.sierraLeone.passcode);
+    await expect(shown(page, 'Complete Your Transfer')).toBeVisible();
+    await expect(shown(page, code)).toBeVisible();
+    expect(posts(journey, TOP_UP)).toHaveLength(1);
+  });
+
+  test('a lock while the request is out waits for it, then returns to the form', async ({
+    journey,
+  }) => {
+    const { page, standin } = journey;
+    await openForm(page);
+    const release = await holdReplies(page, TOP_UP);
+    standin.faults.add({ path: TOP_UP, method: 'POST', status: 400, times: 1 });
+    await button(page, 'Confirm Top-up').click();
+    await expect(button(page, 'Processing...')).toBeVisible();
+    await backAfterAWhile(page);
+    await expect(button(page, 'Processing...')).toBeVisible();
+    release();
+
+    await expect(page.getByText('Enter your pin', { exact: true })).toBeVisible();
+    await typePin(journey, SEED.sierraLeone.passcode);
+    await expect(button(page, 'Confirm Top-up')).toBeVisible();
+    await expect(page.getByPlaceholder('000.00')).toHaveValue('25,000');
+    expect(posts(journey, TOP_UP)).toHaveLength(1);
   });
 });
 

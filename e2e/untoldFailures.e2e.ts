@@ -7,12 +7,14 @@ import { addFriend } from './friend';
 import { openRoute } from './openRoute';
 import { button, cell, field, routeNames, shown } from './screen';
 import { signInAs, type SeededUser } from './signIn';
+import { toastsSeen } from './toasts';
 
 // Replies that look like success but are not: none may end on a success screen, and what was
 // sent is what the user asked for.
 
 const TOKEN_IN_HISTORY = 'Your payment was successful. Get token from transaction history.';
 const ELECTRICITY = '/billers/bp/vend-electricity';
+const AIRTIME = '/billers/bp/vend-airtime/';
 const UNAUTHORIZED = { data: null, message: 'Unauthorized', error: 'Unauthorized' };
 
 // Through the stand-in's test-mode control route, as a test against a running stand-in would.
@@ -59,6 +61,15 @@ test.describe('electricity replies that name a failure', () => {
       fault: { status: 400, body: { error: 'Successful Transaction exists' } },
       told: null,
     },
+    {
+      // A leading "Error:" is a label: the words that follow say the meter was paid for.
+      name: 'a 400 saying "Error: successful transaction already exists for this meter"',
+      fault: {
+        status: 400,
+        body: { error: 'Error: successful transaction already exists for this meter' },
+      },
+      told: null,
+    },
   ]) {
     test(`${c.name} ends as ${c.told ? 'a failure' : 'a purchase'}`, async ({ journey }) => {
       const { page } = journey;
@@ -83,6 +94,8 @@ test.describe('electricity replies that name a failure', () => {
       } else {
         await expect(shown(page, 'Payment Successful 🎉')).toBeVisible();
         await expect(shown(page, TOKEN_IN_HISTORY)).toBeVisible();
+        // Nothing over the success screen speaks of a failure.
+        expect(await toastsSeen(page)).toEqual([]);
       }
       expect(calls(journey, 'POST', ELECTRICITY)).toEqual([
         { query: {}, body: { disco: 'IKEDC', amount: '5000', meter: '45012345678' } },
@@ -91,6 +104,36 @@ test.describe('electricity replies that name a failure', () => {
       expect(balanceOf(journey, 'nigeria')).toBe(before);
     });
   }
+});
+
+// Words of success are success, whatever else the reply's message says.
+test.describe('a success status in words of success, without data', () => {
+  test('airtime "Airtime sent successfully. No bonus applied" is bought', async ({ journey }) => {
+    const { page } = journey;
+    await signInAs(page, 'nigeria');
+    await openRoute(page, 'Airtime');
+    await field(page, 'Phone number').fill('08031234567');
+    await expect(shown(page, 'MTN performance is Good (96% success)')).toBeVisible();
+    await button(page, '₦1,000 Pay NGN1000').click();
+    await button(page, 'Pay').click();
+    await expect(shown(page, 'Enter PIN to Pay')).toBeVisible();
+    await inject(page, {
+      path: AIRTIME,
+      method: 'POST',
+      status: 200,
+      body: { message: 'Airtime sent successfully. No bonus applied', data: null },
+      applied: true,
+    });
+    await typePin(journey, SEED.nigeria.passcode);
+    await button(page, 'Pay NGN 1,000').click();
+    await expect(shown(page, 'Payment Successful 🎉')).toBeVisible();
+    await expect(shown(page, 'Payment Failed')).toHaveCount(0);
+    await expect(shown(page, 'Try Again')).toHaveCount(0);
+    expect(await toastsSeen(page)).toEqual([]);
+    expect(calls(journey, 'POST', AIRTIME)).toEqual([
+      { query: {}, body: { provider: 'MTN', phone: '08031234567', amount: '1000' } },
+    ]);
+  });
 });
 
 const search = (page: Page) => page.getByPlaceholder('Account No./Username');

@@ -61,6 +61,12 @@ const CASES = [
   ],
   ['request in a service object', 'services/planted.ts', callBackend('./request'), null],
   [
+    'a money write sent from a screen',
+    'screens/payments/Planted.tsx',
+    `import { sendMoney } from '../../services/request';\nexport { sendMoney };\n`,
+    IMPORTS,
+  ],
+  [
     'the keychain in a component',
     'components/planted.ts',
     native('react-native-keychain'),

@@ -1,7 +1,14 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { readPrompt, retryOnce, unsetReadOptions, usePromptedWrite, useSilentWrite } from './query';
-import { moneyWrite, request, type RequestFailure } from './request';
+import {
+  readPrompt,
+  retryOnce,
+  unsetReadOptions,
+  useMoneyWrite,
+  usePromptedWrite,
+  useSilentWrite,
+} from './query';
+import { moneyWrite, request, type MoneyWrite, type RequestFailure } from './request';
 import type {
   ApiEnvelope,
   BettingProvider,
@@ -57,8 +64,8 @@ class BillingServicesClass {
     );
   }
 
-  BpAirtime(payload: BpAirtimeRequest) {
-    return request<ApiEnvelope>('/billers/bp/vend-airtime/', 'POST', payload, false, moneyWrite);
+  BpAirtime(payload: BpAirtimeRequest): MoneyWrite<ApiEnvelope> {
+    return moneyWrite('/billers/bp/vend-airtime/', payload);
   }
 
   BpPerfomanceMetrics() {
@@ -93,22 +100,17 @@ class BillingServicesClass {
     );
   }
 
-  fundBettingWallet(payload: FundBettingRequest) {
-    return request<ApiEnvelope>('/billers/nb/fund-wallet', 'POST', payload, false, moneyWrite);
+  fundBettingWallet(payload: FundBettingRequest): MoneyWrite<ApiEnvelope> {
+    return moneyWrite('/billers/nb/fund-wallet', payload);
   }
 
+  // It only asks for the USSD instructions: no money moves through this call.
   fundWallet(payload: FundWalletRequest) {
-    return request<ApiEnvelope<FundWalletResult>>(
-      '/virtual-account/sle/fund',
-      'POST',
-      payload,
-      false,
-      moneyWrite,
-    );
+    return request<ApiEnvelope<FundWalletResult>>('/virtual-account/sle/fund', 'POST', payload);
   }
 
-  spBillPayment(payload: SpBillPaymentRequest) {
-    return request<ApiEnvelope>('/billers/sp/outflow', 'POST', payload, false, moneyWrite);
+  spBillPayment(payload: SpBillPaymentRequest): MoneyWrite<ApiEnvelope> {
+    return moneyWrite('/billers/sp/outflow', payload);
   }
 
   validateBilling(payload: ValidateBillingRequest) {
@@ -154,30 +156,24 @@ class BillingServicesClass {
     return request<ApiEnvelope<{ packages?: TvPackage[] }>>('/billers/sp/package-list', 'GET');
   }
 
-  billPay(payload: unknown) {
-    return request<ApiEnvelope>('/billers/orders/create', 'POST', payload, false, moneyWrite);
+  billPay(payload: unknown): MoneyWrite<ApiEnvelope> {
+    return moneyWrite('/billers/orders/create', payload);
   }
 
-  dataPay(payload: DataPayRequest) {
-    return request<ApiEnvelope>('/billers/bp/vend-data', 'POST', payload, false, moneyWrite);
+  dataPay(payload: DataPayRequest): MoneyWrite<ApiEnvelope> {
+    return moneyWrite('/billers/bp/vend-data', payload);
   }
 
-  cablePay(payload: CablePayRequest) {
-    return request<ApiEnvelope>('/billers/bp/vend-tv', 'POST', payload, false, moneyWrite);
+  cablePay(payload: CablePayRequest): MoneyWrite<ApiEnvelope> {
+    return moneyWrite('/billers/bp/vend-tv', payload);
   }
 
-  nbbillPay(payload: unknown) {
-    return request<ApiEnvelope>('/billers/nb/create-order', 'POST', payload, false, moneyWrite);
+  nbbillPay(payload: unknown): MoneyWrite<ApiEnvelope> {
+    return moneyWrite('/billers/nb/create-order', payload);
   }
 
-  bpbillPay(payload: BpBillPayRequest) {
-    return request<ApiEnvelope<{ token?: string }>>(
-      '/billers/bp/vend-electricity',
-      'POST',
-      payload,
-      false,
-      moneyWrite,
-    );
+  bpbillPay(payload: BpBillPayRequest): MoneyWrite<ApiEnvelope<{ token?: string }>> {
+    return moneyWrite('/billers/bp/vend-electricity', payload);
   }
 }
 
@@ -193,6 +189,8 @@ export const billingKeys = {
   slCables: ['billerSLCables'],
   byCategory: (category: string | undefined) => ['billerBycategory', category] as const,
   betting: ['billerBetting'],
+  // Not a read: the USSD top-up sheet as a lock found it, kept until the sheet is drawn again.
+  topupSheet: ['slTopupSheet'],
 } as const;
 
 // The lists of the purchase screens: fresh for two minutes, cached for five, one retry.
@@ -296,21 +294,23 @@ export const useBpCheckMeter = () =>
 export const useBpCheckCable = () =>
   useSilentWrite((p: CableValidateRequest) => BillingServices.bpCableValidate(p));
 export const useBpAirtime = () =>
-  usePromptedWrite((p: BpAirtimeRequest) => BillingServices.BpAirtime(p));
+  useMoneyWrite((p: BpAirtimeRequest) => BillingServices.BpAirtime(p), { prompt: true });
 export const useSpBillPayment = () =>
-  useSilentWrite((p: SpBillPaymentRequest) => BillingServices.spBillPayment(p));
+  useMoneyWrite((p: SpBillPaymentRequest) => BillingServices.spBillPayment(p));
 export const useBillValidate = () =>
   useSilentWrite((p: unknown) => BillingServices.billValidate(p));
 export const useBettingValidate = () =>
   useSilentWrite((p: VerifyBettingRequest) => BillingServices.verifyBettingWallet(p));
 export const useBettingFund = () =>
-  useSilentWrite((p: FundBettingRequest) => BillingServices.fundBettingWallet(p));
-export const useBillPay = () => usePromptedWrite((p: DataPayRequest) => BillingServices.dataPay(p));
+  useMoneyWrite((p: FundBettingRequest) => BillingServices.fundBettingWallet(p));
+export const useBillPay = () =>
+  useMoneyWrite((p: DataPayRequest) => BillingServices.dataPay(p), { prompt: true });
 export const useCablePay = () =>
-  usePromptedWrite((p: CablePayRequest) => BillingServices.cablePay(p));
-export const useNbBillPay = () => usePromptedWrite((p: unknown) => BillingServices.nbbillPay(p));
+  useMoneyWrite((p: CablePayRequest) => BillingServices.cablePay(p), { prompt: true });
+export const useNbBillPay = () =>
+  useMoneyWrite((p: unknown) => BillingServices.nbbillPay(p), { prompt: true });
 export const useByPBillPay = () =>
-  usePromptedWrite((p: BpBillPayRequest) => BillingServices.bpbillPay(p));
+  useMoneyWrite((p: BpBillPayRequest) => BillingServices.bpbillPay(p), { prompt: true });
 export const useSpValidateBill = () =>
   usePromptedWrite((p: ValidateBillingRequest) => BillingServices.validateBilling(p));
 export const useCableValidate = () =>

@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { leftUntold, type RequestFailure } from './request';
+import { intentKey, sendMoney, tellRefusal, type MoneyWrite, type RequestFailure } from './request';
 import { SessionEndedError } from './session';
 import type { ApiEnvelope } from './types';
 import { _errorPrompt } from './utils';
@@ -22,10 +22,9 @@ export const readPrompt = (fallback?: string): { meta: ReadMeta } => ({
   meta: { errorPrompt: { fallback } },
 });
 
-// A session that ended is told by the walkthrough it lands on, not by a prompt; a money write
-// without a refusal by its confirmation's outcome-unknown screen.
+// A session that ended is told by the walkthrough it lands on, not by a prompt.
 export const showFailurePrompt = (error: unknown, fallback?: string) => {
-  if (error instanceof SessionEndedError || leftUntold(error)) return;
+  if (error instanceof SessionEndedError) return;
   _errorPrompt((error as RequestFailure | undefined)?.message || fallback);
 };
 
@@ -42,3 +41,32 @@ export const usePromptedWrite = <TVars, TData = ApiEnvelope>(
 
 export const useSilentWrite = <TVars, TData = ApiEnvelope>(run: (vars: TVars) => Promise<TData>) =>
   useMutation<TData, RequestFailure, TVars>({ mutationFn: run });
+
+/**
+ * A write that moves money, as the money road holds it: no `mutate`, so it cannot go out as an
+ * ordinary write. `send` fires it once under a new intent key; `tell` is for a failure the road
+ * has read as a refusal: the request layer's toast, then the write's own prompt, if it has one.
+ */
+export type MoneyMutation<TVars, TData> = {
+  readonly isPending: boolean;
+  send(vars: TVars): Promise<TData>;
+  tell(failure: unknown): void;
+};
+
+export function useMoneyWrite<TVars, TData>(
+  make: (vars: TVars) => MoneyWrite<TData>,
+  { prompt = false, fallback }: { prompt?: boolean; fallback?: string } = {},
+): MoneyMutation<TVars, TData> {
+  const mutation = useMutation<TData, RequestFailure, { vars: TVars; key: string }>({
+    mutationFn: ({ vars, key }) => sendMoney(make(vars), key),
+  });
+  return {
+    isPending: mutation.isPending,
+    // The key is made with the intent, not in the call, so nothing but a new intent changes it.
+    send: (vars) => mutation.mutateAsync({ vars, key: intentKey() }),
+    tell: (failure) => {
+      tellRefusal(failure);
+      if (prompt) showFailurePrompt(failure, fallback);
+    },
+  };
+}

@@ -1,8 +1,20 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { AxiosAdapter } from 'axios';
 import Toast from 'react-native-toast-message';
 
 import { fakeHttp, type FakeReply } from '../test/fakeHttp';
-import { showFailurePrompt } from './query';
-import { baseUrl, http, leftUntold, moneyWrite, request, timedOut, TIME_LIMIT_MS } from './request';
+import { withQueryClient } from '../test/queryClient';
+import { showFailurePrompt, useMoneyWrite } from './query';
+import {
+  baseUrl,
+  http,
+  moneyWrite,
+  request,
+  sendMoney,
+  tellRefusal,
+  timedOut,
+  TIME_LIMIT_MS,
+} from './request';
 import { SessionEndedError, whenSessionEnds } from './session';
 
 let toast: jest.SpyInstance;
@@ -194,46 +206,41 @@ describe('a successful status saying "Unauthorized"', () => {
 });
 
 describe('a money write that fails', () => {
-  const moneyFailure = async (
-    reply: Parameters<typeof fakeHttp.reply>[2],
-    options: object = moneyWrite,
-  ) => {
+  const moneyFailure = async (reply: Parameters<typeof fakeHttp.reply>[2]) => {
     fakeHttp.reply('POST', '/virtual-account/transfer', reply, { times: 1 });
-    return request('/virtual-account/transfer', 'POST', { amount: '5' }, false, options).catch(
+    return sendMoney(moneyWrite('/virtual-account/transfer', { amount: '5' }), 'k-1').catch(
       (failure: unknown) => failure,
     );
   };
 
-  // A refusal keeps the toast and the write's prompt; any other failure leaves the outcome
-  // unknown, told by no toast and no prompt, whatever the reply's body.
-  it.each<[string, FakeReply, boolean]>([
-    ['no reply', { noReply: true }, false],
-    ['500 with text', { status: 500, text: 'Bad gateway' }, false],
-    ['502 with a page', { status: 502, text: '<html>Bad Gateway</html>' }, false],
-    ['503 with an empty body', { status: 503 }, false],
-    ['400 with JSON', { status: 400, json: { error: 'Insufficient balance' } }, true],
-    ['404 with an empty body', { status: 404 }, true],
-    ['429 with text', { status: 429, text: 'slow down' }, true],
-  ])('%s: toast and prompt %s', async (_, reply, told) => {
+  // Whether a failure was a refusal is the money road's to say: nothing is told here, and a
+  // refusal it tells gets the toast any other call gets.
+  it.each<[string, FakeReply, { text1: string; text2: string } | null]>([
+    ['no reply', { noReply: true }, { text1: 'Error', text2: 'Something went wrong' }],
+    [
+      '500 with text',
+      { status: 500, text: 'Bad gateway' },
+      { text1: 'Error', text2: 'Bad gateway' },
+    ],
+    ['503 with an empty body', { status: 503 }, { text1: 'Error', text2: 'Something went wrong' }],
+    [
+      '400 with JSON',
+      { status: 400, json: { error: 'Insufficient balance' } },
+      { text1: 'Error', text2: 'Something went wrong.' },
+    ],
+    [
+      '429 with text',
+      { status: 429, text: 'slow down' },
+      { text1: 'Too Many Requests wait a moment', text2: 'slow down' },
+    ],
+    ['401 with JSON', { status: 401, json: { error: 'nope' } }, null],
+  ])('%s: no toast of its own; told, the usual one', async (_, reply, told) => {
     const failure = await moneyFailure(reply);
-    showFailurePrompt(failure);
-    expect(leftUntold(failure)).toBe(!told);
-    if (told) {
-      expect(toast).toHaveBeenCalledTimes(2);
-      expect(toast).toHaveBeenLastCalledWith(
-        expect.objectContaining({ type: 'error', text1: (failure as Error).message }),
-      );
-    } else {
-      expect(toast).not.toHaveBeenCalled();
-    }
+    expect(toast).not.toHaveBeenCalled();
+    tellRefusal(failure);
+    if (told) expect(toast.mock.calls).toEqual([[{ type: 'error', ...told }]]);
+    else expect(toast).not.toHaveBeenCalled();
     expect(fakeHttp.calls).toHaveLength(1);
-  });
-
-  it('a 401 is a refusal: the prompt, and no toast of its own as for any call', async () => {
-    const failure = await moneyFailure({ status: 401, json: { error: 'nope' } });
-    showFailurePrompt(failure);
-    expect(leftUntold(failure)).toBe(false);
-    expect(toast).toHaveBeenCalledTimes(1);
   });
 
   it('runs out of time without a toast or a prompt', async () => {
@@ -242,7 +249,6 @@ describe('a money write that fails', () => {
       const outcome = moneyFailure(() => new Promise<FakeReply>(() => {}));
       await jest.advanceTimersByTimeAsync(TIME_LIMIT_MS.write);
       const failure = await outcome;
-      showFailurePrompt(failure);
       expect(timedOut(failure)).toBe(true);
       expect(toast).not.toHaveBeenCalled();
     } finally {
@@ -251,8 +257,52 @@ describe('a money write that fails', () => {
   });
 
   it('any other write keeps the toast for a server fault', async () => {
-    const failure = await moneyFailure({ status: 500, text: 'Bad gateway' }, {});
-    expect(leftUntold(failure)).toBe(false);
-    expect(toast.mock.calls).toEqual([[{ type: 'error', text1: 'Error', text2: 'Bad gateway' }]]);
+    fakeHttp.reply('POST', '/user/kyc', { status: 500, text: 'Bad gateway' });
+    const failure = await request('/user/kyc', 'POST', { a: 1 }).catch((f: unknown) => f);
+    showFailurePrompt(failure);
+    expect(toast.mock.calls[0]).toEqual([{ type: 'error', text1: 'Error', text2: 'Bad gateway' }]);
+    expect(toast).toHaveBeenCalledTimes(2);
+  });
+});
+
+// A resend by the network stack repeats the very call: it carries the key the intent was given.
+describe('the Idempotency-Key of a money write', () => {
+  it('is the one its intent was sent under, on a resend by the stack as well', async () => {
+    const resend = http.defaults.adapter as AxiosAdapter;
+    http.defaults.adapter = async (config) => {
+      await resend(config).catch(() => undefined);
+      return resend(config);
+    };
+    fakeHttp.reply('POST', '/virtual-account/transfer', { noReply: true }, { times: 1 });
+    fakeHttp.reply('POST', '/virtual-account/transfer', { json: { data: { id: 't1' } } });
+    const write = moneyWrite('/virtual-account/transfer', { amount: '5' });
+    try {
+      await expect(sendMoney(write, 'intent-1')).resolves.toEqual({ data: { id: 't1' } });
+    } finally {
+      http.defaults.adapter = resend;
+    }
+    expect(fakeHttp.calls.map((c) => fakeHttp.headersOf(c)['Idempotency-Key'])).toEqual([
+      'intent-1',
+      'intent-1',
+    ]);
+  });
+
+  it('is new for each intent of the money road, and absent from ordinary writes', async () => {
+    fakeHttp.reply('POST', '/virtual-account/transfer', { json: { data: { id: 't1' } } });
+    fakeHttp.reply('POST', '/user/kyc', { json: { data: {} } });
+    const { result } = renderHook(
+      () => useMoneyWrite((amount: string) => moneyWrite('/virtual-account/transfer', { amount })),
+      { wrapper: withQueryClient() },
+    );
+    await act(() => result.current.send('5'));
+    await act(() => result.current.send('5'));
+    await request('/user/kyc', 'POST', {});
+    const [first, second, plain] = fakeHttp.calls.map(
+      (c) => fakeHttp.headersOf(c)['Idempotency-Key'],
+    );
+    expect(first).toMatch(/^[0-9a-f-]{32,36}$/i);
+    expect(second).toMatch(/^[0-9a-f-]{32,36}$/i);
+    expect(second).not.toBe(first);
+    expect(plain).toBeUndefined();
   });
 });

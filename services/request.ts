@@ -1,7 +1,6 @@
 import { AxiosError, create } from 'axios';
 
 import { settings } from '../config/settings';
-import { isRefusal } from './reply';
 import { endSession, saysUnauthorized, SessionEndedError } from './session';
 import { TIME_LIMIT_MS } from './timeLimits';
 import { showToast } from './utils/toast';
@@ -56,21 +55,51 @@ const toasted = new WeakSet<object>();
 export const wasToasted = (failure: unknown) =>
   typeof failure === 'object' && failure !== null && toasted.has(failure);
 
-// Failures of a money write that got no refusal: the outcome is unknown, which the confirmation
-// tells in its own words, so no toast or prompt may tell them as failed, nor in the client's words.
-const untold = new WeakSet<object>();
-export const leftUntold = (failure: unknown) =>
-  typeof failure === 'object' && failure !== null && untold.has(failure);
-
 export type RequestOptions = {
   // The few reads whose screens act on an "Unauthorized" reply themselves (the lock, the home
   // hub, the walkthrough) get it as a reply.
   unauthorizedIsReply?: boolean;
-  // A write that moves money: only a refusal (a 4xx reply) gets the failure toast.
-  movesMoney?: boolean;
 };
 
-export const moneyWrite: Readonly<RequestOptions> = Object.freeze({ movesMoney: true });
+declare const moneyBrand: unique symbol;
+
+/**
+ * A write that moves money, as its service method describes it. Only the money road sends it
+ * (`useMoneyWrite` in services/query.ts), so it can never go out as an ordinary write.
+ */
+export type MoneyWrite<T> = {
+  readonly [moneyBrand]: T;
+  readonly path: string;
+  readonly body: unknown;
+};
+
+export const moneyWrite = <T>(path: string, body: unknown) => ({ path, body }) as MoneyWrite<T>;
+
+// A new key for each intent of a money write. The backend keeps the first reply per key, so a
+// resend of the same bytes by the network stack pays once. The key is no secret, but never logged.
+export function intentKey(): string {
+  const crypto = (globalThis as { crypto?: Crypto }).crypto;
+  if (typeof crypto?.randomUUID === 'function') return crypto.randomUUID();
+  const native = (globalThis as { expo?: { uuidv4?: () => string } }).expo?.uuidv4;
+  if (typeof native === 'function') return native();
+  const bytes = new Uint8Array(16);
+  if (typeof crypto?.getRandomValues === 'function') crypto.getRandomValues(bytes);
+  else for (let i = 0; i < bytes.length; i += 1) bytes[i] = Math.floor(Math.random() * 256);
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+/**
+ * Sends a money write under the key of its intent. A failure gets no toast here: only the money
+ * road knows whether it was a refusal (told with `tellRefusal`) or an outcome nobody knows.
+ */
+export function sendMoney<T>(write: MoneyWrite<T>, key: string): Promise<T> {
+  return send<T>(write.path, 'POST', write.body, false, {}, key);
+}
+
+// The failure toast of a refused money write, as any other call gets it.
+export const tellRefusal = (failure: unknown) => {
+  if (failure instanceof AxiosError) failureToast(failure);
+};
 
 function failureToast(error: AxiosError) {
   const status = error.response?.status;
@@ -91,12 +120,24 @@ function failureToast(error: AxiosError) {
  * The only road to the backend. Resolves with the reply body (parsed JSON, else text);
  * on failure shows the error toast, then rejects with the very same failure.
  */
-export async function request<T = any>(
+export function request<T = any>(
   path: string,
   method: string = 'GET',
   body?: unknown,
   multipart: boolean = false,
-  { unauthorizedIsReply = false, movesMoney = false }: RequestOptions = {},
+  options: RequestOptions = {},
+): Promise<T> {
+  return send<T>(path, method, body, multipart, options);
+}
+
+async function send<T>(
+  path: string,
+  method: string,
+  body: unknown,
+  multipart: boolean,
+  { unauthorizedIsReply = false }: RequestOptions,
+  // Given for a money write only.
+  idempotencyKey?: string,
 ): Promise<T> {
   const verb = method.toUpperCase();
   const hasBody = verb !== 'GET';
@@ -106,7 +147,10 @@ export async function request<T = any>(
   const config = {
     url: path,
     method: verb,
-    headers: { 'Content-Type': multipart ? 'multipart/form-data' : 'application/json' },
+    headers: {
+      'Content-Type': multipart ? 'multipart/form-data' : 'application/json',
+      ...(idempotencyKey ? { 'Idempotency-Key': idempotencyKey } : {}),
+    },
     data: hasBody ? (multipart ? body : JSON.stringify(body ?? {})) : undefined,
     signal: abort.signal,
   };
@@ -123,8 +167,7 @@ export async function request<T = any>(
     const failure = error as AxiosError;
     // The failure carries the request body (config.data): never log more than this line.
     console.log('Request failed:', verb, path, failure.response?.status ?? 'no reply');
-    if (movesMoney && !isRefusal(failure)) untold.add(failure);
-    else failureToast(failure);
+    if (!idempotencyKey) failureToast(failure);
     throw failure;
   } finally {
     clearTimeout(timer);

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { readPrompt, retryOnce, unsetReadOptions, usePromptedWrite } from './query';
-import { moneyWrite, request, type RequestFailure } from './request';
+import { readPrompt, retryOnce, unsetReadOptions, useMoneyWrite } from './query';
+import { moneyWrite, request, type MoneyWrite, type RequestFailure } from './request';
 import type { ApiEnvelope, VirtualAccount, WalletBalance } from './types';
 
 export type TransferRequest = { amount: string; accountNumber: string; description: string };
@@ -30,8 +30,8 @@ class VirtualServiceClass {
     return request<ApiEnvelope<VirtualAccount[]>>(`/virtual-account/all?${query}`, 'GET');
   }
 
-  transfer(payload: TransferRequest) {
-    return request<ApiEnvelope>('/virtual-account/transfer', 'POST', payload, false, moneyWrite);
+  transfer(payload: TransferRequest): MoneyWrite<ApiEnvelope> {
+    return moneyWrite('/virtual-account/transfer', payload);
   }
 }
 
@@ -93,4 +93,4 @@ export const useGetReceiver = (searchText: string, enabled: boolean = true) =>
   });
 
 export const useTransfer = () =>
-  usePromptedWrite((payload: TransferRequest) => VirtualService.transfer(payload));
+  useMoneyWrite((payload: TransferRequest) => VirtualService.transfer(payload), { prompt: true });

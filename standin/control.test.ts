@@ -142,10 +142,67 @@ describe('test-mode control routes', () => {
 
 const AIRTIME_100 = { provider: 'MTN', phone: '08031234567', amount: '100' };
 
+// A POST under an intent key, with the reply's status and parsed body.
+function postWithKey(client: Client, path: string, body: unknown, key: string) {
+  return new Promise<{ status: number; body: unknown }>((resolve, reject) => {
+    const headers = {
+      cookie: client.cookie,
+      'Content-Type': 'application/json',
+      'Idempotency-Key': key,
+    };
+    const req = httpRequest(`${origin}/v1${path}`, { method: 'POST', headers }, (res) => {
+      let text = '';
+      res.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, body: JSON.parse(text) }));
+    });
+    req.on('error', reject);
+    req.end(JSON.stringify(body));
+  });
+}
+
+describe('a money write under an Idempotency-Key', () => {
+  it('sent again with its key gets the first reply and moves nothing; a new key pays again', async () => {
+    const client = await signedInClient(origin, ada);
+    const user = () => standin.store.userByEmail(ada.emailAddress)!;
+    const before = user().balance;
+    const first = await postWithKey(client, '/billers/bp/vend-airtime/', AIRTIME_100, 'k-1');
+    expect(first.status).toBe(200);
+    expect(await postWithKey(client, '/billers/bp/vend-airtime/', AIRTIME_100, 'k-1')).toEqual(
+      first,
+    );
+    expect(user().balance).toBe(before - 10_000);
+    expect(standin.intents.replayed).toEqual([{ path: '/billers/bp/vend-airtime/', key: 'k-1' }]);
+
+    await postWithKey(client, '/billers/bp/vend-airtime/', AIRTIME_100, 'k-2');
+    expect(user().balance).toBe(before - 20_000);
+  });
+
+  it('a dropped reply after the money moved: the resend under the key pays nothing more', async () => {
+    await control('POST', 'fault', {
+      path: '/billers/bp/vend-airtime/',
+      method: 'POST',
+      applied: true,
+      drop: true,
+      times: 1,
+    });
+    const client = await signedInClient(origin, ada);
+    const before = standin.store.userByEmail(ada.emailAddress)!.balance;
+    const headers = { 'Idempotency-Key': 'k-drop' };
+    expect(await rawPost(client, '/billers/bp/vend-airtime/', AIRTIME_100, headers)).toEqual({
+      status: 0,
+      complete: false,
+    });
+    const resent = await postWithKey(client, '/billers/bp/vend-airtime/', AIRTIME_100, 'k-drop');
+    expect(resent.status).toBe(200);
+    const user = standin.store.userByEmail(ada.emailAddress)!;
+    expect(user.balance).toBe(before - 10_000);
+  });
+});
+
 // A POST that notes only the status and whether the whole body came, since a cut reply never ends.
-function rawPost(client: Client, path: string, body: unknown) {
+function rawPost(client: Client, path: string, body: unknown, more: Record<string, string> = {}) {
   return new Promise<{ status: number; complete: boolean }>((resolve) => {
-    const headers = { cookie: client.cookie, 'Content-Type': 'application/json' };
+    const headers = { cookie: client.cookie, 'Content-Type': 'application/json', ...more };
     const req = httpRequest(`${origin}/v1${path}`, { method: 'POST', headers }, (res) => {
       res.resume();
       res.on('error', () => {});

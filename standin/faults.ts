@@ -9,6 +9,9 @@ export type Fault = {
   bodyKind?: BodyKind;
   body?: unknown;
   noReply?: boolean;
+  // The socket is closed before any byte of a reply: on a reused connection the browser resends
+  // the call by itself, as a phone's HTTP stack does.
+  drop?: boolean;
   delayMs?: number;
   times?: number;
   // The handler runs first (the money moves), then the delay and the cut or replaced reply.

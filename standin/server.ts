@@ -5,7 +5,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { buildApi, isRecord, type Log } from './api';
 import { Faults, faultReply, type Fault } from './faults';
-import { fail, readBody, send, type RequestContext } from './http';
+import { fail, readBody, send, type Reply, type RequestContext } from './http';
 import { parseMultipart, type FormPart } from './multipart';
 import { RequestLog } from './requestLog';
 import { Store } from './store';
@@ -65,6 +65,11 @@ export function createStandin(options: StandinOptions = {}) {
   const store = new Store();
   const faults = new Faults();
   const requests = new RequestLog();
+  // The first reply per session, path and Idempotency-Key, and the calls answered with one again.
+  const intents = {
+    replies: new Map<string, Promise<Reply>>(),
+    replayed: [] as { path: string; key: string }[],
+  };
   const log: Log = options.log ?? ((line) => console.log(`[standin] ${line}`));
   const api = buildApi(store, log);
   const staticRoot = options.staticDir ? resolve(options.staticDir) : null;
@@ -73,6 +78,8 @@ export function createStandin(options: StandinOptions = {}) {
     store.reset();
     faults.clear();
     requests.clear();
+    intents.replies.clear();
+    intents.replayed.length = 0;
   }
 
   async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL) {
@@ -110,9 +117,25 @@ export function createStandin(options: StandinOptions = {}) {
       })),
     });
 
+    // A money write sent again under its key gets the first reply, and nothing runs again.
+    const key = req.headers['idempotency-key'];
+    const intent =
+      method === 'POST' && typeof key === 'string' && key !== ''
+        ? `${cookieValue(req, COOKIE) ?? ''} ${path} ${key}`
+        : null;
+    const first = intent ? intents.replies.get(intent) : undefined;
+    if (first) {
+      intents.replayed.push({ path, key: key as string });
+      return send(res, await first);
+    }
+
     const fault = faults.take(method, path);
     const answer = async (real: () => Promise<void>) => {
       if (fault?.delayMs) await sleep(fault.delayMs);
+      if (fault?.drop) {
+        req.socket.destroy();
+        return;
+      }
       if (fault?.noReply) {
         // A bare close lets the browser quietly resend the call on a new connection; a reply cut
         // off after its status line and headers is never resent, and the page sees no reply.
@@ -166,8 +189,16 @@ export function createStandin(options: StandinOptions = {}) {
       },
     };
     try {
-      const reply = await found.handler(ctx);
-      const real = async () => send(res, { ...reply, headers: { ...headers, ...reply.headers } });
+      const replied = Promise.resolve(found.handler(ctx)).then((reply) => ({
+        ...reply,
+        headers: { ...headers, ...reply.headers },
+      }));
+      if (intent) intents.replies.set(intent, replied);
+      const reply = await replied.catch((error: unknown) => {
+        if (intent) intents.replies.delete(intent);
+        throw error;
+      });
+      const real = async () => send(res, reply);
       if (fault?.applied) await answer(real);
       else await real();
     } catch (error) {
@@ -278,6 +309,7 @@ export function createStandin(options: StandinOptions = {}) {
   return {
     store,
     faults,
+    intents,
     // The API requests seen, without the values of secret fields.
     requests,
     server,

@@ -77,6 +77,7 @@ const samePath = (registered: string, path: string) =>
 
 class FakeHttp {
   calls: FakeCall[] = [];
+  private sentHeaders = new WeakMap<FakeCall, Record<string, string>>();
   unexpected: FakeCall[] = [];
   private registrations: Registration[] = [];
   private original = http.defaults.adapter;
@@ -109,6 +110,11 @@ class FakeHttp {
     return this.registrations.some((r) => r.method === method.toUpperCase() && r.path === path);
   }
 
+  // The headers a recorded call went out with, as the client set them.
+  headersOf(call: FakeCall): Record<string, string> {
+    return this.sentHeaders.get(call) ?? {};
+  }
+
   callsTo(method: string, path: string) {
     return this.calls.filter((c) => c.method === method.toUpperCase() && samePath(path, c.path));
   }
@@ -131,6 +137,7 @@ class FakeHttp {
     if (parts) call.parts = parts;
     else if (config.data !== undefined) call.body = parseBody(config.data);
     this.calls.push(call);
+    this.sentHeaders.set(call, { ...(config.headers?.toJSON?.() as Record<string, string>) });
 
     const found = this.registrations.find(
       (r) => r.left > 0 && r.method === method && samePath(r.path, path),

@@ -125,7 +125,8 @@ export type RootStackParamList = {
   Refer: undefined;
   Contact: undefined;
   PaymentError: PaymentErrorParams | undefined;
-  PaymentUnknown: undefined;
+  // `replied`: a reply came (a server fault, an empty body), it only did not say what happened.
+  PaymentUnknown: { replied?: boolean } | undefined;
   // fromLock: opened by the PIN lock's "Reset Pin"; back then returns to the lock.
   PinOtpScreen: (LockReturnParams & { fromLock?: boolean }) | undefined;
 };

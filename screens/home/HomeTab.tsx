@@ -16,16 +16,19 @@ import Kelvo from './Kelvo';
 import Recent from './Recent';
 import TopupModal from './TopupModal';
 import { useHomeData } from './useHomeData';
+import { useSheetToReopen } from './useTopupSheet';
 
 const advert = require('../../assets/images/advert.png');
 
 export default function HomeTab() {
   const { country } = useAuth();
   const home = useHomeData();
-  const [advertShown, setAdvertShown] = useState(true);
+  // Back from a lock that took the deposit sheet away: the hub returns to it as it was.
+  const reopen = useSheetToReopen();
+  const [advertShown, setAdvertShown] = useState(!reopen);
   // A pop-up draws above every screen: it waits while the hub lies under another one.
   const onTop = useIsFocused();
-  const [depositOpen, setDepositOpen] = useState(false);
+  const [depositOpen, setDepositOpen] = useState(reopen);
   const [promotionOpen, setPromotionOpen] = useState(false);
 
   const closeDeposit = useCallback(() => setDepositOpen(false), []);

@@ -1,11 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLock } from '../../app/navigation/lock';
-import { useRootNavigation } from '../../app/navigation/useRootNavigation';
 import { amountRefusal, parseAmount, unformatAmount } from '../../components/amount';
 import CustomButton from '../../components/CustomButton';
-import { useOneAtATime } from '../../components/useOneAtATime';
+import { sendWrite, useOneAtATime } from '../../components/useOneAtATime';
 import { BLACK, GREY_LIGHT, GREY_LIGHT2, PRIMARY_COLOR } from '../../theme';
 import { satoshi, satoshi_bold, satoshi_medium } from '../../theme/fonts';
 import { clipboard } from '../../platform/clipboard';
@@ -14,11 +13,9 @@ import type { ApiEnvelope, FundWalletRequest, FundWalletResult } from '../../ser
 import { _errorPrompt, _successPrompt } from '../../services/utils';
 import Amount from '../payments/components/Amount';
 import NumberInput from '../payments/components/NumberInput';
-import { fireMoney, OutcomeUnknown } from '../payments/pin/replies';
 import DetailRow from './DetailRow';
 import { amountWithCurrency, expiryText } from './topupTexts';
-
-type Option = 'self' | 'other';
+import { useTopupSheet, type TopupOption } from './useTopupSheet';
 
 export type SierraLeoneTopupProps = {
   onSuccess?: (reply: ApiEnvelope<FundWalletResult>) => void;
@@ -27,25 +24,19 @@ export type SierraLeoneTopupProps = {
 const SL_PREFIX = /^\+232\s?/;
 
 export default function SierraLeoneTopup({ onSuccess }: SierraLeoneTopupProps) {
-  const [option, setOption] = useState<Option | null>(null);
-  const [amount, setAmount] = useState('');
-  const [phoneNumber, setPhoneNumber] = useState('');
-  const [result, setResult] = useState<FundWalletResult | null>(null);
+  const { sheet, update, reset: changeOption } = useTopupSheet();
+  const { option, amount, phoneNumber, result } = sheet;
+  const setOption = (value: TopupOption) => update({ option: value });
+  const setAmount = (value: string) => update({ amount: value });
+  const setPhoneNumber = (value: string) => update({ phoneNumber: value });
   const fundWallet = useFundWallet();
-  const navigation = useRootNavigation();
   // A second press before the button redraws as busy must not send a second request.
   const { busy, run } = useOneAtATime();
-  // A lock due while the top-up is out waits until its outcome is drawn, or the sheet is gone.
+  // A lock due while the request is out waits until its outcome is drawn, or the sheet is gone;
+  // the sheet then comes back as it was once the lock has gone (useTopupSheet).
   const lock = useLock();
   const lockHold = useRef<(() => void) | null>(null);
   useEffect(() => () => lockHold.current?.(), []);
-
-  const changeOption = () => {
-    setOption(null);
-    setAmount('');
-    setPhoneNumber('');
-    setResult(null);
-  };
 
   const confirm = () =>
     run(async () => {
@@ -65,15 +56,14 @@ export default function SierraLeoneTopup({ onSuccess }: SierraLeoneTopupProps) {
       };
       lockHold.current = lock.hold();
       try {
-        const reply = await fireMoney(fundWallet, body);
-        if (reply?.data) setResult(reply.data);
-        onSuccess?.(reply);
-      } catch (failure) {
-        // Sent and never refused: whether a top-up was opened is not known, so it is not asked
-        // again. A refusal has had its prompt, and a session that ended has signed out.
-        if (failure instanceof OutcomeUnknown) {
-          navigation.reset({ index: 0, routes: [{ name: 'PaymentUnknown' }] });
-        }
+        // An ordinary write: no money moves. A failure has had the request layer's toast and the
+        // write's prompt, and the form keeps its entries.
+        await sendWrite(fundWallet, body, {
+          onSuccess: (reply: ApiEnvelope<FundWalletResult>) => {
+            if (reply?.data) update({ result: reply.data });
+            onSuccess?.(reply);
+          },
+        });
       } finally {
         lockHold.current?.();
         lockHold.current = null;

@@ -3,6 +3,9 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import Toast from 'react-native-toast-message';
 
 import { OUTCOME_UNKNOWN_TITLE } from '../payments/pin/outcomeUnknown';
+import { navigationRef } from '../../app/navigation/navigationRef';
+import { loginSuccess } from '../../app/store';
+import { typeCode } from '../../test/codeEntry';
 import { fakeHttp } from '../../test/fakeHttp';
 import { clipboardFake, resetFakes } from '../../test/fakes';
 import { withQueryClient } from '../../test/queryClient';
@@ -240,24 +243,125 @@ describe('Sierra Leone USSD top-up', () => {
     expect(screen.getByDisplayValue('500')).toBeTruthy();
   });
 
-  // Sent and never refused: nothing says whether a top-up was opened, so the form is not offered
-  // again, and no toast speaks of a failure.
-  it.each<[string, object]>([
-    ['no reply', { noReply: true }],
-    ['a server fault', { status: 500, json: { error: 'down' } }],
-    ['a gateway page', { status: 502, text: '<html>Bad Gateway</html>' }],
-  ])('ends on the outcome-unknown screen after %s', async (_, reply) => {
+  // No money moves through this call: any failure is an ordinary one, told by the request
+  // layer's toast and the write's prompt, and the form stays as it was to be sent again.
+  it.each<[string, object, string]>([
+    ['no reply', { noReply: true }, 'Something went wrong'],
+    ['a server fault', { status: 500, json: { error: 'down' } }, 'Something went wrong.'],
+    [
+      'a gateway page',
+      { status: 502, text: '<html>Bad Gateway</html>' },
+      '<html>Bad Gateway</html>',
+    ],
+  ])('after %s tells the failure and keeps the form', async (_, reply, detail) => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
-    fakeHttp.reply('POST', '/virtual-account/sle/fund', reply);
+    fakeHttp.reply('POST', '/virtual-account/sle/fund', reply, { times: 1 });
     await openSierraLeoneTopup();
-    choose('Top-up for Self');
+    choose('Receive from Other');
+    typePhone('+232 77 804 219');
     typeAmount('500');
     confirm();
-    expect(await screen.findByText(OUTCOME_UNKNOWN_TITLE)).toBeTruthy();
-    expect(rootRouteNames()).toEqual(['PaymentUnknown']);
-    expect(screen.queryByText('Confirm Top-up')).toBeNull();
-    expect(fundCalls()).toHaveLength(1);
-    expect(toast).not.toHaveBeenCalled();
+    await waitFor(() => expect(toast).toHaveBeenCalledTimes(2));
+    expect(toast.mock.calls[0]).toEqual([{ type: 'error', text1: 'Error', text2: detail }]);
+    expect(toast.mock.calls[1]![0]).toEqual(expect.objectContaining({ type: 'error' }));
+    expect(screen.queryByText(OUTCOME_UNKNOWN_TITLE)).toBeNull();
+    expect(await screen.findByText('Confirm Top-up')).toBeTruthy();
+    expect(screen.getByDisplayValue('+232 77 804 219')).toBeTruthy();
+    expect(screen.getByDisplayValue('500')).toBeTruthy();
+
+    fakeHttp.reply('POST', '/virtual-account/sle/fund', { json: { data: result } });
+    confirm();
+    expect(await screen.findByText('Complete Your Transfer')).toBeTruthy();
+    expect(fundCalls().map((c) => c.body)).toEqual([
+      { amount: 500, currency: 'SLE', phoneNumber: '+232 77 804 219' },
+      { amount: 500, currency: 'SLE', phoneNumber: '+232 77 804 219' },
+    ]);
+  });
+
+  // The lock takes the hub away; once unlocked, the hub draws the sheet as the lock found it.
+  describe('a background lock', () => {
+    const lockAndUnlock = async (lock: { handleInactivity(): Promise<void> }) => {
+      await act(() => lock.handleInactivity());
+      await screen.findByText('Enter your pin');
+      expect(screen.queryByText('Top-up Wallet')).toBeNull();
+      fakeHttp.reply('POST', '/passcode/login', { json: { message: 'Passcode verified' } });
+      typeCode('123456');
+    };
+
+    it('after the instructions came returns to them', async () => {
+      await AsyncStorage.setItem('authEmail', 'ada@example.com');
+      fakeHttp.reply('POST', '/virtual-account/sle/fund', { json: { data: result } });
+      const { lock } = await openSierraLeoneTopup();
+      choose('Top-up for Self');
+      typeAmount('25000');
+      confirm();
+      expect(await screen.findByText('Complete Your Transfer')).toBeTruthy();
+
+      await lockAndUnlock(lock);
+      expect(await screen.findByText('Complete Your Transfer')).toBeTruthy();
+      expect(screen.getByText('*144*2*1001#')).toBeTruthy();
+      expect(screen.queryByLabelText('Close advert')).toBeNull();
+      expect(fundCalls()).toHaveLength(1);
+    });
+
+    it.each<[string, object, string]>([
+      ['the instructions', { json: { data: result } }, 'Complete Your Transfer'],
+      ['a refusal', { status: 400, json: { error: 'Amount too low' } }, 'Confirm Top-up'],
+    ])('while its request is out waits for %s and returns to it', async (_, reply, lands) => {
+      jest.spyOn(console, 'log').mockImplementation(() => {});
+      await AsyncStorage.setItem('authEmail', 'ada@example.com');
+      let answer: () => void = () => {};
+      const gate = new Promise<void>((resolve) => (answer = resolve));
+      fakeHttp.reply('POST', '/virtual-account/sle/fund', async () => (await gate, reply));
+      const { lock } = await openSierraLeoneTopup();
+      choose('Receive from Other');
+      typePhone('+232 77 804 219');
+      typeAmount('500');
+      confirm();
+      await waitFor(() => expect(fundCalls()).toHaveLength(1));
+      await act(() => lock.handleInactivity());
+      // The lock waits for the reply.
+      expect(screen.getByText('Processing...')).toBeTruthy();
+
+      await act(async () => answer());
+      await lockAndUnlock(lock);
+      expect(await screen.findByText(lands)).toBeTruthy();
+      if (lands === 'Confirm Top-up') {
+        expect(screen.getByDisplayValue('+232 77 804 219')).toBeTruthy();
+        expect(screen.getByDisplayValue('500')).toBeTruthy();
+      }
+      expect(fundCalls()).toHaveLength(1);
+    });
+
+    it('a sign-out from the lock forgets the sheet: the next sign-in starts without it', async () => {
+      fakeHttp.reply('POST', '/virtual-account/sle/fund', { json: { data: result } });
+      const { lock, store } = await openSierraLeoneTopup();
+      choose('Top-up for Self');
+      confirm();
+      expect(await screen.findByText('Complete Your Transfer')).toBeTruthy();
+      await act(() => lock.handleInactivity());
+      fireEvent.press(await screen.findByText('Sign out'));
+      await waitFor(() => expect(rootRouteNames()).toEqual(['walkthrough-screen']));
+
+      act(() => {
+        store.dispatch(loginSuccess());
+      });
+      act(() => navigationRef.navigate('bottom-tab'));
+      expect(await screen.findByText('Welcome,')).toBeTruthy();
+      expect(screen.queryByText('Complete Your Transfer')).toBeNull();
+      expect(screen.queryByText('Top-up Wallet')).toBeNull();
+    });
+
+    it('a sheet closed before the lock stays closed', async () => {
+      await AsyncStorage.setItem('authEmail', 'ada@example.com');
+      const { lock } = await openSierraLeoneTopup();
+      choose('Top-up for Self');
+      fireEvent.press(screen.getByLabelText('Back'));
+      await waitFor(() => expect(screen.queryByText('Top-up Wallet')).toBeNull());
+      await lockAndUnlock(lock);
+      expect(await screen.findByText('Welcome,')).toBeTruthy();
+      expect(screen.queryByText('Top-up Wallet')).toBeNull();
+    });
   });
 
   it('sends once while busy and can still be closed', async () => {

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 
 import { sendWrite, useOneAtATime } from '../../components/useOneAtATime';
 import { readLoginRecord } from '../../services/deviceKeys';
+import type { RequestFailure } from '../../services/request';
 import type { LoginRecord } from '../../services/types';
 import { useCreateUserAcc, useGetUserAcc, userKeys } from '../../services/user';
 import { _errorPrompt, _successPrompt } from '../../services/utils';
@@ -24,7 +25,7 @@ export function useCheckAndCreateAccount(
   country: string | null,
 ) {
   const createAcc = useCreateUserAcc();
-  const { mutate } = createAcc;
+  const { mutateAsync } = createAcc;
   const { status, refetch } = funding;
   const queryClient = useQueryClient();
   const { run } = useOneAtATime();
@@ -44,7 +45,7 @@ export function useCheckAndCreateAccount(
       const id = await loginId();
       if (!id) return;
       await sendWrite(
-        { mutate },
+        { mutateAsync },
         { userIds: [id] },
         {
           onSuccess: () => {
@@ -52,13 +53,13 @@ export function useCheckAndCreateAccount(
             clearTimeout(refetchTimer.current);
             refetchTimer.current = setTimeout(() => void refetch(), REFETCH_AFTER_CREATION_MS);
           },
-          onError: (error) => {
+          onError: (error: RequestFailure) => {
             _errorPrompt('Account Creation Failed', error?.message || 'Please try again later.');
           },
         },
       );
     }).catch(() => {});
-  }, [status, country, mutate, refetch, queryClient, run]);
+  }, [status, country, mutateAsync, refetch, queryClient, run]);
 
   return createAcc;
 }

@@ -44,7 +44,11 @@ export default function BettingPaymentPin({ navigation, route }: Props) {
   // `typed` is the PIN as it stands; on the biometric path possibly incomplete or empty.
   const funding = async (typed: string) => {
     try {
-      const reply = await fireMoney(fund, { customerId, bettingCompany, amount, pin: typed });
+      const reply = await fireMoney(
+        fund,
+        { customerId, bettingCompany, amount, pin: typed },
+        { anyReply: true },
+      );
       showToast({
         type: 'success',
         text1: 'Payment Successful',

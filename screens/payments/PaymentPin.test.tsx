@@ -174,3 +174,41 @@ describe('PaymentPin', () => {
     expect(posts()).toEqual([]);
   });
 });
+
+// One key per intent: a resend of the same call carries it, a new press makes a new one.
+describe('the intent key of the transfer', () => {
+  const keyOf = (call: (typeof fakeHttp.calls)[number]) =>
+    fakeHttp.headersOf(call)['Idempotency-Key'];
+  const transfers = () => fakeHttp.callsTo('POST', '/virtual-account/transfer');
+
+  it('goes with every transfer, new for each press, and into no log line', async () => {
+    const lines = (['log', 'warn', 'error'] as const).map((level) =>
+      jest.spyOn(console, level).mockImplementation(() => {}),
+    );
+    fakeHttp.reply('POST', '/passcode/verify', VERIFIED);
+    fakeHttp.reply(
+      'POST',
+      '/virtual-account/transfer',
+      { status: 400, json: { error: 'Busy' } },
+      {
+        times: 1,
+      },
+    );
+    fakeHttp.reply('POST', '/virtual-account/transfer', SENT);
+    await open(params);
+    typePin('123456');
+    press();
+    await waitFor(() => expect(lastToast()).toMatchObject({ text1: 'Transfer failed' }));
+    press();
+    await waitFor(() => expect(rootRouteNames()).toEqual(['PaymentSucess']));
+
+    const keys = transfers().map(keyOf);
+    expect(keys).toHaveLength(2);
+    for (const key of keys) expect(key).toMatch(/^[0-9a-f-]{32,36}$/i);
+    expect(new Set(keys).size).toBe(2);
+    // Only money writes carry one.
+    expect(keyOf(fakeHttp.callsTo('POST', '/passcode/verify')[0]!)).toBeUndefined();
+    const logged = lines.flatMap((spy) => spy.mock.calls.map((args) => args.join(' ')));
+    for (const key of keys) expect(logged.join('\n')).not.toContain(key!);
+  });
+});

@@ -7,7 +7,7 @@ import { showToast } from '../../services/utils/toast';
 import { useTransfer } from '../../services/virtual';
 import PinFrame from './pin/PinFrame';
 import { anyReplyPasses, usePinCheck } from './pin/checkPin';
-import { shownText, fireMoney, isStop, knownReply } from './pin/replies';
+import { shownText, fireMoney, isStop } from './pin/replies';
 import { useConfirmation } from './pin/useConfirmation';
 import { useLeaveWithoutParams } from './pin/useLeaveWithoutParams';
 import { ERROR_THEN_MESSAGE, refusalText } from '../../services/reply';
@@ -37,14 +37,12 @@ export default function PaymentPin({ navigation, route }: Props) {
 
   const send = async () => {
     try {
-      knownReply(
-        await fireMoney(transfer, {
-          // The backend takes the number in its plain form: "1,500." goes as "1500", ".5" as "0.5".
-          amount: plainAmount(amount),
-          accountNumber: accNum,
-          description: 'Transfer',
-        }),
-      );
+      await fireMoney(transfer, {
+        // The backend takes the number in its plain form: "1,500." goes as "1500", ".5" as "0.5".
+        amount: plainAmount(amount),
+        accountNumber: accNum,
+        description: 'Transfer',
+      });
       leave(() => navigation.reset({ index: 0, routes: [{ name: 'PaymentSucess' }] }));
     } catch (failure) {
       if (isStop(failure)) throw failure;

@@ -388,10 +388,16 @@ describe('purchase confirmations', () => {
       },
     );
 
-    it('electricity, Nigeria: a failure naming a successful transaction counts as bought', async () => {
-      const body = { error: 'Duplicate: SUCCESSFUL Transaction already', token: '9999' };
+    // Bought: the success screen alone, with no banner, toast or prompt of the failure over it.
+    it.each<[string, number]>([
+      ['Duplicate: SUCCESSFUL Transaction already', 400],
+      ['Successful Transaction exists', 400],
+      ['Error: successful transaction already exists for this meter', 400],
+      ['Error: successful transaction already exists for this meter', 500],
+    ])('electricity, Nigeria: a failure saying %j (%d) counts as bought', async (error, status) => {
+      const body = { error, token: '9999' };
       fakeHttp.reply('POST', '/passcode/verify', VERIFIED);
-      fakeHttp.reply('POST', electricNg.path, { status: 400, json: body });
+      fakeHttp.reply('POST', electricNg.path, { status, json: body });
       await open(electricNg);
       confirm(electricNg);
       await waitFor(() => expect(rootRouteNames()).toEqual(['PaymentSucess']));
@@ -400,6 +406,8 @@ describe('purchase confirmations', () => {
         data: body,
       });
       expect(await screen.findByText('Token: 9999')).toBeTruthy();
+      expect(toast).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
+      expect(screen.queryByText(/Request failed|Something went wrong/)).toBeNull();
     });
 
     it.each([
@@ -439,6 +447,24 @@ describe('purchase confirmations', () => {
       await expectError(shown ?? (body as { message: string }).message);
       expect(fakeHttp.callsTo('POST', c.path)).toHaveLength(1);
       expect(rootRouteNames()).not.toContain('PaymentSucess');
+    });
+
+    // Words of success are success, whatever else the message says.
+    it.each<[string, string]>([
+      ['airtime, Nigeria', 'Airtime sent successfully. No bonus applied'],
+      ['airtime, Sierra Leone', 'Airtime sent successfully. No bonus applied'],
+      ['data', 'Recharge successful, not eligible for cashback'],
+      ['electricity, Nigeria', 'Error: successful transaction already exists for this meter'],
+      ['cable, Nigeria', 'Recharge successful, not eligible for cashback'],
+    ])('%s: a success status saying %j without data is a purchase', async (name, message) => {
+      const c = byName(name);
+      fakeHttp.reply('POST', '/passcode/verify', VERIFIED);
+      fakeHttp.reply('POST', c.path, { json: { message, data: null } });
+      await open(c);
+      confirm(c);
+      await waitFor(() => expect(rootRouteNames()).toEqual(['PaymentSucess']));
+      expect(screen.queryByText('Payment Failed')).toBeNull();
+      expect(fakeHttp.callsTo('POST', c.path)).toHaveLength(1);
     });
 
     it.each(['airtime, Nigeria', 'cable, Nigeria'])(

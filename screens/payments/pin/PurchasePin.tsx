@@ -12,17 +12,15 @@ import { useConfirmation } from './useConfirmation';
 import { useLeaveWithoutParams } from './useLeaveWithoutParams';
 import { balanceCovers, useWalletBalance } from './walletBalance';
 
-type PurchaseRoute =
-  'AirtimePaymentPin' | 'DataPaymentPin' | 'ElectricPaymentPin' | 'CablePaymentPin';
-
-type Props<R extends PurchaseRoute> = NativeStackScreenProps<RootStackParamList, R> & {
+// Any route whose params its member reads: a new payment type needs no list here.
+type Props<R extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, R> & {
   member: PurchaseMember<RootStackParamList[R]>;
   // The member's purchase, from its hook in the route's own screen.
   buy: Buy<RootStackParamList[R]>;
 };
 
 // The confirmation of a bill purchase: balance, PIN or biometrics, then the member's purchase.
-export default function PurchasePin<R extends PurchaseRoute>({
+export default function PurchasePin<R extends keyof RootStackParamList>({
   member,
   buy,
   navigation,

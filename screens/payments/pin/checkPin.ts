@@ -1,7 +1,7 @@
 import { useConfirmPasscode } from '../../../services/auth';
 import { ERROR_THEN_MESSAGE, isPresent, refusalText } from '../../../services/reply';
 import type { ApiEnvelope } from '../../../services/types';
-import { fire, isStop } from './replies';
+import { isStop } from './replies';
 
 // How a confirmation reads the passcode check's reply, and what it tells when it did not pass.
 export type PinVerdict = {
@@ -28,7 +28,7 @@ export function usePinCheck() {
   return async (passcode: string, verdict: PinVerdict, tell: (why: unknown) => void) => {
     let reply: ApiEnvelope | undefined;
     try {
-      reply = await fire(confirmPasscode, { passcode });
+      reply = await confirmPasscode.mutateAsync({ passcode });
     } catch (failure) {
       if (isStop(failure)) throw failure;
       tell(verdict.failed(failure));

@@ -16,7 +16,7 @@ import {
   settled,
   typePin,
 } from '../../../test/kits/payments/pin';
-import { OUTCOME_UNKNOWN, OUTCOME_UNKNOWN_TITLE } from './outcomeUnknown';
+import { OUTCOME_UNCONFIRMED, OUTCOME_UNKNOWN, OUTCOME_UNKNOWN_TITLE } from './outcomeUnknown';
 
 const PIN = '123456';
 const VERIFIED = { json: { data: { verified: true }, message: 'Passcode verified' } };
@@ -217,6 +217,8 @@ describe.each(SCREENS)('$name confirmation', (s) => {
 
     if (told === 'unknown') {
       await waitFor(() => expect(rootRouteNames()).toEqual(['PaymentUnknown']));
+      // Only where no reply came is it told as not heard back.
+      expect(screen.getByText(reply.noReply ? OUTCOME_UNKNOWN : OUTCOME_UNCONFIRMED)).toBeTruthy();
       expect(screen.queryByText(/Network Error|failed/i)).toBeNull();
       expect(toast).not.toHaveBeenCalledWith(errorToast);
       fireEvent.press(screen.getByText('View Transaction History'));

@@ -1,6 +1,5 @@
 import type { RootStackParamList } from '../../../app/navigation/routes';
 import { getCurrencySymbol, parseAmount, unformatAmount } from '../../../components/amount';
-import { namesSuccessfulTransaction } from '../../../components/outcomeWords';
 import {
   useBillPay,
   useBpAirtime,
@@ -10,7 +9,7 @@ import {
 } from '../../../services/billing';
 import { formatCurrency } from '../../../services/utils';
 import { anyReplyPasses, PIN_FAILED, type PinVerdict } from './checkPin';
-import { failureBody, fireMoney, isStop, knownReply, OutcomeUnknown } from './replies';
+import { fireMoney, isStop, SoldBefore } from './replies';
 import {
   ERROR_THEN_MESSAGE,
   isPresent,
@@ -63,12 +62,20 @@ export function useAirtimePurchase(): Buy<AirtimeParams> {
     // Digits as the number reads: a typed "0500" goes out as "500".
     const amount = String(parseAmount(unformatAmount(p.selectedAmount)));
     try {
-      if (p.country === SIERRA_LEONE) {
-        await fireMoney(sp, { amount, recipient: p.phoneNumber, category: 'Airtime' });
-      } else {
-        await fireMoney(bp, { provider: p.providerName ?? null, phone: p.phoneNumber, amount });
-      }
       // Whatever the reply holds, the airtime is bought.
+      if (p.country === SIERRA_LEONE) {
+        await fireMoney(
+          sp,
+          { amount, recipient: p.phoneNumber, category: 'Airtime' },
+          { anyReply: true },
+        );
+      } else {
+        await fireMoney(
+          bp,
+          { provider: p.providerName ?? null, phone: p.phoneNumber, amount },
+          { anyReply: true },
+        );
+      }
       return done();
     } catch (failure) {
       if (isStop(failure)) throw failure;
@@ -99,15 +106,13 @@ export function useDataPurchase(): Buy<DataParams> {
   return async (p) => {
     const provider = p.providerStatus?.name;
     try {
-      knownReply(
-        await fireMoney(pay, {
-          // Without a detected network the body carries no provider at all.
-          ...(provider !== undefined && provider !== null ? { provider } : {}),
-          amount: p.data.price,
-          tariffClass: p.data.code,
-          phone: p.phoneNumber,
-        }),
-      );
+      await fireMoney(pay, {
+        // Without a detected network the body carries no provider at all.
+        ...(provider !== undefined && provider !== null ? { provider } : {}),
+        amount: p.data.price,
+        tariffClass: p.data.code,
+        phone: p.phoneNumber,
+      });
       return done();
     } catch (failure) {
       if (isStop(failure)) throw failure;
@@ -142,9 +147,11 @@ export function useElectricPurchase(): Buy<ElectricParams> {
     const amount = unformatAmount(p.selectedAmount);
     if (p.country === SIERRA_LEONE) {
       try {
-        const reply = knownReply(
-          await fireMoney(sp, { category: 'EDSA', amount, recipient: p.selectedMeter }),
-        );
+        const reply = await fireMoney(sp, {
+          category: 'EDSA',
+          amount,
+          recipient: p.selectedMeter,
+        });
         return done({ message: 'Your electricity payment was successful.', data: reply.data });
       } catch (failure) {
         if (isStop(failure)) throw failure;
@@ -154,21 +161,22 @@ export function useElectricPurchase(): Buy<ElectricParams> {
       }
     }
     try {
-      const reply = knownReply(
-        await fireMoney(bp, { disco: p.selectedProvider.ID, amount, meter: p.selectedMeter }),
+      const reply = await fireMoney(
+        bp,
+        { disco: p.selectedProvider.ID, amount, meter: p.selectedMeter },
+        // The vendor may report a purchase that went through as a failure.
+        { soldIn: ERROR_THEN_MESSAGE },
       );
-      return done({ message: TOKEN_IN_HISTORY, data: reply.data });
-    } catch (caught) {
-      // The vendor may report a purchase that went through as a failure, a server fault included.
-      const failure = caught instanceof OutcomeUnknown ? caught.failure : caught;
-      const error =
+      return done({
+        message: TOKEN_IN_HISTORY,
+        data: reply instanceof SoldBefore ? reply.body : reply.data,
+      });
+    } catch (failure) {
+      if (isStop(failure)) throw failure;
+      return failed(
         refusalText(failure, ERROR_THEN_MESSAGE) ??
-        'Error: Electricity purchase failed. Please try again.';
-      if (failureBody(failure) !== undefined && namesSuccessfulTransaction(error)) {
-        return done({ message: TOKEN_IN_HISTORY, data: failureBody(failure) });
-      }
-      if (isStop(caught)) throw caught;
-      return failed(error);
+          'Error: Electricity purchase failed. Please try again.',
+      );
     }
   };
 }
@@ -198,21 +206,21 @@ export function useCablePurchase(): Buy<CableParams> {
   return async (p) => {
     const amount = parseAmount(unformatAmount(p.selectedAmount));
     try {
-      knownReply(
-        p.country === SIERRA_LEONE
-          ? await fireMoney(sp, {
-              amount,
-              recipient: p.smartCardNo,
-              category: 'DSTV',
-              description: `Cable payment for ${p.cableTv}`,
-            })
-          : await fireMoney(bp, {
-              smartCard: p.smartCardNo,
-              provider: p.cableTv,
-              tariffClass: p.packageId,
-              amount,
-            }),
-      );
+      if (p.country === SIERRA_LEONE) {
+        await fireMoney(sp, {
+          amount,
+          recipient: p.smartCardNo,
+          category: 'DSTV',
+          description: `Cable payment for ${p.cableTv}`,
+        });
+      } else {
+        await fireMoney(bp, {
+          smartCard: p.smartCardNo,
+          provider: p.cableTv,
+          tariffClass: p.packageId,
+          amount,
+        });
+      }
       return done({
         message: 'Your payment was successful, Get more details from transaction history',
       });

@@ -1,7 +1,6 @@
-import type { UseMutationResult } from '@tanstack/react-query';
-
-import { namesFailure } from '../../../components/outcomeWords';
-import { isPresent, isRefusal } from '../../../services/reply';
+import { namesFailure, namesSuccessfulTransaction } from '../../../components/outcomeWords';
+import type { MoneyMutation } from '../../../services/query';
+import { isPresent, isRefusal, refusalText, type RefusalShapes } from '../../../services/reply';
 import type { RequestFailure } from '../../../services/request';
 import { SessionEndedError } from '../../../services/session';
 
@@ -13,45 +12,70 @@ export class OutcomeUnknown extends Error {
   constructor(readonly failure?: unknown) {
     super('Outcome unknown');
   }
+
+  // A reply did come (a server fault, an empty body); it only did not say whether the money moved.
+  get heardBack() {
+    return this.failure === undefined || (this.failure as RequestFailure).response !== undefined;
+  }
 }
 
 // A failure that is not the step's to tell: the confirmation itself deals with it.
 export const isStop = (failure: unknown) =>
   failure instanceof SessionEndedError || failure instanceof OutcomeUnknown;
 
-type Write<TData, TVars> = Pick<UseMutationResult<TData, RequestFailure, TVars>, 'mutate'>;
-
-// Fires a write with its completion steps as a promise; the write's own prompt has run by then.
-export function fire<TData, TVars>(write: Write<TData, TVars>, body: TVars): Promise<TData> {
-  return new Promise((resolve, reject) => {
-    write.mutate(body, {
-      onSuccess: resolve,
-      onError: reject,
-    });
-  });
+// The vendor had sold the item already and said so in a failure: the purchase stands.
+export class SoldBefore {
+  constructor(readonly body: unknown) {}
 }
 
-// Fires a write that moves money. A failure that is not a refusal has an outcome nobody knows, so
-// it is neither told as failed nor ever sent again.
+export type MoneyRules = {
+  // Any reply that came, an empty one too, means the purchase went through.
+  anyReply?: boolean;
+  // Where the vendor's failure texts are that may name a successful transaction (see SoldBefore).
+  soldIn?: RefusalShapes;
+};
+
+/**
+ * The money road: fires a money write and reads its outcome, the one place that does. It resolves
+ * with the reply when the reply says the money moved; it throws the failure, told with the
+ * request layer's toast and the write's prompt, when the backend refused; and `OutcomeUnknown`
+ * when the write was sent and nothing says whether it was carried out. Nothing is sent again.
+ */
 export async function fireMoney<TData, TVars>(
-  write: Write<TData, TVars>,
+  write: MoneyMutation<TVars, TData>,
   body: TVars,
-): Promise<TData> {
+  rules: MoneyRules & { soldIn: RefusalShapes },
+): Promise<TData | SoldBefore>;
+export async function fireMoney<TData, TVars>(
+  write: MoneyMutation<TVars, TData>,
+  body: TVars,
+  rules?: MoneyRules,
+): Promise<TData>;
+export async function fireMoney<TData, TVars>(
+  write: MoneyMutation<TVars, TData>,
+  body: TVars,
+  { anyReply = false, soldIn }: MoneyRules = {},
+): Promise<TData | SoldBefore> {
   let reply: TData;
   try {
-    reply = await fire(write, body);
+    reply = await write.send(body);
   } catch (failure) {
-    if (failure instanceof SessionEndedError || isRefusal(failure)) throw failure;
-    throw new OutcomeUnknown(failure);
+    if (failure instanceof SessionEndedError) throw failure;
+    // A server fault may carry the vendor's words as well.
+    if (soldIn && soldBefore(failure, soldIn)) return new SoldBefore(failureBody(failure));
+    if (!isRefusal(failure)) throw new OutcomeUnknown(failure);
+    write.tell(failure);
+    throw failure;
   }
+  // A successful status with nothing in it does not say the money moved.
+  if (!anyReply && !isPresent(reply)) throw new OutcomeUnknown();
   if (namesRefusal(reply)) throw refusalOf(reply);
   return reply;
 }
 
-// A successful status with nothing in it does not say the money moved either.
-export function knownReply<TData>(reply: TData): TData {
-  if (!isPresent(reply)) throw new OutcomeUnknown();
-  return reply;
+function soldBefore(failure: unknown, shapes: RefusalShapes) {
+  const text = refusalText(failure, shapes);
+  return failureBody(failure) !== undefined && !!text && namesSuccessfulTransaction(text);
 }
 
 // A success status with nothing bought and a message naming a failure ("Unsuccessful

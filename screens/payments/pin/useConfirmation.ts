@@ -60,7 +60,10 @@ export function useConfirmation() {
             return;
           } else if (stop instanceof OutcomeUnknown) {
             // Sent and never refused: the confirmation goes, so nothing leads back to paying again.
-            leave(() => navigation.reset({ index: 0, routes: [{ name: 'PaymentUnknown' }] }));
+            const params = stop.heardBack ? { replied: true } : undefined;
+            leave(() =>
+              navigation.reset({ index: 0, routes: [{ name: 'PaymentUnknown', params }] }),
+            );
           } else {
             throw stop;
           }
