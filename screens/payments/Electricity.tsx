@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAuth } from '../../app/AuthProvider';
 import type { RootStackParamList } from '../../app/navigation/routes';
-import { parseAmount, removeCommas } from '../../components/amount';
+import { parseAmount, plainAmount } from '../../components/amount';
 import CustomButton from '../../components/CustomButton';
 import Header from '../../components/Header';
 import { ScreenView } from '../../components/ScreenView';
@@ -92,7 +92,8 @@ export default function Electricity({ navigation }: Props) {
         selectedPayment,
         selectedMeter,
         country,
-        selectedAmount: removeCommas(selectedAmount),
+        // The field keeps leading zeros as typed; the amount goes on as its plain digits.
+        selectedAmount: plainAmount(selectedAmount),
       };
       if (!sierraLeone) {
         navigation.navigate('ElectricPaymentPin', base);
