@@ -389,6 +389,15 @@ test.describe('typed amounts and Sierra Leone numbers', () => {
     await phone.pressSequentially('6');
     await expect(phone).toHaveValue('+232 76 123 456');
 
+    // A number pasted over the whole field reads alone, over itself or over another number.
+    for (const before of ['+232 76 123 456', '+232 77 999 886']) {
+      await phone.fill(before);
+      await expect(phone).toHaveValue(before);
+      await phone.press('ControlOrMeta+a');
+      await page.keyboard.insertText('0023276123456');
+      await expect(phone).toHaveValue('+232 76 123 456');
+    }
+
     await button(page, 'Pay').click();
     await expect.poll(() => currentRoute(page)).toBe('AirtimePaymentPin');
     await typePin(journey, SEED.sierraLeone.passcode!);
