@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAuth } from '../../app/AuthProvider';
@@ -10,9 +9,6 @@ import Loader from '../../components/Loader';
 import { ScreenView } from '../../components/ScreenView';
 import { BLACK, MILK, WHITE } from '../../theme';
 import { satoshi, satoshi_bold } from '../../theme/fonts';
-import { useGetBpDataPlans } from '../../services/billing';
-import type { DataPlan, OperatorStatus } from '../../services/types';
-import { _errorPrompt } from '../../services/utils';
 import ConfirmDataModal from './components/ConfirmDataModal';
 import ContactListModal from './components/ContactListModal';
 import { DATA_TABS, categorizedProducts } from './components/dataPlans';
@@ -21,40 +17,33 @@ import NumberInput from './components/NumberInput';
 import PlansList from './components/PlansList';
 import ServiceUnavailable from './components/ServiceUnavailable';
 import Tabs from './components/Tabs';
-import { useContactPicker } from './useContactPicker';
+import { useData } from './useData';
 import { ScreenToastHost } from '../../services/utils/toastHost';
 
 const banner = require('../../assets/images/airtimeBanner.png');
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Data'>;
 
-const planListOf = (reply: unknown): DataPlan[] | null => {
-  const list = (reply as { data?: { data?: unknown } } | undefined)?.data?.data;
-  return Array.isArray(list) ? (list as DataPlan[]) : null;
-};
-
 export default function Data({ navigation }: Props) {
   const { country } = useAuth();
-  const [activeTab, setActiveTab] = useState('Hot');
-  const [sheetOpen, setSheetOpen] = useState(false);
-  const [chosen, setChosen] = useState<DataPlan | null>(null);
-  const [phoneNumber, setPhoneNumber] = useState('');
-  const contacts = useContactPicker(setPhoneNumber);
-  const [status, setStatus] = useState<OperatorStatus | null>(null);
+  const {
+    activeTab,
+    setActiveTab,
+    sheetOpen,
+    closeSheet,
+    chosen,
+    phoneNumber,
+    setPhoneNumber,
+    contacts,
+    status,
+    setStatus,
+    plans,
+    loading,
+    failed,
+    handlePlanSelect,
+  } = useData();
 
-  const operator = status?.name ?? 'MTN';
-  const planRead = useGetBpDataPlans(operator);
-
-  // A reply without a list leaves the last plans shown.
-  const [plans, setPlans] = useState<DataPlan[]>([]);
-  const [seenReply, setSeenReply] = useState<unknown>(undefined);
-  if (planRead.data !== seenReply) {
-    setSeenReply(planRead.data);
-    const list = planListOf(planRead.data);
-    if (list) setPlans(list);
-  }
-
-  if (planRead.isFetching) return <Loader />;
+  if (loading) return <Loader />;
 
   if (country.toLowerCase() === 'sierra leone') {
     return (
@@ -67,22 +56,12 @@ export default function Data({ navigation }: Props) {
     );
   }
 
-  const handlePlanSelect = (plan: DataPlan) => {
-    if (phoneNumber.length !== 11) {
-      return _errorPrompt('Invalid Phone Number', 'Please enter an 11-digit phone number.');
-    }
-    setChosen(plan);
-    setSheetOpen(true);
-  };
-
   const renderPlans = () =>
     plans.length === 0 ? (
       <Text style={styles.empty}>No plans available</Text>
     ) : (
       <PlansList plans={categorizedProducts(plans, activeTab)} onPlanSelect={handlePlanSelect} />
     );
-
-  const closeSheet = () => setSheetOpen(false);
 
   return (
     <ScreenView light color={WHITE} style={styles.container}>
@@ -94,7 +73,7 @@ export default function Data({ navigation }: Props) {
           country={country}
           onStatusChange={setStatus}
         />
-        {planRead.isError ? (
+        {failed ? (
           <Text style={styles.failed}>Error fetching products</Text>
         ) : (
           <ScrollView contentContainerStyle={styles.scroll}>
