@@ -205,8 +205,11 @@ describe('editSierraLeoneNumber', () => {
     ['pasted after the prefix', '+232 ', '+232 +44 7700 900123'],
     ['in the 00 form', '+232 ', '0044 7700 900123'],
     ['picked from contacts', '', '+234 803 123 4567'],
-  ])('refuses another country code %s', (_, previous, next) => {
-    expect(editSierraLeoneNumber(previous, next)).toEqual({
+    ['pasted over the selected number', '+232 76 123 456', '+232 +44 7700 900123', [5, 15]],
+  ])('refuses another country code %s', (_, previous, next, ...selection: number[][]) => {
+    const [start, end] = selection[0] ?? [];
+    const caret = start === undefined ? undefined : { start, end: end! };
+    expect(editSierraLeoneNumber(previous, next, caret)).toEqual({
       text: '+232 ',
       refusal: FOREIGN_NUMBER,
     });
@@ -234,14 +237,6 @@ describe('editSierraLeoneNumber', () => {
   ])('%s stays an edit', (_, [start, end], next, shown) => {
     const caret = { start: start!, end: end! };
     expect(editSierraLeoneNumber('+232 76 123 456', next, caret).text).toBe(shown);
-  });
-
-  it('refuses another country code pasted over a selection', () => {
-    const caret = { start: 5, end: 15 };
-    expect(editSierraLeoneNumber('+232 76 123 456', '+232 +44 7700 900123', caret)).toEqual({
-      text: '+232 ',
-      refusal: FOREIGN_NUMBER,
-    });
   });
 
   // [key, the caret before it, the text the field reported, what it then shows]

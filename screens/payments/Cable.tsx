@@ -20,25 +20,7 @@ import { NO_PRICE, useCable } from './useCable';
 type Props = NativeStackScreenProps<RootStackParamList, 'Cable'>;
 
 export default function Cable({ navigation }: Props) {
-  const {
-    country,
-    provider,
-    plan,
-    setPlan,
-    smartCardNo,
-    cardName,
-    providerOpen,
-    setProviderOpen,
-    planOpen,
-    setPlanOpen,
-    checking,
-    handleSmartCardChange,
-    selectCompany,
-    openPlans,
-    handleNext,
-    priceless,
-    ready,
-  } = useCable(navigation);
+  const form = useCable(navigation);
 
   return (
     <ScreenView light color={WHITE} style={styles.container}>
@@ -47,46 +29,51 @@ export default function Cable({ navigation }: Props) {
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
           <PickerField
             label="Service Provider"
-            value={provider?.ID ?? 'Service Provider'}
-            onPress={() => setProviderOpen(true)}
+            value={form.provider?.ID ?? 'Service Provider'}
+            onPress={() => form.setProviderOpen(true)}
           />
           <PickerField
             label="Select Plan"
-            value={plan?.PACKAGE_NAME ?? 'Service plan'}
-            onPress={openPlans}
+            value={form.plan?.PACKAGE_NAME ?? 'Service plan'}
+            onPress={form.openPlans}
           />
           <ServiceNumberField
             label="Smart Card Number"
             placeholder="Enter Smart Card Number"
-            value={smartCardNo}
-            onChangeText={handleSmartCardChange}
+            value={form.smartCardNo}
+            onChangeText={form.handleSmartCardChange}
           />
-          <NameLine line={cardName} />
+          <NameLine line={form.cardName} />
           <Amount
-            amount={plan?.PACKAGE_AMOUNT == null ? '' : String(plan.PACKAGE_AMOUNT)}
+            amount={form.plan?.PACKAGE_AMOUNT == null ? '' : String(form.plan.PACKAGE_AMOUNT)}
             editable={false}
-            country={country}
+            country={form.country}
           />
-          {priceless ? <FieldMessage text={NO_PRICE} /> : null}
-          <CustomButton text="Pay" onPress={handleNext} disabled={!ready} style={styles.pay} />
+          {form.priceless ? <FieldMessage text={NO_PRICE} /> : null}
+          <CustomButton
+            text="Pay"
+            onPress={form.handleNext}
+            disabled={!form.ready}
+            style={styles.pay}
+          />
         </ScrollView>
       </View>
-      {providerOpen ? (
+      {form.providerOpen ? (
         <CableModal
-          selectCompany={selectCompany}
-          closeModal={() => setProviderOpen(false)}
-          country={country}
+          selectCompany={form.selectCompany}
+          closeModal={() => form.setProviderOpen(false)}
+          country={form.country}
         />
       ) : null}
-      {planOpen && provider ? (
+      {form.planOpen && form.provider ? (
         <CablePlanModal
-          products={provider}
-          country={country}
-          selectOption={setPlan}
-          closeModal={() => setPlanOpen(false)}
+          products={form.provider}
+          country={form.country}
+          selectOption={form.setPlan}
+          closeModal={() => form.setPlanOpen(false)}
         />
       ) : null}
-      {checking ? <Loader /> : null}
+      {form.checking ? <Loader /> : null}
       <ScreenToastHost />
     </ScreenView>
   );

@@ -26,24 +26,9 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Data'>;
 
 export default function Data({ navigation }: Props) {
   const { country } = useAuth();
-  const {
-    activeTab,
-    setActiveTab,
-    sheetOpen,
-    closeSheet,
-    chosen,
-    phoneNumber,
-    setPhoneNumber,
-    contacts,
-    status,
-    setStatus,
-    plans,
-    loading,
-    failed,
-    handlePlanSelect,
-  } = useData();
+  const form = useData();
 
-  if (loading) return <Loader />;
+  if (form.loading) return <Loader />;
 
   if (country.toLowerCase() === 'sierra leone') {
     return (
@@ -57,45 +42,57 @@ export default function Data({ navigation }: Props) {
   }
 
   const renderPlans = () =>
-    plans.length === 0 ? (
+    form.plans.length === 0 ? (
       <Text style={styles.empty}>No plans available</Text>
     ) : (
-      <PlansList plans={categorizedProducts(plans, activeTab)} onPlanSelect={handlePlanSelect} />
+      <PlansList
+        plans={categorizedProducts(form.plans, form.activeTab)}
+        onPlanSelect={form.handlePlanSelect}
+      />
     );
 
   return (
     <ScreenView light color={WHITE} style={styles.container}>
       <View style={[styles.column, styles.fill]}>
-        <Header navigation={() => navigation.goBack()} title="Data Purchase" {...contacts.header} />
-        <NumberInput phoneNumber={phoneNumber} setPhoneNumber={setPhoneNumber} />
-        <NetworkPerformance
-          phoneNumber={phoneNumber}
-          country={country}
-          onStatusChange={setStatus}
+        <Header
+          navigation={() => navigation.goBack()}
+          title="Data Purchase"
+          {...form.contacts.header}
         />
-        {failed ? (
+        <NumberInput phoneNumber={form.phoneNumber} setPhoneNumber={form.setPhoneNumber} />
+        <NetworkPerformance
+          phoneNumber={form.phoneNumber}
+          country={country}
+          onStatusChange={form.setStatus}
+        />
+        {form.failed ? (
           <Text style={styles.failed}>Error fetching products</Text>
         ) : (
           <ScrollView contentContainerStyle={styles.scroll}>
             <Text style={styles.heading}>Flash sales</Text>
-            <Tabs tabs={DATA_TABS} activeTab={activeTab} setActiveTab={setActiveTab} />
+            <Tabs tabs={DATA_TABS} activeTab={form.activeTab} setActiveTab={form.setActiveTab} />
             {renderPlans()}
             <Image source={banner} style={styles.banner} resizeMode="contain" />
           </ScrollView>
         )}
       </View>
 
-      <BottomSheet visible={sheetOpen} onClose={closeSheet} swipeToClose testID="confirm-data">
-        {chosen ? (
+      <BottomSheet
+        visible={form.sheetOpen}
+        onClose={form.closeSheet}
+        swipeToClose
+        testID="confirm-data"
+      >
+        {form.chosen ? (
           <ConfirmDataModal
-            closeModal={closeSheet}
-            data={chosen}
-            phoneNumber={phoneNumber}
-            providerStatus={status}
+            closeModal={form.closeSheet}
+            data={form.chosen}
+            phoneNumber={form.phoneNumber}
+            providerStatus={form.status}
           />
         ) : null}
       </BottomSheet>
-      <ContactListModal {...contacts.sheet} />
+      <ContactListModal {...form.contacts.sheet} />
       <ScreenToastHost />
     </ScreenView>
   );

@@ -23,85 +23,66 @@ import { useElectricity } from './useElectricity';
 type Props = NativeStackScreenProps<RootStackParamList, 'Electricity'>;
 
 export default function Electricity({ navigation }: Props) {
-  const {
-    country,
-    sierraLeone,
-    selectedProvider,
-    selectedMeter,
-    setSelectedMeter,
-    selectedAmount,
-    setSelectedAmount,
-    meterName,
-    providerOpen,
-    setProviderOpen,
-    paymentOpen,
-    setPaymentOpen,
-    validating,
-    handleAmountChange,
-    handleMeterChange,
-    selectCompany,
-    selectPaymentItem,
-    handleNext,
-  } = useElectricity(navigation);
+  const form = useElectricity(navigation);
 
   return (
     <ScreenView light color={WHITE} style={styles.container}>
       <View style={styles.body}>
         <Header navigation={() => navigation.goBack()} title="Electricity" />
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          {sierraLeone ? (
+          {form.sierraLeone ? (
             <SierraLeoneForm
               showProvider
               showMeter
-              selectedProvider={selectedProvider}
-              selectedMeter={selectedMeter}
-              setSelectedMeter={setSelectedMeter}
-              selectedAmount={selectedAmount}
-              handleAmountChange={handleAmountChange}
-              openProviderModal={() => setProviderOpen(true)}
+              selectedProvider={form.selectedProvider}
+              selectedMeter={form.selectedMeter}
+              setSelectedMeter={form.setSelectedMeter}
+              selectedAmount={form.selectedAmount}
+              handleAmountChange={form.handleAmountChange}
+              openProviderModal={() => form.setProviderOpen(true)}
             />
           ) : (
             <>
               <PickerField
                 label="Service Provider"
-                value={selectedProvider?.NAME ?? 'Select Provider'}
-                onPress={() => setProviderOpen(true)}
+                value={form.selectedProvider?.NAME ?? 'Select Provider'}
+                onPress={() => form.setProviderOpen(true)}
               />
-              <NetworkPerformance country={country} selectedProvider={selectedProvider} />
+              <NetworkPerformance country={form.country} selectedProvider={form.selectedProvider} />
               <ServiceNumberField
                 label="Meter Number"
                 placeholder="Enter meter number"
-                value={selectedMeter}
-                onChangeText={handleMeterChange}
+                value={form.selectedMeter}
+                onChangeText={form.handleMeterChange}
               />
-              <NameLine line={meterName} />
+              <NameLine line={form.meterName} />
               <Text style={styles.label}>Select Amount</Text>
-              <QuickAmounts plans={ElectPlans} onPick={setSelectedAmount} />
-              <Amount amount={selectedAmount} onAmountChange={handleAmountChange} />
+              <QuickAmounts plans={ElectPlans} onPick={form.setSelectedAmount} />
+              <Amount amount={form.selectedAmount} onAmountChange={form.handleAmountChange} />
             </>
           )}
         </ScrollView>
         <CustomButton
           text="Proceed"
-          onPress={handleNext}
-          disabled={!selectedAmount || !selectedMeter || !selectedProvider}
-          loading={validating}
+          onPress={form.handleNext}
+          disabled={!form.selectedAmount || !form.selectedMeter || !form.selectedProvider}
+          loading={form.validating}
           style={styles.proceed}
         />
       </View>
-      {providerOpen ? (
+      {form.providerOpen ? (
         <ElectModal
-          selectCompany={selectCompany}
-          closeModal={() => setProviderOpen(false)}
-          activeCompany={selectedProvider}
-          country={country}
+          selectCompany={form.selectCompany}
+          closeModal={() => form.setProviderOpen(false)}
+          activeCompany={form.selectedProvider}
+          country={form.country}
         />
       ) : null}
       <PaymentItemModal
-        visible={paymentOpen}
-        selectPaymentItem={selectPaymentItem}
-        closeModal={() => setPaymentOpen(false)}
-        companies={paymentItemsOf(selectedProvider)}
+        visible={form.paymentOpen}
+        selectPaymentItem={form.selectPaymentItem}
+        closeModal={() => form.setPaymentOpen(false)}
+        companies={paymentItemsOf(form.selectedProvider)}
       />
       <ScreenToastHost />
     </ScreenView>

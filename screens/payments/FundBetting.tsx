@@ -46,22 +46,7 @@ export default function FundBetting({ navigation }: Props) {
 }
 
 function BettingForm({ navigation }: Pick<Props, 'navigation'>) {
-  const {
-    provider,
-    customerId,
-    amount,
-    setAmount,
-    customer,
-    errorText,
-    showModal,
-    setShowModal,
-    checking,
-    changeCustomerId,
-    handleCustomerIdBlur,
-    selectProvider,
-    handleNext,
-    ready,
-  } = useFundBetting(navigation);
+  const form = useFundBetting(navigation);
 
   return (
     <ScreenView light color={WHITE} style={styles.container}>
@@ -70,8 +55,8 @@ function BettingForm({ navigation }: Pick<Props, 'navigation'>) {
         <View style={styles.column}>
           <PickerField
             label="Betting Provider"
-            value={provider ? provider.PRODUCT_CODE : 'Select Provider'}
-            onPress={() => setShowModal(true)}
+            value={form.provider ? form.provider.PRODUCT_CODE : 'Select Provider'}
+            onPress={() => form.setShowModal(true)}
             labelStyle={styles.label}
             chevronSize={18}
           />
@@ -82,39 +67,48 @@ function BettingForm({ navigation }: Pick<Props, 'navigation'>) {
             placeholder="Enter Customer ID"
             placeholderTextColor="#9B9B9B"
             keyboardType="numeric"
-            value={customerId}
-            onChangeText={changeCustomerId}
-            onBlur={handleCustomerIdBlur}
+            value={form.customerId}
+            onChangeText={form.changeCustomerId}
+            onBlur={form.handleCustomerIdBlur}
             style={styles.input}
           />
 
-          {customer ? (
+          {form.customer ? (
             <View style={[styles.panel, styles.found]}>
-              <Text style={styles.foundText}>{`Name: ${customer.customer_name}`}</Text>
+              <Text style={styles.foundText}>{`Name: ${form.customer.customer_name}`}</Text>
             </View>
-          ) : errorText ? (
+          ) : form.errorText ? (
             <View style={[styles.panel, styles.refused]}>
-              <Text style={styles.refusedText}>{errorText}</Text>
+              <Text style={styles.refusedText}>{form.errorText}</Text>
             </View>
           ) : null}
 
-          <Amount amount={amount} onAmountChange={setAmount} editable kind="decimal" asTyped />
-          {provider && limitsText(provider) ? (
-            <Text style={styles.hint}>{limitsText(provider)}</Text>
+          <Amount
+            amount={form.amount}
+            onAmountChange={form.setAmount}
+            editable
+            kind="decimal"
+            asTyped
+          />
+          {form.provider && limitsText(form.provider) ? (
+            <Text style={styles.hint}>{limitsText(form.provider)}</Text>
           ) : null}
 
           <CustomButton
             text="Fund Account"
-            onPress={handleNext}
-            checker={ready}
+            onPress={form.handleNext}
+            checker={form.ready}
             style={styles.button}
           />
         </View>
       </ScrollView>
-      {showModal ? (
-        <BettingModal selectProvider={selectProvider} closeModal={() => setShowModal(false)} />
+      {form.showModal ? (
+        <BettingModal
+          selectProvider={form.selectProvider}
+          closeModal={() => form.setShowModal(false)}
+        />
       ) : null}
-      {checking ? <Loader /> : null}
+      {form.checking ? <Loader /> : null}
     </ScreenView>
   );
 }
