@@ -19,9 +19,10 @@ describe('formatAmount', () => {
     ['.5', '.5'],
     ['1..5', '1'],
     ['1.2.3', '1.2'],
-    ['0012', '12'],
-    ['000', '0'],
-    ['00.5', '0.5'],
+    ['0012', '0,012'],
+    ['000', '000'],
+    ['0001234', '0,001,234'],
+    ['00.5', '00.5'],
     ['123', '123'],
     ['1000', '1,000'],
     ['9876543.21', '9,876,543.21'],
@@ -78,7 +79,7 @@ describe('getCurrencySymbol', () => {
   });
 
   it.each([
-    ['Nigeria', '0012', 'NGN 12'],
+    ['Nigeria', '0012', 'NGN 0,012'],
     ['Sierra Leone', '2500000', 'SLE 2,500,000'],
   ])('reads before a formatted amount in %s', (country, typed, shown) => {
     expect(getCurrencySymbol(country) + formatAmount(typed)).toBe(shown);

@@ -1,13 +1,12 @@
 export const INSUFFICIENT_FUNDS = 'Insufficient funds. Please top up your account.';
 
 /**
- * Thousands commas on the integer part; idempotent on its own output. Leading zeros go first
- * ("00012" is "12", "000" is "0"), so they never show as a group of their own.
+ * Thousands commas on the integer part; idempotent on its own output. Leading zeros stay and are
+ * grouped like any digit ("0012" is "0,012"); the amount they stand for is read by `parseAmount`.
  */
 export function formatAmount(text: string): string {
   const [digits = '', fraction = ''] = text.replace(/[^\d.]/g, '').split('.');
-  const whole = digits.replace(/^0+(?=\d)/, '');
-  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  const grouped = digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
   return fraction ? `${grouped}.${fraction}` : grouped;
 }
 

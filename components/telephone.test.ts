@@ -178,6 +178,23 @@ describe('editSierraLeoneNumber', () => {
     ['the + form without blanks pasted', '+232 ', '+23276123456', '+232 76 123 456'],
     ['the 00 form picked from contacts', '', '00232 76 123 456', '+232 76 123 456'],
     ['a digit typed after the "+"', '+232 ', '+7232 ', '+232 7'],
+    // A pasted number whose end the field shares by chance still counts whole.
+    ['the 00 form pasted over itself', '+232 76 123 456', '0023276123456', '+232 76 123 456'],
+    ['the 00 form pasted over another', '+232 77 999 886', '0023276123456', '+232 76 123 456'],
+    ['the 00 form with blanks over all', '+232 77 999 456', '00232 76 123 456', '+232 76 123 456'],
+    ['the + form pasted over another', '+232 77 999 886', '+23276123456', '+232 76 123 456'],
+    [
+      'the 00 form pasted before the digits',
+      '+232 76 123 456',
+      '+232 0023276 123 456',
+      '+232 76 123 456',
+    ],
+    [
+      'a whole number pasted before others',
+      '+232 77 999 886',
+      '+232 002327612345677 999 886',
+      '+232 76 123 456',
+    ],
   ])('%s: %j to %j shows %j', (_, previous, next, shown) => {
     expect(editSierraLeoneNumber(previous, next)).toEqual({ text: shown, refusal: null });
   });
@@ -188,11 +205,38 @@ describe('editSierraLeoneNumber', () => {
     ['pasted after the prefix', '+232 ', '+232 +44 7700 900123'],
     ['in the 00 form', '+232 ', '0044 7700 900123'],
     ['picked from contacts', '', '+234 803 123 4567'],
-  ])('refuses another country code %s', (_, previous, next) => {
-    expect(editSierraLeoneNumber(previous, next)).toEqual({
+    ['pasted over the selected number', '+232 76 123 456', '+232 +44 7700 900123', [5, 15]],
+  ])('refuses another country code %s', (_, previous, next, ...selection: number[][]) => {
+    const [start, end] = selection[0] ?? [];
+    const caret = start === undefined ? undefined : { start, end: end! };
+    expect(editSierraLeoneNumber(previous, next, caret)).toEqual({
       text: '+232 ',
       refusal: FOREIGN_NUMBER,
     });
+  });
+
+  // [the field, the selection, the text the field reported, what it then shows]
+  it.each([
+    ['+232 76 123 456', [0, 15], '0023276123456', '+232 76 123 456'],
+    ['+232 76 123 456', [5, 15], '+232 0023276123456', '+232 76 123 456'],
+    ['+232 77 999 886', [5, 15], '+232 0023276123456', '+232 76 123 456'],
+    ['+232 77 999 886', [5, 15], '+232 +232 76 123 456', '+232 76 123 456'],
+    ['+232 77 999 886', [5, 15], '+232 076123456', '+232 76 123 456'],
+    ['+232 77 999 886', [5, 10], '+232 76123456 886', '+232 76 123 456'],
+    ['+232 77 999 886', [0, 15], '00232 76', '+232 76'],
+  ])('a number pasted over %j selected %j reads alone', (previous, [start, end], next, shown) => {
+    expect(editSierraLeoneNumber(previous, next, { start: start!, end: end! })).toEqual({
+      text: shown,
+      refusal: null,
+    });
+  });
+
+  it.each([
+    ['a digit typed over the last three', [12, 15], '+232 76 123 7', '+232 76 123 7'],
+    ['the selection cut', [8, 11], '+232 76  456', '+232 76 456'],
+  ])('%s stays an edit', (_, [start, end], next, shown) => {
+    const caret = { start: start!, end: end! };
+    expect(editSierraLeoneNumber('+232 76 123 456', next, caret).text).toBe(shown);
   });
 
   // [key, the caret before it, the text the field reported, what it then shows]

@@ -154,7 +154,8 @@ export type SierraLeoneEdit = { text: string; refusal: string | null };
  * whatever of the prefix was erased comes back. A number with another country code is refused and
  * leaves the field empty, never read as a Sierra Leone number. `caret` is where the caret stood
  * before the edit: an erase with the caret at or inside the prefix keeps every subscriber digit
- * (Delete there would otherwise take the first one).
+ * (Delete there would otherwise take the first one), and a whole number pasted over a selection
+ * is read alone, whatever of the field lay outside the selection.
  */
 export function editSierraLeoneNumber(
   previous: string,
@@ -176,6 +177,12 @@ export function editSierraLeoneNumber(
       return { text: previous, refusal: null };
     }
   }
+  const selected = replacedSelection(previous, next, caret);
+  if (selected !== null) {
+    const international = internationalDigits(selected);
+    if (international !== undefined) return read(international);
+    if (isWholeNumber(selected)) return { text: formatSierraLeoneNumber(selected), refusal: null };
+  }
   let start = 0;
   while (start < previous.length && start < next.length && previous[start] === next[start]) {
     start += 1;
@@ -191,14 +198,34 @@ export function editSierraLeoneNumber(
   // A "+" the new text shares with the field's own still belongs to what was pasted.
   const replacedPrefix = start === 1 && previous.length - end >= SL_PREFIX.length;
   const inserted = (replacedPrefix ? '+' : '') + next.slice(start, next.length - end);
+  const kept = previous.slice(Math.max(previous.length - end, SL_PREFIX.length));
   const international = internationalDigits(inserted);
-  if (international !== undefined) return read(international);
+  if (international !== undefined) {
+    // The end a pasted number shares with the field by chance is part of what was pasted: the
+    // digits after the insertion continue it, as far as they still make a Sierra Leone number.
+    const continued = internationalDigits(inserted + kept);
+    return read(typeof continued === 'string' ? continued : international);
+  }
   if (start >= SL_PREFIX.length || isWholeNumber(next)) {
     return { text: formatSierraLeoneNumber(next), refusal: null };
   }
-  const kept = previous.slice(Math.max(previous.length - end, SL_PREFIX.length));
   const typed = subscriberDigits(inserted) + kept.replace(/\D/g, '');
   return { text: shownSierraLeone(typed.slice(0, 8)), refusal: null };
+}
+
+// What was put in place of the selection `caret` held, or null when no selection was replaced
+// (a bare caret, no caret known, or a text that does not fit around the selection).
+function replacedSelection(
+  previous: string,
+  next: string,
+  caret?: { start: number; end: number },
+): string | null {
+  if (!caret || caret.start >= caret.end || caret.end > previous.length) return null;
+  const before = previous.slice(0, caret.start);
+  const after = previous.slice(caret.end);
+  if (next.length < before.length + after.length) return null;
+  if (!next.startsWith(before) || !next.endsWith(after)) return null;
+  return next.slice(before.length, next.length - after.length);
 }
 
 // True when `next` is `previous` with one run of characters taken out and nothing put in.

@@ -312,15 +312,15 @@ test.describe('typed amounts and Sierra Leone numbers', () => {
     await button(page, 'Pay').click();
     await expect(shown(page, 'Please enter an amount.')).toBeVisible();
     expect(await currentRoute(page)).toBe('Airtime');
-    // Leading zeros are no group of their own.
+    // Leading zeros stay and are grouped like other digits; the number they make is what goes.
     await amount.fill('');
     await amount.pressSequentially('00012');
-    await expect(amount).toHaveValue('12');
+    await expect(amount).toHaveValue('00,012');
     await expect(shown(page, WHOLE_REFUSED)).toHaveCount(0);
     await button(page, 'Pay').click();
     await expect.poll(() => currentRoute(page)).toBe('AirtimePaymentPin');
     await typePin(journey, ADA.passcode);
-    await button(page, 'Pay NGN 12').click();
+    await button(page, 'Pay NGN 00,012').click();
     await expect(shown(page, /^Payment (Successful 🎉|Failed)$/)).toBeVisible();
     expect(amountsSent(journey, '/billers/bp/vend-airtime')).toEqual(['12']);
     expectWellFormed(journey);
@@ -388,6 +388,15 @@ test.describe('typed amounts and Sierra Leone numbers', () => {
     await expect(phone).toHaveValue('+232 76 123 45');
     await phone.pressSequentially('6');
     await expect(phone).toHaveValue('+232 76 123 456');
+
+    // A number pasted over the whole field reads alone, over itself or over another number.
+    for (const before of ['+232 76 123 456', '+232 77 999 886']) {
+      await phone.fill(before);
+      await expect(phone).toHaveValue(before);
+      await phone.press('ControlOrMeta+a');
+      await page.keyboard.insertText('0023276123456');
+      await expect(phone).toHaveValue('+232 76 123 456');
+    }
 
     await button(page, 'Pay').click();
     await expect.poll(() => currentRoute(page)).toBe('AirtimePaymentPin');

@@ -6,9 +6,9 @@ import CustomButton from '../../components/CustomButton';
 import Header from '../../components/Header';
 import { isKycVerified } from '../../components/kycStatus';
 import { ScreenView } from '../../components/ScreenView';
-import { BLACK, GREY, PRIMARY_COLOR, WHITE, WIDTH } from '../../theme';
-import { satoshi_bold, satoshi_medium } from '../../theme/fonts';
+import { BLACK, PRIMARY_COLOR, WHITE, WIDTH } from '../../theme';
 import { useBiometricAuth } from './useBiometricAuth';
+import { formText, formTitle, pictureActions, pictureFill, picturePage } from './formStyles';
 
 export default function Biometric() {
   const navigation = useRootNavigation();
@@ -49,11 +49,11 @@ export default function Biometric() {
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: WHITE, paddingHorizontal: 20, paddingTop: 10 },
-  title: { fontFamily: satoshi_bold, fontSize: 22, color: BLACK, marginTop: 24 },
-  text: { fontFamily: satoshi_medium, fontSize: 14, color: GREY, marginTop: 8, lineHeight: 20 },
-  picture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  actions: { gap: 12, paddingBottom: 20 },
+  screen: picturePage,
+  title: formTitle,
+  text: formText,
+  picture: pictureFill,
+  actions: { ...pictureActions, gap: 12 },
   cancel: { backgroundColor: 'transparent', borderWidth: 1, borderColor: PRIMARY_COLOR },
   cancelText: { color: BLACK },
 });

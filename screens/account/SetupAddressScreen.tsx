@@ -18,12 +18,13 @@ import FieldMessage from '../../components/FieldMessage';
 import Header from '../../components/Header';
 import Loader from '../../components/Loader';
 import { ScreenView } from '../../components/ScreenView';
-import { BLACK, GREY, GREY_LIGHT, GREY_LIGHT2, WHITE } from '../../theme';
-import { satoshi, satoshi_bold, satoshi_medium } from '../../theme/fonts';
+import { GREY, WHITE } from '../../theme';
+import { satoshi_medium } from '../../theme/fonts';
 import { useKYC, useUpdateUser } from '../../services/auth';
 import { deviceKeys, readDeviceText, type TextKey } from '../../services/deviceKeys';
 import { refusalOrMessage } from '../../services/reply';
 import { _errorPrompt, _successPrompt } from '../../services/utils';
+import { formField, formLabel, formText, formTitle } from './formStyles';
 import { buildStoredKycForm, type StoredIdentity } from './kycForm';
 
 import { goHome } from '../../app/navigation/goHome';
@@ -229,20 +230,10 @@ export default function SetupAddressScreen() {
 const styles = StyleSheet.create({
   screen: { backgroundColor: WHITE },
   content: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 40 },
-  title: { fontFamily: satoshi_bold, fontSize: 22, color: BLACK, marginTop: 24 },
-  text: { fontFamily: satoshi_medium, fontSize: 14, color: GREY, marginTop: 8, lineHeight: 20 },
-  label: { fontFamily: satoshi_bold, fontSize: 14, color: BLACK, marginTop: 18, marginBottom: 8 },
-  field: {
-    height: 50,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: GREY_LIGHT,
-    backgroundColor: GREY_LIGHT2,
-    paddingHorizontal: 14,
-    fontFamily: satoshi,
-    fontSize: 14,
-    color: BLACK,
-  },
+  title: formTitle,
+  text: formText,
+  label: { ...formLabel, marginTop: 18 },
+  field: formField,
   note: { fontFamily: satoshi_medium, fontSize: 12, color: GREY, marginTop: 14 },
   button: { marginTop: 30 },
 });

@@ -6,13 +6,13 @@ import CustomButton from '../../components/CustomButton';
 import { errorText } from '../../text/errorText';
 import Header from '../../components/Header';
 import { ScreenView } from '../../components/ScreenView';
-import { BLACK, GREY, WHITE, WIDTH } from '../../theme';
-import { satoshi_bold, satoshi_medium } from '../../theme/fonts';
+import { WHITE, WIDTH } from '../../theme';
 import { alert } from '../../platform/alert';
 import { imagePicker } from '../../platform/imagePicker';
 import { deviceKeys, writeDeviceText } from '../../services/deviceKeys';
 import { _errorPrompt, _successPrompt } from '../../services/utils';
 import { IDENTITY_PICTURE } from './pickOptions';
+import { formText, formTitle, pictureActions, pictureFill, picturePage } from './formStyles';
 
 export default function SetupBiometric() {
   const navigation = useRootNavigation();
@@ -57,9 +57,9 @@ export default function SetupBiometric() {
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: WHITE, paddingHorizontal: 20, paddingTop: 10 },
-  title: { fontFamily: satoshi_bold, fontSize: 22, color: BLACK, marginTop: 24 },
-  text: { fontFamily: satoshi_medium, fontSize: 14, color: GREY, marginTop: 8, lineHeight: 20 },
-  picture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  actions: { paddingBottom: 20 },
+  screen: picturePage,
+  title: formTitle,
+  text: formText,
+  picture: pictureFill,
+  actions: pictureActions,
 });

@@ -18,10 +18,11 @@ import CustomButton from '../../components/CustomButton';
 import DateModal from '../../components/DateModal';
 import Header from '../../components/Header';
 import { ScreenView } from '../../components/ScreenView';
-import { BLACK, GREY, GREY_LIGHT, GREY_LIGHT2, SEMI_PRIMARY_COLOR, WHITE } from '../../theme';
+import { BLACK, GREY, GREY_LIGHT, SEMI_PRIMARY_COLOR, WHITE } from '../../theme';
 import { satoshi, satoshi_bold, satoshi_medium } from '../../theme/fonts';
 import { alert } from '../../platform/alert';
 import { imagePicker } from '../../platform/imagePicker';
+import { formField, formLabel } from './formStyles';
 import { IDENTITY_PICTURE } from './pickOptions';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'setup-id-screen'>;
@@ -180,18 +181,8 @@ const styles = StyleSheet.create({
   screen: { backgroundColor: WHITE },
   fill: { flex: 1 },
   content: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 120 },
-  label: { fontFamily: satoshi_bold, fontSize: 14, color: BLACK, marginTop: 24, marginBottom: 8 },
-  field: {
-    height: 50,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: GREY_LIGHT,
-    backgroundColor: GREY_LIGHT2,
-    paddingHorizontal: 14,
-    fontFamily: satoshi,
-    fontSize: 14,
-    color: BLACK,
-  },
+  label: formLabel,
+  field: formField,
   dateBox: { justifyContent: 'center' },
   dateText: { fontFamily: satoshi, fontSize: 14, color: BLACK },
   placeholder: { color: GREY },

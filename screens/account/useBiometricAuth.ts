@@ -4,6 +4,7 @@ import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 import { goHome } from '../../app/navigation/goHome';
 import { useRootNavigation, type ParamlessRoute } from '../../app/navigation/useRootNavigation';
 import { errorText } from '../../text/errorText';
+import { alert } from '../../platform/alert';
 import { biometrics } from '../../platform/biometrics';
 import { secureStore } from '../../platform/secureStore';
 import {
@@ -19,6 +20,7 @@ export type BiometricAuthValue = {
   keyFound: string | null | false;
   bmEnabled: string | null | boolean;
   setBmEnabled: Dispatch<SetStateAction<string | null | boolean>>;
+  handleBiometricAuth: () => Promise<void>;
   // No route (or an empty one): home, afresh.
   navigateHome: (route?: ParamlessRoute | '') => void;
   promptSignIn: () => Promise<void>;
@@ -86,6 +88,14 @@ export function useBiometricAuth(): BiometricAuthValue {
     }
   };
 
+  const handleBiometricAuth = async () => {
+    try {
+      await promptSignIn();
+    } catch {
+      alert.alert('Error', 'Biometric authentication failed.');
+    }
+  };
+
   const createKey = async () => {
     try {
       const { publicKey } = await biometrics.createKeys();
@@ -113,6 +123,7 @@ export function useBiometricAuth(): BiometricAuthValue {
     keyFound,
     bmEnabled,
     setBmEnabled,
+    handleBiometricAuth,
     navigateHome,
     promptSignIn,
     createKey,

@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { goHome } from '../../app/navigation/goHome';
 import { useRootNavigation } from '../../app/navigation/useRootNavigation';
 import { Avatar } from '../../assets/icons/homePictures';
-import BackButton from '../../components/BackButton';
 import CustomButton from '../../components/CustomButton';
 import { ScreenView } from '../../components/ScreenView';
 import { MILK, PRIMARY_COLOR, WHITE } from '../../theme';
-import { satoshi, satoshi_bold, satoshi_medium } from '../../theme/fonts';
+import { satoshi, satoshi_bold } from '../../theme/fonts';
+import BackTitleRow from './BackTitleRow';
 
 // A fixed sample: nothing here is read from a transaction.
 const SAMPLE_NAME = 'Chidinma Okafor';
@@ -28,11 +28,12 @@ export default function Receipt() {
     <ScreenView light color={WHITE}>
       <View style={styles.container}>
         <ScrollView contentContainerStyle={styles.scroll}>
-          <View style={styles.header}>
-            <BackButton onPress={() => navigation.goBack()} />
-            <Text style={styles.title}>Receipt</Text>
-            <View style={styles.spacer} />
-          </View>
+          <BackTitleRow
+            title="Receipt"
+            onBack={() => navigation.goBack()}
+            titleStyle={styles.title}
+            spacerSize={40}
+          />
 
           <View style={styles.card}>
             <View style={styles.centre}>
@@ -64,15 +65,7 @@ export default function Receipt() {
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: MILK },
   scroll: { paddingBottom: 100 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingTop: 10,
-  },
-  title: { fontFamily: satoshi_medium, fontSize: 20, color: '#333333' },
-  spacer: { width: 40, height: 40 },
+  title: { fontSize: 20, color: '#333333' },
   card: {
     width: 320,
     alignSelf: 'center',

@@ -14,7 +14,6 @@ import {
 import { useAuth } from '../../app/AuthProvider';
 import { useRootNavigation } from '../../app/navigation/useRootNavigation';
 import { Smiley } from '../../assets/icons/homePictures';
-import BackButton from '../../components/BackButton';
 import BottomSheet from '../../components/BottomSheet';
 import CustomButton from '../../components/CustomButton';
 import Loader from '../../components/Loader';
@@ -24,6 +23,7 @@ import { satoshi, satoshi_bold, satoshi_medium } from '../../theme/fonts';
 import type { VirtualAccount } from '../../services/types';
 import { showToast } from '../../services/utils/toast';
 import { useGetReceiver } from '../../services/virtual';
+import BackTitleRow from './BackTitleRow';
 import ModalDetails from './ModalDetails';
 import Recent from './Recent';
 import { untilBackOnTop, useOneAtATime } from '../../components/useOneAtATime';
@@ -109,11 +109,12 @@ export default function SendBills() {
         keyboardShouldPersistTaps="handled"
         header={
           <>
-            <View style={styles.header}>
-              <BackButton onPress={() => navigation.goBack()} />
-              <Text style={styles.title}>Transfer Money</Text>
-              <View style={styles.spacer} />
-            </View>
+            <BackTitleRow
+              title="Transfer Money"
+              onBack={() => navigation.goBack()}
+              titleStyle={styles.title}
+              spacerSize={45}
+            />
 
             <View style={styles.section}>
               <Text style={styles.label}>Recipient Account</Text>
@@ -196,15 +197,7 @@ export default function SendBills() {
 
 const styles = StyleSheet.create({
   scroll: { paddingBottom: 100 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingTop: 10,
-  },
-  title: { fontFamily: satoshi_medium, fontSize: 18, color: '#1B1B1B' },
-  spacer: { width: 45, height: 45 },
+  title: { fontSize: 18, color: '#1B1B1B' },
   section: { paddingHorizontal: 16, marginTop: 24 },
   label: { fontFamily: satoshi_medium, fontSize: 13, color: '#1B1B1B', marginBottom: 8 },
   field: {

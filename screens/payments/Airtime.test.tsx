@@ -142,6 +142,25 @@ describe('Airtime in Sierra Leone', () => {
     // No success rates are read in Sierra Leone.
     expect(fakeHttp.callsTo('GET', '/billers/bp/provider-status/')).toEqual([]);
   });
+
+  // [the number in the field, what the field reports after the paste over all of it]
+  it.each([
+    ['+232 76 123 456', '0023276123456'],
+    ['+232 77 999 886', '0023276123456'],
+    ['+232 77 999 886', '+232 0023276123456'],
+  ])('a number pasted over all of %j goes to the PIN screen whole', async (before, pasted) => {
+    await openPurchase('Airtime', 'Sierra Leone');
+    fireEvent.changeText(field('Phone number'), before);
+    fireEvent(field('Phone number'), 'selectionChange', {
+      nativeEvent: { selection: { start: 0, end: before.length } },
+    });
+    fireEvent.changeText(field('Phone number'), pasted);
+    expect(field('Phone number').props.value).toBe('+232 76 123 456');
+    fireEvent.changeText(field('Enter Amount'), '15000');
+    fireEvent.press(press('Pay'));
+    await waitFor(() => expect(current()?.name).toBe('AirtimePaymentPin'));
+    expect(current()?.params).toMatchObject({ phoneNumber: '+232 76 123 456' });
+  });
 });
 
 describe('the contact picker on the airtime screen', () => {

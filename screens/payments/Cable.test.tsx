@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fakeHttp } from '../../test/fakeHttp';
-import { NO_PRICE } from './Cable';
+import { NO_PRICE } from './useCable';
 import { nigerianPlans, sierraLeonePlans } from './components/CablePlanModal';
 import { settle } from '../../test/settle';
 import { current, field, isDisabled, openPurchase, press } from '../../test/kits/payments/screen';

@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAuth } from '../../app/AuthProvider';
@@ -10,9 +9,6 @@ import Loader from '../../components/Loader';
 import { ScreenView } from '../../components/ScreenView';
 import { BLACK, MILK, WHITE } from '../../theme';
 import { satoshi, satoshi_bold } from '../../theme/fonts';
-import { useGetBpDataPlans } from '../../services/billing';
-import type { DataPlan, OperatorStatus } from '../../services/types';
-import { _errorPrompt } from '../../services/utils';
 import ConfirmDataModal from './components/ConfirmDataModal';
 import ContactListModal from './components/ContactListModal';
 import { DATA_TABS, categorizedProducts } from './components/dataPlans';
@@ -21,40 +17,18 @@ import NumberInput from './components/NumberInput';
 import PlansList from './components/PlansList';
 import ServiceUnavailable from './components/ServiceUnavailable';
 import Tabs from './components/Tabs';
-import { useContactPicker } from './useContactPicker';
+import { useData } from './useData';
 import { ScreenToastHost } from '../../services/utils/toastHost';
 
 const banner = require('../../assets/images/airtimeBanner.png');
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Data'>;
 
-const planListOf = (reply: unknown): DataPlan[] | null => {
-  const list = (reply as { data?: { data?: unknown } } | undefined)?.data?.data;
-  return Array.isArray(list) ? (list as DataPlan[]) : null;
-};
-
 export default function Data({ navigation }: Props) {
   const { country } = useAuth();
-  const [activeTab, setActiveTab] = useState('Hot');
-  const [sheetOpen, setSheetOpen] = useState(false);
-  const [chosen, setChosen] = useState<DataPlan | null>(null);
-  const [phoneNumber, setPhoneNumber] = useState('');
-  const contacts = useContactPicker(setPhoneNumber);
-  const [status, setStatus] = useState<OperatorStatus | null>(null);
+  const form = useData();
 
-  const operator = status?.name ?? 'MTN';
-  const planRead = useGetBpDataPlans(operator);
-
-  // A reply without a list leaves the last plans shown.
-  const [plans, setPlans] = useState<DataPlan[]>([]);
-  const [seenReply, setSeenReply] = useState<unknown>(undefined);
-  if (planRead.data !== seenReply) {
-    setSeenReply(planRead.data);
-    const list = planListOf(planRead.data);
-    if (list) setPlans(list);
-  }
-
-  if (planRead.isFetching) return <Loader />;
+  if (form.loading) return <Loader />;
 
   if (country.toLowerCase() === 'sierra leone') {
     return (
@@ -67,56 +41,58 @@ export default function Data({ navigation }: Props) {
     );
   }
 
-  const handlePlanSelect = (plan: DataPlan) => {
-    if (phoneNumber.length !== 11) {
-      return _errorPrompt('Invalid Phone Number', 'Please enter an 11-digit phone number.');
-    }
-    setChosen(plan);
-    setSheetOpen(true);
-  };
-
   const renderPlans = () =>
-    plans.length === 0 ? (
+    form.plans.length === 0 ? (
       <Text style={styles.empty}>No plans available</Text>
     ) : (
-      <PlansList plans={categorizedProducts(plans, activeTab)} onPlanSelect={handlePlanSelect} />
+      <PlansList
+        plans={categorizedProducts(form.plans, form.activeTab)}
+        onPlanSelect={form.handlePlanSelect}
+      />
     );
-
-  const closeSheet = () => setSheetOpen(false);
 
   return (
     <ScreenView light color={WHITE} style={styles.container}>
       <View style={[styles.column, styles.fill]}>
-        <Header navigation={() => navigation.goBack()} title="Data Purchase" {...contacts.header} />
-        <NumberInput phoneNumber={phoneNumber} setPhoneNumber={setPhoneNumber} />
-        <NetworkPerformance
-          phoneNumber={phoneNumber}
-          country={country}
-          onStatusChange={setStatus}
+        <Header
+          navigation={() => navigation.goBack()}
+          title="Data Purchase"
+          {...form.contacts.header}
         />
-        {planRead.isError ? (
+        <NumberInput phoneNumber={form.phoneNumber} setPhoneNumber={form.setPhoneNumber} />
+        <NetworkPerformance
+          phoneNumber={form.phoneNumber}
+          country={country}
+          onStatusChange={form.setStatus}
+        />
+        {form.failed ? (
           <Text style={styles.failed}>Error fetching products</Text>
         ) : (
           <ScrollView contentContainerStyle={styles.scroll}>
             <Text style={styles.heading}>Flash sales</Text>
-            <Tabs tabs={DATA_TABS} activeTab={activeTab} setActiveTab={setActiveTab} />
+            <Tabs tabs={DATA_TABS} activeTab={form.activeTab} setActiveTab={form.setActiveTab} />
             {renderPlans()}
             <Image source={banner} style={styles.banner} resizeMode="contain" />
           </ScrollView>
         )}
       </View>
 
-      <BottomSheet visible={sheetOpen} onClose={closeSheet} swipeToClose testID="confirm-data">
-        {chosen ? (
+      <BottomSheet
+        visible={form.sheetOpen}
+        onClose={form.closeSheet}
+        swipeToClose
+        testID="confirm-data"
+      >
+        {form.chosen ? (
           <ConfirmDataModal
-            closeModal={closeSheet}
-            data={chosen}
-            phoneNumber={phoneNumber}
-            providerStatus={status}
+            closeModal={form.closeSheet}
+            data={form.chosen}
+            phoneNumber={form.phoneNumber}
+            providerStatus={form.status}
           />
         ) : null}
       </BottomSheet>
-      <ContactListModal {...contacts.sheet} />
+      <ContactListModal {...form.contacts.sheet} />
       <ScreenToastHost />
     </ScreenView>
   );

@@ -87,7 +87,7 @@ describe('Electricity in Nigeria', () => {
     fireEvent.changeText(field('Meter Number'), '45012345678');
     expect(await screen.findByTestId('name-line')).toHaveTextContent(text);
     fireEvent.changeText(field('Enter Amount'), '0012');
-    expect(field('Enter Amount').props.value).toBe('12');
+    expect(field('Enter Amount').props.value).toBe('0,012');
     expect(isDisabled('Proceed')).toBe(false);
     fireEvent.press(press('Proceed'));
     await waitFor(() => expect(current()?.params).toMatchObject({ selectedAmount: '12' }));

@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import { navigationRef } from '../../app/navigation/navigationRef';
 import { fakeHttp, type FakeReply } from '../../test/fakeHttp';
 import { renderApp } from '../../test/renderApp';
-import { validateAmount } from './FundBetting';
+import { validateAmount } from './useFundBetting';
 
 let toast: jest.SpyInstance;
 beforeEach(async () => {

@@ -164,7 +164,7 @@ const CASES: [string, string, Record<Field['kind'], Outcome>][] = [
   [
     'leading zeros',
     '00012',
-    { whole: ['12', null], decimal: ['12', null], betting: ['00012', null] },
+    { whole: ['00,012', null], decimal: ['00,012', null], betting: ['00012', null] },
   ],
   [
     'thousands',

@@ -1,10 +1,6 @@
-import { useState } from 'react';
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
-
-import BottomSheet from '../../../components/BottomSheet';
 import CustomButton from '../../../components/CustomButton';
-import { pickSheetStyles as styles } from '../../../components/sheetStyles';
 import type { CableProvider } from '../../../services/types';
+import SearchSheet from './SearchSheet';
 
 export type CableModalProps = {
   selectCompany: (provider: CableProvider) => void;
@@ -24,38 +20,20 @@ export default function CableModal({
   country,
   proceed,
 }: CableModalProps) {
-  const [search, setSearch] = useState('');
-  const rows = cableProvidersOf(country).filter((p) =>
-    p.ID.toLowerCase().includes(search.toLowerCase()),
-  );
   return (
-    <BottomSheet visible onClose={closeModal} swipeToClose closeOnBackdrop height="60%">
-      <Pressable style={styles.sheet} onPress={closeModal} accessible={false}>
-        <View style={styles.grab} />
-        <Text style={styles.title}>Select TV</Text>
-        <TextInput
-          accessibilityLabel="Search TV"
-          placeholder="Search TV"
-          placeholderTextColor="#9B9B9B"
-          value={search}
-          onChangeText={setSearch}
-          style={styles.search}
-        />
-        <ScrollView>
-          {rows.map((provider) => (
-            <Pressable
-              key={provider.ID}
-              accessibilityRole="button"
-              accessibilityLabel={provider.ID}
-              onPress={() => selectCompany(provider)}
-              style={styles.row}
-            >
-              <Text style={styles.rowText}>{provider.ID}</Text>
-            </Pressable>
-          ))}
-        </ScrollView>
-        <CustomButton text="Proceed" onPress={proceed} />
-      </Pressable>
-    </BottomSheet>
+    <SearchSheet
+      onClose={closeModal}
+      swipeToClose
+      closeOnBackdrop
+      closeOnSheetPress
+      height="60%"
+      title="Select TV"
+      searchLabel="Search TV"
+      items={cableProvidersOf(country)}
+      keyOf={(provider) => provider.ID}
+      nameOf={(provider) => provider.ID}
+      onPick={selectCompany}
+      footer={<CustomButton text="Proceed" onPress={proceed} />}
+    />
   );
 }

@@ -1,12 +1,11 @@
-import { useState } from 'react';
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { parseAmount } from '../../../components/amount';
-import BottomSheet from '../../../components/BottomSheet';
 import CustomButton from '../../../components/CustomButton';
 import { pickSheetStyles as styles } from '../../../components/sheetStyles';
 import { useBillerGetCable, useGetSLCablePlans } from '../../../services/billing';
 import type { CablePlan, CableProvider, TvPackage } from '../../../services/types';
+import SearchSheet from './SearchSheet';
 
 export type CablePlanModalProps = {
   products: CableProvider;
@@ -56,16 +55,13 @@ export default function CablePlanModal({
   const ng = useBillerGetCable(sierraLeone ? undefined : products.ID);
   const sl = useGetSLCablePlans({ enabled: sierraLeone });
   const read = sierraLeone ? sl : ng;
-  const [search, setSearch] = useState('');
 
   const plans = sierraLeone
     ? sierraLeonePlans(sl.data?.data?.packages)
     : nigerianPlans(ng.data?.data?.data);
-  const rows = plans.filter((p) => p.PACKAGE_NAME?.toLowerCase().includes(search.toLowerCase()));
 
   return (
-    <BottomSheet
-      visible
+    <SearchSheet
       onClose={closeModal}
       height="75%"
       loading={read.isLoading}
@@ -77,39 +73,25 @@ export default function CablePlanModal({
           : undefined
       }
       testID="plan-sheet"
-    >
-      <View style={styles.sheet}>
-        <View style={styles.grab} />
-        <Text style={styles.title}>Select a Plan</Text>
-        <TextInput
-          accessibilityLabel="Search plan"
-          placeholder="Search plan"
-          placeholderTextColor="#9B9B9B"
-          value={search}
-          onChangeText={setSearch}
-          style={styles.search}
-        />
-        <ScrollView>
-          {rows.map((plan) => (
-            <Pressable
-              key={plan.PACKAGE_ID}
-              accessibilityRole="button"
-              accessibilityLabel={plan.PACKAGE_NAME}
-              onPress={() => {
-                selectOption(plan);
-                closeModal();
-              }}
-              style={[styles.row, { flexDirection: 'column', alignItems: 'flex-start' }]}
-            >
-              <Text style={styles.rowText}>{plan.PACKAGE_NAME}</Text>
-              {plan.PACKAGE_AMOUNT === null ? null : (
-                <Text style={styles.rowText}>{planAmountText(plan.PACKAGE_AMOUNT)}</Text>
-              )}
-            </Pressable>
-          ))}
-        </ScrollView>
-        <CustomButton text="Close" onPress={closeModal} />
-      </View>
-    </BottomSheet>
+      title="Select a Plan"
+      searchLabel="Search plan"
+      items={plans}
+      keyOf={(plan) => plan.PACKAGE_ID}
+      nameOf={(plan) => plan.PACKAGE_NAME}
+      onPick={(plan) => {
+        selectOption(plan);
+        closeModal();
+      }}
+      rowStyle={{ flexDirection: 'column', alignItems: 'flex-start' }}
+      renderRow={(plan) => (
+        <>
+          <Text style={styles.rowText}>{plan.PACKAGE_NAME}</Text>
+          {plan.PACKAGE_AMOUNT === null ? null : (
+            <Text style={styles.rowText}>{planAmountText(plan.PACKAGE_AMOUNT)}</Text>
+          )}
+        </>
+      )}
+      footer={<CustomButton text="Close" onPress={closeModal} />}
+    />
   );
 }

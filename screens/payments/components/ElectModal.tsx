@@ -1,12 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Text } from 'react-native';
 
-import BottomSheet from '../../../components/BottomSheet';
 import { pickSheetStyles as styles } from '../../../components/sheetStyles';
 import { GREEN } from '../../../theme';
 import { useBpBillerProvider } from '../../../services/billing';
 import type { ElectricityProvider } from '../../../services/types';
+import SearchSheet from './SearchSheet';
 
 export type ElectModalProps = {
   selectCompany: (company: ElectricityProvider) => void;
@@ -31,52 +30,33 @@ export default function ElectModal({
 }: ElectModalProps) {
   const sierraLeone = country === 'Sierra Leone';
   const read = useBpBillerProvider(sierraLeone ? null : 'UTILITYBILLS');
-  const [search, setSearch] = useState('');
-
-  const all = sierraLeone ? [EDSA] : companiesOf(read.data?.data);
-  const rows = all.filter((c) => c.NAME.toLowerCase().includes(search.toLowerCase()));
 
   return (
-    <BottomSheet
-      visible
+    <SearchSheet
       onClose={closeModal}
       closeOnBackdrop
+      closeOnSheetPress
       height="70%"
       loading={!sierraLeone && read.isLoading}
       error={!sierraLeone && read.isError ? 'Failed to load data' : undefined}
       testID="elect-sheet"
-    >
-      <Pressable style={styles.sheet} onPress={closeModal} accessible={false}>
-        <View style={styles.grab} />
-        <Text style={styles.title}>Select a Company</Text>
-        <TextInput
-          accessibilityLabel="Search company"
-          placeholder="Search company"
-          placeholderTextColor="#9B9B9B"
-          value={search}
-          onChangeText={setSearch}
-          style={styles.search}
-        />
-        <ScrollView>
-          {rows.map((company) => (
-            <Pressable
-              key={company.ID}
-              accessibilityRole="button"
-              accessibilityLabel={company.NAME}
-              onPress={() => {
-                selectCompany(company);
-                closeModal();
-              }}
-              style={styles.row}
-            >
-              <Text style={styles.rowText}>{company.NAME}</Text>
-              {company.ID === activeCompany?.ID ? (
-                <Ionicons name="checkmark-circle" size={20} color={GREEN} testID="active-company" />
-              ) : null}
-            </Pressable>
-          ))}
-        </ScrollView>
-      </Pressable>
-    </BottomSheet>
+      title="Select a Company"
+      searchLabel="Search company"
+      items={sierraLeone ? [EDSA] : companiesOf(read.data?.data)}
+      keyOf={(company) => company.ID}
+      nameOf={(company) => company.NAME}
+      onPick={(company) => {
+        selectCompany(company);
+        closeModal();
+      }}
+      renderRow={(company) => (
+        <>
+          <Text style={styles.rowText}>{company.NAME}</Text>
+          {company.ID === activeCompany?.ID ? (
+            <Ionicons name="checkmark-circle" size={20} color={GREEN} testID="active-company" />
+          ) : null}
+        </>
+      )}
+    />
   );
 }

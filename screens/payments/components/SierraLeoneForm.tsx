@@ -1,10 +1,11 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { satoshi, satoshi_medium } from '../../../theme/fonts';
 import Amount from './Amount';
 import NumberInput from './NumberInput';
 import PickerField from './PickerField';
-import { fieldLabel, fieldSelector, fieldValue } from '../fieldStyles';
+import ServiceNumberField from './ServiceNumberField';
+import { fieldLabel, fieldValue } from '../fieldStyles';
 
 export type SierraLeoneFormProps = {
   phoneNumber?: string;
@@ -46,18 +47,14 @@ export default function SierraLeoneForm({
         />
       )}
       {showMeter && (
-        <>
-          <Text style={styles.label}>Meter Number</Text>
-          <TextInput
-            accessibilityLabel="Meter Number"
-            placeholder="Enter meter number"
-            placeholderTextColor="#9B9B9B"
-            keyboardType="numeric"
-            value={selectedMeter}
-            onChangeText={setSelectedMeter}
-            style={[styles.box, styles.value]}
-          />
-        </>
+        <ServiceNumberField
+          label="Meter Number"
+          placeholder="Enter meter number"
+          value={selectedMeter}
+          onChangeText={setSelectedMeter}
+          labelStyle={styles.label}
+          valueStyle={styles.value}
+        />
       )}
       {showPhone && (
         <NumberInput
@@ -74,7 +71,6 @@ export default function SierraLeoneForm({
 
 const styles = StyleSheet.create({
   label: { ...fieldLabel, marginTop: 10 },
-  box: fieldSelector,
   value: { ...fieldValue, fontFamily: satoshi_medium },
   hint: { fontSize: 11, fontFamily: satoshi, color: '#9B9B9B', marginTop: 2 },
 });
