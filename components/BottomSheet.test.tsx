@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { NO_INSETS, PHONE_INSETS, WithInsets, paddingAround, paddingOf } from '../test/insets';
 import BottomSheet, { closesOnDrag } from './BottomSheet';
 
 describe('BottomSheet', () => {
@@ -49,5 +50,25 @@ describe('BottomSheet', () => {
     else expect(screen.getByText('Failed to load data')).toBeTruthy();
     fireEvent.press(screen.getByTestId('sheet-close'));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  // Drawn over the whole window: its content stays above the home indicator or navigation bar,
+  // and a tall sheet stays below the status bar. In the browser both are 0 and nothing changes.
+  it.each([
+    ['in the browser', NO_INSETS, undefined, 0, 20],
+    ['on a phone', PHONE_INSETS, undefined, 47, 54],
+    ['on a phone, with a padding of its own', PHONE_INSETS, { paddingBottom: 0 }, 47, 34],
+  ])('keeps clear of the window edges %s', (_, insets, style, top, bottom) => {
+    render(
+      <WithInsets insets={insets}>
+        <BottomSheet visible onClose={jest.fn()} testID="sheet" height="95%" style={style}>
+          <Text>inside</Text>
+        </BottomSheet>
+      </WithInsets>,
+    );
+    const panel = screen.getByTestId('sheet');
+    expect(paddingOf(panel, 'Bottom')).toBe(bottom);
+    expect(panel).toHaveStyle({ height: '95%' });
+    expect(paddingAround(panel, 'Top')).toBe(top);
   });
 });

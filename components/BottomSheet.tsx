@@ -11,7 +11,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { paddedByInsets } from './insets';
 import Loader from './Loader';
 import { BLACK, GREY_LIGHT2, WHITE } from '../theme';
 import { ToastHost } from '../services/utils/toastHost';
@@ -59,6 +61,10 @@ export default function BottomSheet({
   errorStyle,
 }: BottomSheetProps) {
   const waiting = loading || error !== undefined;
+  // The sheet is drawn over the whole window, status bar and home indicator or navigation bar
+  // included: its top stays below the one, its content above the other.
+  const { top, bottom, left, right } = useSafeAreaInsets();
+  const panel = [styles.panel, height !== undefined && { height }, style];
   const drag = useMemo(
     () =>
       PanResponder.create({
@@ -76,7 +82,7 @@ export default function BottomSheet({
 
   return (
     <Modal visible={visible} transparent={!opaque} animationType="slide" onRequestClose={onClose}>
-      <View style={[styles.backdrop, !dimmed && styles.undimmed]}>
+      <View style={[styles.backdrop, !dimmed && styles.undimmed, top > 0 && { paddingTop: top }]}>
         <Pressable
           style={StyleSheet.absoluteFill}
           accessible={false}
@@ -85,7 +91,7 @@ export default function BottomSheet({
         />
         <View
           testID={testID}
-          style={[styles.panel, height !== undefined && { height }, style]}
+          style={[panel, paddedByInsets(panel, { bottom, left, right })]}
           {...(swipeToClose ? drag.panHandlers : {})}
         >
           {waiting ? (

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StatusBar, Text } from 'react-native';
+import { Platform, StatusBar, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { NO_INSETS, PHONE_INSETS, WithInsets, paddingOf } from '../test/insets';
 import Header from './Header';
 import Loader from './Loader';
-import { ScreenView } from './ScreenView';
+import { AboveTabBar, ScreenView } from './ScreenView';
 
 describe('ScreenView status bar', () => {
   it.each([
@@ -26,6 +27,59 @@ describe('ScreenView status bar', () => {
     );
     expect(screen.UNSAFE_queryByType(StatusBar)).toBeNull();
     expect(screen.getByText('content')).toBeTruthy();
+  });
+});
+
+describe('ScreenView on a phone that draws over its edges', () => {
+  const frame = () => screen.getByTestId('screen-frame');
+
+  it.each([
+    ['keeps its own padding where nothing is drawn over it', NO_INSETS, false, [10, 10]],
+    ['adds the status bar and home indicator to it', PHONE_INSETS, false, [57, 44]],
+    ['leaves the bottom to the tab bar below it', PHONE_INSETS, true, [57, 10]],
+  ])('%s', (_, insets, aboveTabBar, [top, bottom]) => {
+    render(
+      <WithInsets insets={insets}>
+        <AboveTabBar.Provider value={aboveTabBar}>
+          <ScreenView light color="#FFF" style={{ padding: 10, paddingHorizontal: 4 }}>
+            <Text>content</Text>
+          </ScreenView>
+        </AboveTabBar.Provider>
+      </WithInsets>,
+    );
+    expect(paddingOf(frame(), 'Top')).toBe(top);
+    expect(paddingOf(frame(), 'Bottom')).toBe(bottom);
+  });
+
+  // Android draws the app under a transparent status bar; iOS never coloured it.
+  it.each([
+    [
+      'the asked colour on Android',
+      'android',
+      { dark: true, color: '#FFB1C4' },
+      PHONE_INSETS,
+      '#FFB1C4',
+    ],
+    ['the default colour on Android', 'android', { light: true }, PHONE_INSETS, '#aaa'],
+    ['nothing without a bar asked for', 'android', {}, PHONE_INSETS, null],
+    [
+      'nothing without a status bar inset',
+      'android',
+      { light: true, color: '#FFF' },
+      NO_INSETS,
+      null,
+    ],
+    ['nothing on iOS', 'ios', { light: true, color: '#FFF' }, PHONE_INSETS, null],
+  ] as const)('paints the status bar area: %s', (_, os, props, insets, paint) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    render(
+      <WithInsets insets={insets}>
+        <ScreenView {...props} />
+      </WithInsets>,
+    );
+    const area = screen.queryByTestId('status-bar-area');
+    if (paint === null) return expect(area).toBeNull();
+    expect(area).toHaveStyle({ position: 'absolute', top: 0, height: 47, backgroundColor: paint });
   });
 });
 

@@ -73,4 +73,24 @@ test.describe('tab bar', () => {
     await label('Home').click();
     await expect(page.getByText('Welcome,', { exact: true })).toBeVisible();
   });
+
+  // A phone's frame keeps clear of its status bar and home indicator; the browser has neither,
+  // so the bar lies on the window's foot and the screens start at its top, as they always did.
+  test('lies on the window foot in the browser, with no room kept for insets', async ({
+    journey: { page },
+  }) => {
+    await signInAs(page, 'nigeria');
+    await expect(page.getByText('Welcome,', { exact: true })).toBeVisible();
+    const bar = page.getByTestId('tab-bar');
+    const box = (await bar.boundingBox())!;
+    expect(box.y + box.height).toBe(page.viewportSize()!.height);
+    await expect(bar).toHaveCSS('padding-bottom', '0px');
+    for (const name of ['Home', 'Transfer', 'Wallet', 'Profile'])
+      await expect(bar.getByRole('button', { name })).toHaveCSS('padding-bottom', '18px');
+    const home = page.getByTestId('screen-frame').filter({ hasText: 'Welcome,' });
+    await expect(home).toHaveCSS('padding-top', '0px');
+    await expect(home).toHaveCSS('padding-bottom', '0px');
+    expect((await home.boundingBox())!.y).toBe(0);
+    await expect(page.getByTestId('status-bar-area')).toHaveCount(0);
+  });
 });

@@ -1,4 +1,5 @@
 import { render, waitFor } from '@testing-library/react-native';
+import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import { AppProviders } from '../app/App';
 import Main from '../app/Main';
@@ -7,6 +8,7 @@ import { navigationRef } from '../app/navigation/navigationRef';
 import { configureStore } from '../app/store';
 import { fakeHttp } from './fakeHttp';
 import { answerMissingHomeReads } from './homeReads';
+import { WithInsets } from './insets';
 import { testQueryClient } from './queryClient';
 
 // The user read of a signed-out start, as the backend answers it without a session cookie.
@@ -16,18 +18,20 @@ export const signedOutUserReply = {
 
 // The app as the phone starts it, with a store and cache the test can reach. Register the reply
 // of GET "/user/me" before calling it to start as someone; otherwise the start is signed out.
-export async function renderApp() {
+// With `insets`, as on a phone whose system draws over the window's edges.
+export async function renderApp({ insets }: { insets?: EdgeInsets } = {}) {
   if (!fakeHttp.has('GET', '/user/me')) fakeHttp.reply('GET', '/user/me', signedOutUserReply);
   // Many roads end on the tab shell, whose home hub reads at once.
   answerMissingHomeReads();
   const store = configureStore();
   const queryClient = testQueryClient();
   const lock = new SessionLock(store, queryClient);
-  const utils = render(
+  const app = (
     <AppProviders queryClient={queryClient} store={store} lock={lock}>
       <Main />
-    </AppProviders>,
+    </AppProviders>
   );
+  const utils = render(insets ? <WithInsets insets={insets}>{app}</WithInsets> : app);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   return { ...utils, store, queryClient, lock };
 }

@@ -3,8 +3,10 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import type { RouteConfigComponent } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 
 import * as Icons from '../../assets/icons/tabIcons';
+import { AboveTabBar } from '../../components/ScreenView';
 import SendBills from '../../screens/home/SendBills';
 import { HomeTab, ProfileTab, WalletTab } from '../../screens/tabs';
 import CustomTab, { type AppTabOptions } from './CustomTab';
@@ -58,6 +60,11 @@ function tab<Name extends keyof TabParamList>(name: Name) {
   return <Tab.Screen key={name} name={name} {...tabTable[name]} />;
 }
 
+// The tab bar takes the bottom edge of the window, so the tab screens' frames leave it alone.
+const aboveTabBar = ({ children }: { children: ReactNode }) => (
+  <AboveTabBar.Provider value>{children}</AboveTabBar.Provider>
+);
+
 export default function BottomTab() {
   return (
     <Tab.Navigator
@@ -68,6 +75,7 @@ export default function BottomTab() {
         sceneStyle: { backgroundColor: 'grey' },
       }}
       tabBar={(props) => <CustomTab {...props} />}
+      screenLayout={aboveTabBar}
     >
       {TAB_ROUTES.map(tab)}
     </Tab.Navigator>

@@ -1,8 +1,10 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TabIconProps } from '../../assets/icons/tabIcons';
+import { paddedByInsets } from '../../components/insets';
 import { GREY, PRIMARY_COLOR, WHITE } from '../../theme';
 import { satoshi_bold, satoshi_medium } from '../../theme/fonts';
 
@@ -10,8 +12,14 @@ import { satoshi_bold, satoshi_medium } from '../../theme/fonts';
 export type AppTabOptions = { onlineIcon?: ComponentType<TabIconProps> };
 
 export default function CustomTab({ state, descriptors, navigation }: BottomTabBarProps) {
+  // The bar lies along the window's bottom edge: its cells stay clear of the home indicator and
+  // of Android's navigation bar, drawn over the app from edge to edge.
+  const { bottom, left, right } = useSafeAreaInsets();
   return (
-    <View style={styles.row}>
+    <View
+      testID="tab-bar"
+      style={[styles.row, paddedByInsets(styles.row, { bottom, left, right })]}
+    >
       {state.routes.map((route, index) => {
         const { options } = descriptors[route.key]!;
         const focused = state.index === index;

@@ -1,8 +1,16 @@
-import type { ReactNode } from 'react';
-import { StatusBar, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { createContext, useContext, type ReactNode } from 'react';
+import {
+  Platform,
+  StatusBar,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MILK, WIDTH } from '../../theme';
+import { paddedByInsets } from '../insets';
 
 export type ScreenViewProps = {
   children?: ReactNode;
@@ -12,21 +20,37 @@ export type ScreenViewProps = {
   color?: string;
 };
 
+// True for the screens of the tab shell: the tab bar lies below them and clears the bottom edge
+// itself, so their frame keeps no bottom inset.
+export const AboveTabBar = createContext(false);
+
 export default function ScreenView({ children, style, light, dark, color }: ScreenViewProps) {
   const asksForBar = Boolean(dark || light);
+  const barColour = color ?? (dark ? '#fff' : '#aaa');
+  const insets = useSafeAreaInsets();
+  const aboveTabBar = useContext(AboveTabBar);
+  const frame = [styles.wrap, style];
+  const padding = paddedByInsets(frame, aboveTabBar ? { ...insets, bottom: 0 } : insets);
+  // Android draws the app under a transparent status bar, where the bar's own colour does
+  // nothing, so the frame paints that colour behind it.
+  const paintsBar = asksForBar && Platform.OS === 'android' && insets.top > 0;
   return (
-    <SafeAreaView style={[styles.wrap, style]}>
+    <View style={[frame, padding]} testID="screen-frame">
       {asksForBar && (
-        <StatusBar
-          barStyle={dark ? 'light-content' : 'dark-content'}
-          backgroundColor={color ?? (dark ? '#fff' : '#aaa')}
+        <StatusBar barStyle={dark ? 'light-content' : 'dark-content'} backgroundColor={barColour} />
+      )}
+      {paintsBar && (
+        <View
+          testID="status-bar-area"
+          style={[styles.barArea, { height: insets.top, backgroundColor: barColour }]}
         />
       )}
       {children}
-    </SafeAreaView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   wrap: { flex: 1, backgroundColor: MILK, width: WIDTH },
+  barArea: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

@@ -1,2 +1,2 @@
-export { default as ScreenView } from './ScreenView';
+export { AboveTabBar, default as ScreenView } from './ScreenView';
 export type { ScreenViewProps } from './ScreenView';
