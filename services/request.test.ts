@@ -2,7 +2,16 @@ import Toast from 'react-native-toast-message';
 
 import { fakeHttp, type FakeReply } from '../test/fakeHttp';
 import { showFailurePrompt } from './query';
-import { baseUrl, http, leftUntold, moneyWrite, request, timedOut, TIME_LIMIT_MS } from './request';
+import {
+  baseUrl,
+  http,
+  leftUntold,
+  moneyWrite,
+  request,
+  timedOut,
+  TIME_LIMIT_MS,
+  type RequestFailure,
+} from './request';
 import { SessionEnded, whenSessionEnds } from './session';
 
 let toast: jest.SpyInstance;
@@ -122,8 +131,8 @@ describe('request time limits', () => {
       jest.useFakeTimers();
       fakeHttp.reply(method, '/virtual-account/transfer', () => new Promise<FakeReply>(() => {}));
       let settled = false;
-      const outcome = request('/virtual-account/transfer', method, { amount: '5' }).catch(
-        (failure: unknown) => failure,
+      const outcome = request<never>('/virtual-account/transfer', method, { amount: '5' }).catch(
+        (failure: RequestFailure) => failure,
       );
       void outcome.then(() => (settled = true));
       await jest.advanceTimersByTimeAsync(limit - 1);

@@ -91,7 +91,7 @@ function failureToast(error: AxiosError) {
  * The only road to the backend. Resolves with the reply body (parsed JSON, else text);
  * on failure shows the error toast, then rejects with the very same failure.
  */
-export async function request<T = any>(
+export async function request<T = unknown>(
   path: string,
   method: string = 'GET',
   body?: unknown,

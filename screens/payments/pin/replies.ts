@@ -1,7 +1,7 @@
 import type { UseMutationResult } from '@tanstack/react-query';
 
 import { namesFailure } from '../../../components/outcomeWords';
-import { isPresent, isRefusal } from '../../../services/reply';
+import { failureBody, isPresent, isRefusal } from '../../../services/reply';
 import type { RequestFailure } from '../../../services/request';
 import { SessionEnded } from '../../../services/session';
 
@@ -69,9 +69,7 @@ const refusalOf = (reply: unknown): RequestFailure => ({
   response: { status: 200, data: reply },
 });
 
-// The body of a failure's reply, as it came.
-export const failureBody = (failure: unknown) =>
-  (failure as RequestFailure | undefined)?.response?.data;
+export { failureBody };
 
 // What a message channel shows of a value that may not be a text.
 export function shownText(value: unknown): string {
