@@ -1,5 +1,4 @@
-import type { RequestFailure } from './request';
-import type { ApiEnvelope } from './types';
+import type { ApiEnvelope, RequestFailure } from './types';
 
 // Where a caller's endpoint puts its words: the envelope's `error` or `message` text, or an `error`
 // text the failure carries itself.

@@ -6,14 +6,8 @@ import { endSession, saysUnauthorized } from './session';
 import { TIME_LIMIT_MS } from './timeLimits';
 import { showToast } from './utils/toast';
 
-export type { ApiEnvelope } from './types';
+export type { ApiEnvelope, RequestFailure } from './types';
 export { TIME_LIMIT_MS };
-
-// What a failed call delivers: the client's own description and, when a reply came, its status and body.
-export type RequestFailure = {
-  message: string;
-  response?: { status: number; data: unknown };
-};
 
 export const baseUrl = settings.apiUrl;
 
