@@ -10,8 +10,18 @@ import { ESLint } from 'eslint';
 const root = path.resolve(import.meta.dirname, '..');
 const eslint = new ESLint({ cwd: root });
 
+// Planted code names the files it imports from the top ('~/services/reply'); each becomes a path
+// relative to the planted file.
+const located = (file, code) =>
+  code.replace(/'~\/([^']+)'/g, (_, target) => {
+    const relative = path.posix.relative(path.posix.dirname(file), target);
+    return `'${relative.startsWith('.') ? relative : `./${relative}`}'`;
+  });
+
 async function reported(file, code) {
-  const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
+  const [result] = await eslint.lintText(located(file, code), {
+    filePath: path.join(root, file),
+  });
   return result.messages.map((m) => m.ruleId ?? `fatal: ${m.message}`);
 }
 
@@ -64,13 +74,8 @@ const CASES = [
   ['the toast library in its helpers', 'services/utils/toast.ts', toast, null],
   ['axios in a service', 'services/planted.ts', axios, IMPORTS],
   ['axios in request', 'services/request.ts', axios, null],
-  [
-    'request in a screen',
-    'screens/home/Planted.tsx',
-    callBackend('../../services/request'),
-    IMPORTS,
-  ],
-  ['request in a service object', 'services/planted.ts', callBackend('./request'), null],
+  ['request in a screen', 'screens/home/Planted.tsx', callBackend('~/services/request'), IMPORTS],
+  ['request in a service object', 'services/planted.ts', callBackend('~/services/request'), null],
   [
     'the keychain in a component',
     'components/planted.ts',
@@ -111,51 +116,46 @@ const CASES = [
   ['as any in product code', 'platform/files/planted.ts', 'export const a = 1 as any;\n', SYNTAX],
   ['as never in a test', 'screens/home/Planted.test.tsx', 'export const a = 1 as never;\n', null],
   ['as any in a journey', 'e2e/planted.e2e.ts', 'export const a = 1 as any;\n', null],
-  ['settings importing a service', 'config/settings.ts', uses('../services/reply'), LAYERS],
+  ['settings importing a service', 'config/settings.ts', uses('~/services/reply'), LAYERS],
   [
     'the theme importing a component',
     'theme/planted.ts',
-    uses('../components/CustomButton'),
+    uses('~/components/CustomButton'),
     LAYERS,
   ],
-  [
-    'a facility importing a service',
-    'platform/links/planted.ts',
-    uses('../../services/reply'),
-    LAYERS,
-  ],
+  ['a facility importing a service', 'platform/links/planted.ts', uses('~/services/reply'), LAYERS],
   [
     'a service importing a component',
     'services/planted.ts',
-    uses('../components/CustomButton'),
+    uses('~/components/CustomButton'),
     LAYERS,
   ],
-  ['a service importing the theme', 'services/planted.ts', uses('../theme'), null],
-  ['a service importing settings', 'services/planted.ts', uses('../config/settings'), null],
-  ['a component importing the store', 'components/planted.ts', uses('../app/store'), LAYERS],
-  ['a component importing a service', 'components/planted.ts', uses('../services/reply'), null],
+  ['a service importing the theme', 'services/planted.ts', uses('~/theme'), null],
+  ['a service importing settings', 'services/planted.ts', uses('~/config/settings'), null],
+  ['a component importing the store', 'components/planted.ts', uses('~/app/store'), LAYERS],
+  ['a component importing a service', 'components/planted.ts', uses('~/services/reply'), null],
   [
     'navigation importing a screen',
     'app/navigation/planted.ts',
-    uses('../../screens/account/Signin'),
+    uses('~/screens/account/Signin'),
     LAYERS,
   ],
   [
     'a screen importing the root navigator',
     'screens/account/Planted.tsx',
-    uses('../../app/navigation/RootNav'),
+    uses('~/app/navigation/RootNav'),
     LAYERS,
   ],
   [
     'a screen importing navigation',
     'screens/account/Planted.tsx',
-    uses('../../app/navigation/goHome'),
+    uses('~/app/navigation/goHome'),
     null,
   ],
   [
     'the root navigator importing a screen',
     'app/navigation/RootNav.tsx',
-    uses('../../screens/account/Signin'),
+    uses('~/screens/account/Signin'),
     null,
   ],
   ['a purchase hook called each render', 'screens/payments/Planted.tsx', purchaseHook(''), null],
@@ -165,7 +165,7 @@ const CASES = [
     purchaseHook('props.ok && '),
     'react-hooks/rules-of-hooks',
   ],
-  ['a test importing upwards', 'services/planted.test.ts', uses('../screens/account/Signin'), null],
+  ['a test importing upwards', 'services/planted.test.ts', uses('~/screens/account/Signin'), null],
   ['an animation library', 'components/planted.ts', added('react-native-reanimated'), IMPORTS],
   ['a gesture library', 'screens/home/Planted.tsx', added('react-native-gesture-handler'), IMPORTS],
   [
@@ -315,19 +315,19 @@ const CASES = [
   [
     'a service importing a new file under app/',
     'services/planted.ts',
-    uses(`../${ADDED_UNDER_APP.replace(/\.ts$/, '')}`),
+    uses(`~/${ADDED_UNDER_APP.replace(/\.ts$/, '')}`),
     LAYERS,
   ],
   [
     'a new file under app/ importing a screen',
     'app/planted.ts',
-    uses('../screens/account/Signin'),
+    uses('~/screens/account/Signin'),
     null,
   ],
   [
     'a disable comment on a layer rule',
     'services/planted.ts',
-    `// eslint-disable-next-line import/no-restricted-paths\n${uses('../components/CustomButton')}`,
+    `// eslint-disable-next-line import/no-restricted-paths\n${uses('~/components/CustomButton')}`,
     [DISABLE, LAYERS],
   ],
   [
@@ -415,13 +415,13 @@ const CASES = [
   [
     'a lazy screen typed from another module',
     'app/navigation/RootNav.tsx',
-    lazyScreen('../../screens/account/Signin', '../../screens/account/Signup'),
+    lazyScreen('~/screens/account/Signin', '~/screens/account/Signup'),
     LAZY,
   ],
   [
     'a lazy screen typed from its own module',
     'app/navigation/RootNav.tsx',
-    lazyScreen('../../screens/account/Signin', '../../screens/account/Signin'),
+    lazyScreen('~/screens/account/Signin', '~/screens/account/Signin'),
     null,
   ],
 ];
