@@ -1,23 +1,26 @@
 /* global __dirname */
+const fs = require('node:fs');
 const path = require('node:path');
 
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
-// What ships in the app; tests beside it, test/, e2e/, standin/ and scripts/ are not.
-const PRODUCT = [
-  'config',
-  'theme',
-  'text',
-  'app',
-  'components',
-  'screens',
-  'services',
-  'platform',
-  'assets',
-  'index.ts',
+// Bottom to top: a file imports its own layer and the layers before it, never one after it. A
+// path inside another layer's folder belongs to the inner layer.
+const LAYERS = [
+  ['config, theme and text helpers', ['config', 'theme', 'text']],
+  ['platform and assets', ['platform', 'assets']],
+  ['services', ['services']],
+  ['components', ['components']],
+  ['state, navigation and session', ['app/store', 'app/navigation', 'app/AuthProvider.tsx']],
+  ['screens', ['screens']],
+  ['root', ['index.ts', 'app', 'app/navigation/RootNav.tsx', 'app/navigation/BottomTab.tsx']],
 ];
+
+// What ships in the app: the layers' folders, so no product file lies outside a layer. Tests beside
+// it, test/, e2e/, standin/ and scripts/ are not.
+const PRODUCT = [...new Set(LAYERS.flatMap(([, paths]) => paths.map((p) => p.split('/')[0])))];
 const NOT_PRODUCT = ['**/*.test.ts', '**/*.test.tsx', '**/__mocks__/**'];
 
 // A folder stands for everything under it, a file for itself.
@@ -30,19 +33,33 @@ const ICONS = {
   message: "Import one family, e.g. '@expo/vector-icons/Ionicons'.",
 };
 
-const NATIVE_ONLY = [
-  '@react-native-firebase',
-  '@sbaiahmed1/react-native-biometrics',
-  'expo-clipboard',
-  'expo-contacts',
-  'expo-file-system',
-  'expo-image-manipulator',
-  'expo-image-picker',
-  'expo-print',
-  'react-native-blob-util',
-  'react-native-keychain',
-  'react-native-share',
+// A library with native code of its own (an ios/ or android/ folder, or an Expo module) is native-only
+// unless it runs on every platform the app is built for; a library installed later joins by itself.
+const RUNS_EVERYWHERE = [
+  'react-native',
+  'expo',
+  'expo-constants',
+  'expo-font',
+  'expo-linear-gradient',
+  'react-native-safe-area-context',
+  'react-native-screens',
+  'react-native-svg',
+  // Device storage has a rule of its own, below.
+  '@react-native-async-storage/async-storage',
 ];
+const modules = path.join(__dirname, 'node_modules');
+const installed = (fs.existsSync(modules) ? fs.readdirSync(modules) : []).flatMap((name) =>
+  name.startsWith('@')
+    ? fs.readdirSync(path.join(modules, name)).map((n) => `${name}/${n}`)
+    : [name],
+);
+const hasNativeCode = (name) =>
+  ['ios', 'android', 'expo-module.config.json'].some((p) =>
+    fs.existsSync(path.join(modules, name, p)),
+  );
+const NATIVE_ONLY = installed.filter(
+  (name) => !name.startsWith('.') && !RUNS_EVERYWHERE.includes(name) && hasNativeCode(name),
+);
 
 // A library with its subpaths.
 const pkg = (name, message) => ({ group: [name, `${name}/*`], message });
@@ -115,50 +132,24 @@ const restrictImports = (restrictions) => [
   },
 ];
 
-// The rule takes one set of options per file, so each allowed place gets the full set less what
-// it may import; a place inside another (platform/alert in platform) comes later and adds to it.
-const allowedPlaces = [...new Set(ONE_WAY_IMPORTS.flatMap((r) => r.allowedIn))].sort(
-  (a, b) => a.length - b.length,
-);
-const oneWayImports = [
-  {
-    files: PRODUCT.map(glob),
-    ignores: NOT_PRODUCT,
-    rules: { 'no-restricted-imports': restrictImports(ONE_WAY_IMPORTS) },
-  },
-  ...allowedPlaces.map((place) => ({
-    files: [glob(place)],
-    ignores: NOT_PRODUCT,
-    rules: {
-      'no-restricted-imports': restrictImports(
-        ONE_WAY_IMPORTS.filter(
-          (r) => !r.allowedIn.some((allowed) => allowed === place || inside(place, allowed)),
-        ),
-      ),
-    },
-  })),
-];
-
-// Bottom to top: a file imports its own layer and the layers before it, never one after it. A
-// path inside another layer's folder belongs to the inner layer.
-const LAYERS = [
-  ['config, theme and text helpers', ['config', 'theme', 'text']],
-  ['platform and assets', ['platform', 'assets']],
-  ['services', ['services']],
-  ['components', ['components']],
-  ['state, navigation and session', ['app/store', 'app/navigation', 'app/AuthProvider.tsx']],
-  ['screens', ['screens']],
-  [
-    'root',
-    [
-      'index.ts',
-      'app/App.tsx',
-      'app/Main.tsx',
-      'app/navigation/RootNav.tsx',
-      'app/navigation/BottomTab.tsx',
-    ],
-  ],
-];
+// A rule takes one set of options per file, so each place named by an entry's `allowedIn` (where it
+// does not hold) or `only` (where alone it holds, else all product code) gets a config of its own
+// with the entries that hold there; a place inside another (platform/alert in platform) comes later
+// and overrides it.
+const within = (p, places = []) => places.some((place) => place === p || inside(p, place));
+function perPlace(entries, rules) {
+  const places = [...new Set(entries.flatMap((e) => [...(e.allowedIn ?? []), ...(e.only ?? [])]))];
+  const holdsIn = (p) => (e) => (!e.only || within(p, e.only)) && !within(p, e.allowedIn);
+  return [
+    { files: PRODUCT.map(glob), rules: rules(entries.filter((e) => !e.only)) },
+    ...places
+      .sort((a, b) => a.length - b.length)
+      .map((p) => ({ files: [glob(p)], rules: rules(entries.filter(holdsIn(p))) })),
+  ].map((config) => ({ ...config, ignores: NOT_PRODUCT }));
+}
+const oneWayImports = perPlace(ONE_WAY_IMPORTS, (entries) => ({
+  'no-restricted-imports': restrictImports(entries),
+}));
 
 const layerPaths = LAYERS.flatMap(([, paths]) => paths);
 const nestedIn = (p) => layerPaths.filter((other) => inside(other, p));
@@ -184,59 +175,245 @@ const layers = LAYERS.slice(0, -1).map(([name, paths], level) => ({
   },
 }));
 
+// A caught error in a log line: the error of a failed request carries its body (the PIN of a payment
+// among it). Its name, message or status may be logged, or our own text (errorText).
+const ERROR_NAME = '/^(e|err|error|failure|reason|caught|cause|exception)$/';
+const SAFE_PART = '/^(name|message|status|code)$/';
+const errorValues = [
+  `Identifier[name=${ERROR_NAME}]`,
+  `TSAsExpression[expression.name=${ERROR_NAME}]`,
+  `MemberExpression:not([property.name=${SAFE_PART}]):has(Identifier[name=${ERROR_NAME}])`,
+  `ChainExpression:not([expression.property.name=${SAFE_PART}]):has(Identifier[name=${ERROR_NAME}])`,
+  `CallExpression[callee.object.name=${ERROR_NAME}]`,
+  `CallExpression[callee.object.name='JSON']:has(Identifier[name=${ERROR_NAME}])`,
+];
+const CONSOLE = "CallExpression[callee.object.name='console']";
+const logCarriers = [
+  (value) => `${CONSOLE} > :matches(${value}).arguments`,
+  (value) => `${CONSOLE} > ObjectExpression.arguments Property > :matches(${value}).value`,
+  (value) => `${CONSOLE} > ArrayExpression.arguments > :matches(${value})`,
+  (value) => `${CONSOLE} > TemplateLiteral.arguments > :matches(${value}).expressions`,
+  (value) => `${CONSOLE} > BinaryExpression.arguments > :matches(${value})`,
+  (value) => `${CONSOLE} > BinaryExpression.arguments > BinaryExpression > :matches(${value})`,
+];
+
+// The places that spell the tab shell's route name: its type, its registration, its address, the
+// lock's rebuilt stack and goHome.
+const SHELL_NAMED_IN = [
+  'app/navigation/routes.ts',
+  'app/navigation/RootNav.tsx',
+  'app/navigation/linking.ts',
+  'app/navigation/lock.ts',
+  'app/navigation/goHome.ts',
+];
+
+// The product code's own syntax rules, with `allowedIn` and `only` as for the one-way imports.
+const SYNTAX = [
+  {
+    selector: ':matches(TSAsExpression, TSTypeAssertion) > TSNeverKeyword.typeAnnotation',
+    message: 'No cast to never: type the value (routes.ts types every route and its params).',
+  },
+  {
+    selector: ':matches(TSAsExpression, TSTypeAssertion) > TSAnyKeyword.typeAnnotation',
+    message: 'No cast to any: type the value.',
+  },
+  {
+    selector: ':not(TSAsExpression, TSTypeAssertion) > TSAnyKeyword',
+    message: 'No any: type the value (unknown when nothing is known of it).',
+  },
+  {
+    // By name, constant, template or route object, to navigate, replace or reset.
+    selector: [
+      ":not(TSLiteralType) > Literal[value='bottom-tab']",
+      "TemplateLiteral[expressions.length=0] > TemplateElement[value.cooked='bottom-tab']",
+    ].join(', '),
+    message: 'Going home is goHome(navigation) (app/navigation/goHome.ts).',
+    allowedIn: SHELL_NAMED_IN,
+  },
+  {
+    selector: errorValues.flatMap((value) => logCarriers.map((carry) => carry(value))).join(', '),
+    message: "Log the error's name or our own text (errorText), not the error object.",
+  },
+  {
+    selector: "MemberExpression[property.name='data'][object.property.name='response']",
+    message:
+      "The backend's words on a failed call are read by refusalText (services/reply.ts), the body by failureBody.",
+    allowedIn: ['services/reply.ts', 'services/request.ts'],
+  },
+  {
+    selector: [
+      "Program > VariableDeclaration[kind!='const']",
+      "Program > ExportNamedDeclaration > VariableDeclaration[kind!='const']",
+    ].join(', '),
+    message: 'No module variables in navigation: what changes belongs to the lock or the store.',
+    only: ['app/navigation'],
+  },
+];
+// A rule given a severity alone keeps the options of an earlier config: a place where nothing holds
+// turns the rule off.
+const listed = (options) => (options.length ? ['error', ...options] : 'off');
+const productSyntax = perPlace(SYNTAX, (entries) => ({
+  'no-restricted-syntax': listed(entries.map(({ selector, message }) => ({ selector, message }))),
+}));
+
+// Backend calls go through request; the browser's picture picker reads its own object URL.
+const ONE_WAY_GLOBALS = [
+  {
+    names: ['fetch', 'XMLHttpRequest'],
+    allowedIn: ['services/request.ts', 'platform/imagePicker/index.web.ts'],
+  },
+];
+const HOLDERS = ['window', 'globalThis', 'global', 'self'];
+const oneWayGlobals = perPlace(ONE_WAY_GLOBALS, (entries) => {
+  const names = entries.flatMap((e) => e.names);
+  const message = 'Backend calls go through services/request.ts.';
+  return {
+    'no-restricted-globals': listed(names.map((name) => ({ name, message }))),
+    'no-restricted-properties': listed(
+      names.flatMap((property) => HOLDERS.map((object) => ({ object, property, message }))),
+    ),
+  };
+});
+
+// Tests answer service objects' calls with the fake backend. A relative path that stays inside
+// services/ names a service module too: './billing' beside it, '../request' from services/utils.
+const SERVICE_OBJECT = '/Services?$/';
+const serviceMocks = (stayInside) => {
+  const mocked = [`/\\bservices(\\x2F|$)/`, ...(stayInside ? [stayInside] : [])];
+  return [
+    'error',
+    {
+      selector: [
+        ...mocked.map(
+          (spec) =>
+            `CallExpression[callee.object.name='jest'][callee.property.name=/^(mock|doMock|requireMock|createMockFromModule)$/][arguments.0.value=${spec}]`,
+        ),
+        `CallExpression[callee.object.name='jest'][callee.property.name=/^(spyOn|replaceProperty)$/][arguments.0.name=${SERVICE_OBJECT}]`,
+        `CallExpression[callee.object.name='jest'][callee.property.name=/^(spyOn|replaceProperty)$/][arguments.0.object.name=${SERVICE_OBJECT}]`,
+      ].join(', '),
+      message:
+        'Never mock a service object: answer its calls with the fake backend (test/fakeHttp.ts).',
+    },
+  ];
+};
+const foldersUnder = (dir) =>
+  fs
+    .readdirSync(path.join(__dirname, dir), { withFileTypes: true })
+    .filter((e) => e.isDirectory())
+    .flatMap((e) => [`${dir}/${e.name}`, ...foldersUnder(`${dir}/${e.name}`)]);
+const testsOf = (dir) => [`${dir}/*.test.ts`, `${dir}/*.test.tsx`];
+const serviceTests = ['services', ...foldersUnder('services')].map((dir) => {
+  const depth = dir.split('/').length;
+  const climbs = depth > 1 ? `|(\\.\\.\\x2F){1,${depth - 1}}(?!\\.\\.)` : '';
+  return {
+    files: testsOf(dir),
+    rules: { 'no-restricted-syntax': serviceMocks(`/^(\\.\\x2F${climbs})/`) },
+  };
+});
+
+// One-way rules hold whatever a comment says: a disable or rule comment naming one of them, or
+// naming none, is reported, and a processor takes its power away, so what it hid is reported too.
+const ONE_WAY_RULES = [
+  'no-restricted-imports',
+  'import/no-restricted-paths',
+  'no-restricted-syntax',
+  'no-restricted-globals',
+  'no-restricted-properties',
+  'local/no-one-way-disable',
+  'local/lazy-screen-path',
+];
+const DIRECTIVE = /^(\s*)(eslint-disable(?:-next-line|-line)?|eslint)(\s|$)([\s\S]*)$/i;
+function overridesOneWay(commentText) {
+  const found = DIRECTIVE.exec(commentText);
+  if (!found) return false;
+  const [, , kind, , rest] = found;
+  const list = rest.split(/\s--\s/)[0];
+  if (kind.toLowerCase() === 'eslint') {
+    return [...list.matchAll(/([@\w/-]+)\s*:/g)].some(([, rule]) => ONE_WAY_RULES.includes(rule));
+  }
+  const rules = list
+    .split(',')
+    .map((r) => r.trim())
+    .filter(Boolean);
+  return rules.length === 0 || rules.some((rule) => ONE_WAY_RULES.includes(rule));
+}
+const COMMENT = /\/\/[^\n]*|\/\*[\s\S]*?\*\//g;
+const local = {
+  processors: {
+    // Same length, so every position and fix stays where it was.
+    'one-way': {
+      supportsAutofix: true,
+      preprocess: (text) => [
+        text.replace(COMMENT, (comment) => {
+          const body = comment.startsWith('//') ? comment.slice(2) : comment.slice(2, -2);
+          if (!overridesOneWay(body)) return comment;
+          return comment.replace(/eslint/i, 'ESLINT');
+        }),
+      ],
+      postprocess: ([messages]) => messages,
+    },
+  },
+  rules: {
+    'no-one-way-disable': {
+      meta: { type: 'problem', schema: [] },
+      create: (context) => ({
+        Program() {
+          for (const comment of context.sourceCode.getAllComments()) {
+            if (overridesOneWay(comment.value)) {
+              context.report({
+                loc: comment.loc,
+                message: `No comment switches off a one-way rule (${ONE_WAY_RULES.join(', ')}), nor all rules.`,
+              });
+            }
+          }
+        },
+      }),
+    },
+    // A screen loaded when first opened names its module twice, for `require` and for its type; the
+    // two must be the same module.
+    'lazy-screen-path': {
+      meta: { type: 'problem', schema: [] },
+      create: (context) => ({
+        'ArrowFunctionExpression[returnType] > CallExpression.body[callee.name="require"]'(call) {
+          const arrow = call.parent;
+          const type = arrow.returnType.typeAnnotation;
+          const imported = type.type === 'TSTypeQuery' ? type.exprName : type;
+          if (imported.type !== 'TSImportType') return;
+          const argument = imported.argument;
+          const typed = argument.literal?.value ?? argument.value;
+          const required = call.arguments[0]?.value;
+          if (typed !== required) {
+            context.report({
+              node: call,
+              message: `The screen is loaded from '${required}' but typed from '${typed}'.`,
+            });
+          }
+        },
+      }),
+    },
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-results/*', '.reports/*'] },
   { rules: { 'no-restricted-imports': restrictImports([]) } },
+  {
+    files: ['**/*.{js,jsx,mjs,cjs,ts,tsx}'],
+    plugins: { local },
+    processor: 'local/one-way',
+    rules: { 'local/no-one-way-disable': 'error', 'local/lazy-screen-path': 'error' },
+  },
   ...oneWayImports,
   ...layers,
+  ...productSyntax,
+  ...oneWayGlobals,
   {
-    files: PRODUCT.map(glob),
-    ignores: NOT_PRODUCT,
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: ':matches(TSAsExpression, TSTypeAssertion) > TSNeverKeyword.typeAnnotation',
-          message: 'No cast to never: type the value (routes.ts types every route and its params).',
-        },
-        {
-          selector: ':matches(TSAsExpression, TSTypeAssertion) > TSAnyKeyword.typeAnnotation',
-          message: 'No cast to any: type the value.',
-        },
-        {
-          selector: [
-            "CallExpression[callee.property.name='navigate'] > Literal.arguments[value='bottom-tab']",
-            "CallExpression[callee.property.name='navigate'] > ObjectExpression.arguments > Property[key.name='name'][value.value='bottom-tab']",
-          ].join(', '),
-          message: 'Going home is goHome(navigation) (app/navigation/goHome.ts).',
-        },
-        {
-          // A failed request's error carries its body (the PIN of a payment among it).
-          selector:
-            "CallExpression[callee.object.name='console'] > Identifier.arguments[name=/^(e|err|error|failure|reason)$/]",
-          message: "Log the error's name or our own text (errorText), not the error object.",
-        },
-      ],
-    },
+    files: ['**/*.test.ts', '**/*.test.tsx', 'test/**'],
+    rules: { 'no-restricted-syntax': serviceMocks() },
   },
-  {
-    files: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: [
-            "CallExpression[callee.object.name='jest'][callee.property.name=/^(mock|doMock)$/][arguments.0.value=/\\bservices(\\x2F|$)/]",
-            "CallExpression[callee.object.name='jest'][callee.property.name='spyOn'][arguments.0.name=/Service$/]",
-          ].join(', '),
-          message:
-            'Never mock a service object: answer its calls with the fake backend (test/fakeHttp.ts).',
-        },
-      ],
-    },
-  },
+  ...serviceTests,
   {
     // Playwright fixtures call their continuation "use"; it is not a React hook.
     files: ['e2e/**'],

@@ -1,22 +1,37 @@
 // The lint rules that keep the code base's one-way rules, each shown on a planted snippet (npm test
 // runs this with `node --test`): the violation is reported, the one allowed place is not.
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
 import path from 'node:path';
-import { describe, it } from 'node:test';
+import { after, before, describe, it } from 'node:test';
 
 import { ESLint } from 'eslint';
 
 const root = path.resolve(import.meta.dirname, '..');
 const eslint = new ESLint({ cwd: root });
 
+// Planted code names the files it imports from the top ('~/services/reply'); each becomes a path
+// relative to the planted file.
+const located = (file, code) =>
+  code.replace(/'~\/([^']+)'/g, (_, target) => {
+    const relative = path.posix.relative(path.posix.dirname(file), target);
+    return `'${relative.startsWith('.') ? relative : `./${relative}`}'`;
+  });
+
 async function reported(file, code) {
-  const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
+  const [result] = await eslint.lintText(located(file, code), {
+    filePath: path.join(root, file),
+  });
   return result.messages.map((m) => m.ruleId ?? `fatal: ${m.message}`);
 }
 
 const IMPORTS = 'no-restricted-imports';
 const LAYERS = 'import/no-restricted-paths';
 const SYNTAX = 'no-restricted-syntax';
+const GLOBALS = 'no-restricted-globals';
+const PROPERTIES = 'no-restricted-properties';
+const DISABLE = 'local/no-one-way-disable';
+const LAZY = 'local/lazy-screen-path';
 
 const storage =
   "import AsyncStorage from '@react-native-async-storage/async-storage';\nexport { AsyncStorage };\n";
@@ -37,8 +52,14 @@ const uses = (from) => `import * as m from '${from}';\nexport { m };\n`;
 // Statements inside a function with a navigation object and a caught error at hand.
 const body = (lines) =>
   `export function planted(navigation: { navigate(...to: unknown[]): void }, error: unknown) {\n  ${lines}\n}\n`;
+const moduleVariable = 'let held = false;\nexport const hold = () => (held = !held);\n';
+const lazyScreen = (typed, loaded) =>
+  `export const entry = (): typeof import('${typed}') => require('${loaded}');\n`;
 
-// [what, file, code, rule or null when nothing may be reported]
+// A file added directly under app/, beside the root's, for as long as the cases run.
+const ADDED_UNDER_APP = 'app/plantedForLint.ts';
+
+// [what, file, code, rule (or rules, in order) or null when nothing may be reported]
 const CASES = [
   ['device storage in a screen', 'screens/account/Planted.tsx', storage, IMPORTS],
   ['device storage in its own module', 'services/deviceKeys.ts', storage, null],
@@ -53,13 +74,8 @@ const CASES = [
   ['the toast library in its helpers', 'services/utils/toast.ts', toast, null],
   ['axios in a service', 'services/planted.ts', axios, IMPORTS],
   ['axios in request', 'services/request.ts', axios, null],
-  [
-    'request in a screen',
-    'screens/home/Planted.tsx',
-    callBackend('../../services/request'),
-    IMPORTS,
-  ],
-  ['request in a service object', 'services/planted.ts', callBackend('./request'), null],
+  ['request in a screen', 'screens/home/Planted.tsx', callBackend('~/services/request'), IMPORTS],
+  ['request in a service object', 'services/planted.ts', callBackend('~/services/request'), null],
   [
     'a money write sent from a screen',
     'screens/payments/Planted.tsx',
@@ -106,51 +122,46 @@ const CASES = [
   ['as any in product code', 'platform/files/planted.ts', 'export const a = 1 as any;\n', SYNTAX],
   ['as never in a test', 'screens/home/Planted.test.tsx', 'export const a = 1 as never;\n', null],
   ['as any in a journey', 'e2e/planted.e2e.ts', 'export const a = 1 as any;\n', null],
-  ['settings importing a service', 'config/settings.ts', uses('../services/reply'), LAYERS],
+  ['settings importing a service', 'config/settings.ts', uses('~/services/reply'), LAYERS],
   [
     'the theme importing a component',
     'theme/planted.ts',
-    uses('../components/CustomButton'),
+    uses('~/components/CustomButton'),
     LAYERS,
   ],
-  [
-    'a facility importing a service',
-    'platform/links/planted.ts',
-    uses('../../services/reply'),
-    LAYERS,
-  ],
+  ['a facility importing a service', 'platform/links/planted.ts', uses('~/services/reply'), LAYERS],
   [
     'a service importing a component',
     'services/planted.ts',
-    uses('../components/CustomButton'),
+    uses('~/components/CustomButton'),
     LAYERS,
   ],
-  ['a service importing the theme', 'services/planted.ts', uses('../theme'), null],
-  ['a service importing settings', 'services/planted.ts', uses('../config/settings'), null],
-  ['a component importing the store', 'components/planted.ts', uses('../app/store'), LAYERS],
-  ['a component importing a service', 'components/planted.ts', uses('../services/reply'), null],
+  ['a service importing the theme', 'services/planted.ts', uses('~/theme'), null],
+  ['a service importing settings', 'services/planted.ts', uses('~/config/settings'), null],
+  ['a component importing the store', 'components/planted.ts', uses('~/app/store'), LAYERS],
+  ['a component importing a service', 'components/planted.ts', uses('~/services/reply'), null],
   [
     'navigation importing a screen',
     'app/navigation/planted.ts',
-    uses('../../screens/account/Signin'),
+    uses('~/screens/account/Signin'),
     LAYERS,
   ],
   [
     'a screen importing the root navigator',
     'screens/account/Planted.tsx',
-    uses('../../app/navigation/RootNav'),
+    uses('~/app/navigation/RootNav'),
     LAYERS,
   ],
   [
     'a screen importing navigation',
     'screens/account/Planted.tsx',
-    uses('../../app/navigation/goHome'),
+    uses('~/app/navigation/goHome'),
     null,
   ],
   [
     'the root navigator importing a screen',
     'app/navigation/RootNav.tsx',
-    uses('../../screens/account/Signin'),
+    uses('~/screens/account/Signin'),
     null,
   ],
   ['a purchase hook called each render', 'screens/payments/Planted.tsx', purchaseHook(''), null],
@@ -160,7 +171,7 @@ const CASES = [
     purchaseHook('props.ok && '),
     'react-hooks/rules-of-hooks',
   ],
-  ['a test importing upwards', 'services/planted.test.ts', uses('../screens/account/Signin'), null],
+  ['a test importing upwards', 'services/planted.test.ts', uses('~/screens/account/Signin'), null],
   ['an animation library', 'components/planted.ts', added('react-native-reanimated'), IMPORTS],
   ['a gesture library', 'screens/home/Planted.tsx', added('react-native-gesture-handler'), IMPORTS],
   [
@@ -211,12 +222,222 @@ const CASES = [
     "jest.mock('../../platform/share');\n",
     null,
   ],
+  [
+    'a service object spied on by its plural name',
+    'screens/home/Planted.test.tsx',
+    "import { BillingServices } from '../../services/billing';\njest.spyOn(BillingServices, 'purchaseAirtime');\n",
+    SYNTAX,
+  ],
+  [
+    'a service module mocked beside it',
+    'services/planted.test.ts',
+    "jest.mock('./billing');\n",
+    SYNTAX,
+  ],
+  [
+    'a service module mocked from a folder inside services',
+    'services/utils/planted.test.ts',
+    "jest.mock('../request');\n",
+    SYNTAX,
+  ],
+  [
+    'a facility faked in a service test',
+    'services/planted.test.ts',
+    "jest.mock('../platform/share');\n",
+    null,
+  ],
+  [
+    'a service object mocked in a test kit',
+    'test/kits/payments/planted.ts',
+    "jest.mock('../../../services/billing');\n",
+    SYNTAX,
+  ],
+  [
+    'going home by replace',
+    'screens/home/Planted.tsx',
+    body("navigation.replace('bottom-tab');"),
+    SYNTAX,
+  ],
+  [
+    'going home by reset',
+    'screens/payments/Planted.tsx',
+    body("navigation.reset({ index: 0, routes: [{ name: 'bottom-tab' }] });"),
+    SYNTAX,
+  ],
+  [
+    'going home by a constant',
+    'components/planted.ts',
+    "const HOME = 'bottom-tab';\n" + body('navigation.navigate(HOME);'),
+    SYNTAX,
+  ],
+  [
+    'going home by a template literal',
+    'screens/home/Planted.tsx',
+    body('navigation.navigate(`bottom-tab`);'),
+    SYNTAX,
+  ],
+  [
+    'the shell named in goHome',
+    'app/navigation/goHome.ts',
+    body("navigation.navigate('bottom-tab');"),
+    null,
+  ],
+  [
+    "an error's reply in a log line",
+    'services/planted.ts',
+    body("console.log('Failed:', (error as { response: unknown }).response);"),
+    SYNTAX,
+  ],
+  [
+    'an error in an object in a log line',
+    'services/planted.ts',
+    body("console.log('Failed:', { error });"),
+    SYNTAX,
+  ],
+  [
+    'an error in a template in a log line',
+    'services/planted.ts',
+    body('console.log(`Failed: ${error}`);'),
+    SYNTAX,
+  ],
+  [
+    'a caught error in a warning',
+    'screens/home/Planted.tsx',
+    "export function planted() {\n  try {\n    JSON.parse('');\n  } catch (caught) {\n    console.warn('x', caught);\n  }\n}\n",
+    SYNTAX,
+  ],
+  [
+    'an error as JSON in a log line',
+    'services/planted.ts',
+    body("console.log('Failed:', JSON.stringify(error));"),
+    SYNTAX,
+  ],
+  [
+    "an error's status in a log line",
+    'services/planted.ts',
+    body("console.log('Failed:', (error as { response?: { status: number } }).response?.status);"),
+    null,
+  ],
+  [
+    'a service importing a new file under app/',
+    'services/planted.ts',
+    uses(`~/${ADDED_UNDER_APP.replace(/\.ts$/, '')}`),
+    LAYERS,
+  ],
+  [
+    'a new file under app/ importing a screen',
+    'app/planted.ts',
+    uses('~/screens/account/Signin'),
+    null,
+  ],
+  [
+    'a disable comment on a layer rule',
+    'services/planted.ts',
+    `// eslint-disable-next-line import/no-restricted-paths\n${uses('~/components/CustomButton')}`,
+    [DISABLE, LAYERS],
+  ],
+  [
+    'a disable comment for every rule',
+    'screens/home/Planted.tsx',
+    `/* eslint-disable */\n${storage}`,
+    [DISABLE, IMPORTS],
+  ],
+  [
+    'a disable comment at the end of the line',
+    'screens/home/Planted.tsx',
+    storage.replace(';\n', '; // eslint-disable-line\n'),
+    [IMPORTS, DISABLE],
+  ],
+  [
+    'a rule comment turning a one-way rule off',
+    'platform/files/planted.ts',
+    "/* eslint no-restricted-syntax: 'off' */\nexport const a = 1 as never;\n",
+    [DISABLE, SYNTAX],
+  ],
+  [
+    'a disable comment for a rule of no one-way import',
+    'screens/home/Planted.tsx',
+    '// eslint-disable-next-line @typescript-eslint/no-unused-vars\nconst unused = 1;\n',
+    null,
+  ],
+  [
+    'an installed native library no list names, in a screen',
+    'screens/home/Planted.tsx',
+    native('expo-splash-screen'),
+    IMPORTS,
+  ],
+  [
+    'a native library that runs everywhere, in a component',
+    'components/planted.ts',
+    native('expo-linear-gradient'),
+    null,
+  ],
+  [
+    'fetch in a screen',
+    'screens/home/Planted.tsx',
+    "export const get = () => fetch('/x');\n",
+    GLOBALS,
+  ],
+  [
+    'XMLHttpRequest in a service',
+    'services/planted.ts',
+    'export const x = new XMLHttpRequest();\n',
+    GLOBALS,
+  ],
+  [
+    'fetch through window in a component',
+    'components/planted.ts',
+    "export const get = () => window.fetch('/x');\n",
+    PROPERTIES,
+  ],
+  ['fetch in request', 'services/request.ts', "export const get = () => fetch('/x');\n", null],
+  ['a module variable in navigation', 'app/navigation/planted.ts', moduleVariable, SYNTAX],
+  ['a module variable in a service', 'services/planted.ts', moduleVariable, null],
+  ['an any annotation', 'services/planted.ts', 'export const same = (x: any) => x;\n', SYNTAX],
+  [
+    'any as a type argument',
+    'app/store/planted.ts',
+    'export const all: Record<string, any> = {};\n',
+    SYNTAX,
+  ],
+  [
+    'an any annotation in a test',
+    'screens/home/Planted.test.tsx',
+    'export const same = (x: any) => x;\n',
+    null,
+  ],
+  [
+    "a failed call's body read by hand",
+    'services/planted.ts',
+    body('return (error as { response?: { data?: unknown } }).response?.data;'),
+    SYNTAX,
+  ],
+  [
+    "a failed call's body read by the reply helpers",
+    'services/reply.ts',
+    body('return (error as { response?: { data?: unknown } }).response?.data;'),
+    null,
+  ],
+  [
+    'a lazy screen typed from another module',
+    'app/navigation/RootNav.tsx',
+    lazyScreen('~/screens/account/Signin', '~/screens/account/Signup'),
+    LAZY,
+  ],
+  [
+    'a lazy screen typed from its own module',
+    'app/navigation/RootNav.tsx',
+    lazyScreen('~/screens/account/Signin', '~/screens/account/Signin'),
+    null,
+  ],
 ];
 
 describe('lint rules', () => {
+  before(() => fs.writeFileSync(path.join(root, ADDED_UNDER_APP), 'export const planted = 1;\n'));
+  after(() => fs.rmSync(path.join(root, ADDED_UNDER_APP), { force: true }));
   for (const [what, file, code, rule] of CASES) {
     it(`${rule ? 'reports' : 'allows'} ${what} (${file})`, async () => {
-      assert.deepEqual(await reported(file, code), rule ? [rule] : []);
+      assert.deepEqual(await reported(file, code), rule ? [rule].flat() : []);
     });
   }
 });

@@ -1,5 +1,4 @@
-import type { RequestFailure } from './request';
-import type { ApiEnvelope } from './types';
+import type { ApiEnvelope, RequestFailure } from './types';
 
 // Where a caller's endpoint puts its words: the envelope's `error` or `message` text, or an `error`
 // text the failure carries itself.
@@ -30,8 +29,12 @@ export const nonEmptyText = (value: unknown) =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
 // The backend's own words on a failed call; nothing when the reply carries none the caller reads.
+// The body of a failure's reply, as it came.
+export const failureBody = (failure: unknown) =>
+  (failure as RequestFailure | undefined)?.response?.data;
+
 export function refusalText(failure: unknown, shapes: RefusalShapes = {}): string | undefined {
-  const body = (failure as RequestFailure | undefined)?.response?.data;
+  const body = failureBody(failure);
   if (typeof body === 'string' && shapes.textBody) return body.trim() || undefined;
   const envelope = typeof body === 'object' && body !== null ? (body as ApiEnvelope) : undefined;
   for (const field of shapes.fields ?? ['error']) {

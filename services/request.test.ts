@@ -14,6 +14,7 @@ import {
   tellRefusal,
   timedOut,
   TIME_LIMIT_MS,
+  type RequestFailure,
 } from './request';
 import { SessionEndedError, whenSessionEnds } from './session';
 
@@ -134,8 +135,8 @@ describe('request time limits', () => {
       jest.useFakeTimers();
       fakeHttp.reply(method, '/virtual-account/transfer', () => new Promise<FakeReply>(() => {}));
       let settled = false;
-      const outcome = request('/virtual-account/transfer', method, { amount: '5' }).catch(
-        (failure: unknown) => failure,
+      const outcome = request<never>('/virtual-account/transfer', method, { amount: '5' }).catch(
+        (failure: RequestFailure) => failure,
       );
       void outcome.then(() => (settled = true));
       await jest.advanceTimersByTimeAsync(limit - 1);

@@ -5,14 +5,8 @@ import { endSession, saysUnauthorized, SessionEndedError } from './session';
 import { TIME_LIMIT_MS } from './timeLimits';
 import { showToast } from './utils/toast';
 
-export type { ApiEnvelope } from './types';
+export type { ApiEnvelope, RequestFailure } from './types';
 export { TIME_LIMIT_MS };
-
-// What a failed call delivers: the client's own description and, when a reply came, its status and body.
-export type RequestFailure = {
-  message: string;
-  response?: { status: number; data: unknown };
-};
 
 export const baseUrl = settings.apiUrl;
 
@@ -120,7 +114,7 @@ function failureToast(error: AxiosError) {
  * The only road to the backend. Resolves with the reply body (parsed JSON, else text);
  * on failure shows the error toast, then rejects with the very same failure.
  */
-export function request<T = any>(
+export function request<T = unknown>(
   path: string,
   method: string = 'GET',
   body?: unknown,

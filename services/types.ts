@@ -6,6 +6,12 @@ export type ApiEnvelope<T = unknown> = {
   error?: string | { msg: string }[];
 };
 
+// What a failed call delivers: the client's own description and, when a reply came, its status and body.
+export type RequestFailure = {
+  message: string;
+  response?: { status: number; data: unknown };
+};
+
 export type ToastMessage = {
   type?: 'error' | 'success' | 'info';
   text1: string;

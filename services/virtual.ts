@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { readPrompt, retryOnce, unsetReadOptions, useMoneyWrite } from './query';
+import { refusalText } from './reply';
 import { moneyWrite, request, type MoneyWrite, type RequestFailure } from './request';
 import type { ApiEnvelope, VirtualAccount, WalletBalance } from './types';
 
@@ -53,7 +54,7 @@ const OTP_LIMIT = 'Too many OTP requests';
 
 // A rate-limited balance read is not retried; anything else is tried again up to three times.
 export function balanceRetry(failureCount: number, error: RequestFailure) {
-  const replyMessage = (error?.response?.data as ApiEnvelope | undefined)?.message;
+  const replyMessage = refusalText(error, { fields: ['message'] });
   const limited = [error?.message, replyMessage].some(
     (text) => typeof text === 'string' && text.includes(OTP_LIMIT),
   );

@@ -21,98 +21,174 @@ type ScreenTable<Names extends RootRouteName> = { [Name in Names]: ScreenEntry<N
 
 type ScreenRoute = Exclude<RootRouteName, LockRoute>;
 
+// A screen off the cold-start path, loaded when first opened. `require` alone is untyped: its module's
+// type, named by the same path, ties the screen to its route as `component` does.
+const lazy = <Screen,>(load: () => { default: Screen }) => ({ getComponent: () => load().default });
+
 // The lock's own screens, registered while it holds (the lock names its routes).
 const LOCK_SCREENS = {
   TransactionPinScreen: { component: TransactionPinScreen },
-  PinOtpScreen: { getComponent: () => require('../../screens/account/PinOtpScreen').default },
+  PinOtpScreen: lazy((): typeof import('../../screens/account/PinOtpScreen') =>
+    require('../../screens/account/PinOtpScreen'),
+  ),
 } satisfies ScreenTable<LockRoute>;
 
 // Every other route and its screen, in the order they register: a route without a screen here, or a
 // screen of no route, fails type-check.
 const SCREENS = {
   'walkthrough-screen': { component: Walkthrough },
-  'bottom-tab': { getComponent: () => require('./BottomTab').default },
-  'maintenance-screen': {
-    getComponent: () => require('../../screens/profile/MaintenanceScreen').default,
-  },
+  'bottom-tab': lazy((): typeof import('./BottomTab') => require('./BottomTab')),
+  'maintenance-screen': lazy((): typeof import('../../screens/profile/MaintenanceScreen') =>
+    require('../../screens/profile/MaintenanceScreen'),
+  ),
   'splash-screen': { component: SplashScreen },
-  'signin-screen': { getComponent: () => require('../../screens/account/Signin').default },
-  'signup-screen': { getComponent: () => require('../../screens/account/Signup').default },
-  'reset-password-screen': {
-    getComponent: () => require('../../screens/account/ResetPassword').default,
-  },
-  'forgot-password-screen': {
-    getComponent: () => require('../../screens/account/ForgotPassword').default,
-  },
-  'otp-screen': { getComponent: () => require('../../screens/account/OtpScreen').default },
-  'register-info-screen': {
-    getComponent: () => require('../../screens/account/RegisterInfo').default,
-  },
-  'create-pin-screen': { getComponent: () => require('../../screens/account/CreatePin').default },
-  'setup-password-screen': {
-    getComponent: () => require('../../screens/account/SetupPassword').default,
-  },
-  'status-reminder-screen': {
-    getComponent: () => require('../../screens/account/StatusReminder').default,
-  },
-  'biometric-screen': { getComponent: () => require('../../screens/account/Biometric').default },
-  'residence-screen': {
-    getComponent: () => require('../../screens/account/ResidenceScreen').default,
-  },
-  'setup-id-screen': { getComponent: () => require('../../screens/account/SetupID').default },
-  'setup-biometric-screen': {
-    getComponent: () => require('../../screens/account/SetupBiometric').default,
-  },
-  'setup-address-screen': {
-    getComponent: () => require('../../screens/account/SetupAddressScreen').default,
-  },
-  SendBills: { getComponent: () => require('../../screens/home/SendBills').default },
-  Receipt: { getComponent: () => require('../../screens/home/Receipt').default },
-  QrCode: { getComponent: () => require('../../screens/home/QrCode').default },
-  Data: { getComponent: () => require('../../screens/payments/Data').default },
-  Airtime: { getComponent: () => require('../../screens/payments/Airtime').default },
-  PaymentPin: { getComponent: () => require('../../screens/payments/PaymentPin').default },
-  PaymentSucess: { getComponent: () => require('../../screens/payments/PaymentSucess').default },
-  Electricity: { getComponent: () => require('../../screens/payments/Electricity').default },
-  Cable: { getComponent: () => require('../../screens/payments/Cable').default },
-  BookFlight: { getComponent: () => require('../../screens/flights/BookFlight').default },
-  SearchResult: { getComponent: () => require('../../screens/flights/SearchResult').default },
-  FlightDetails: { getComponent: () => require('../../screens/flights/FlightDetails').default },
-  IndividualInfo: { getComponent: () => require('../../screens/flights/IndividualInfo').default },
-  PaymentCheckout: { getComponent: () => require('../../screens/flights/PaymentCheckout').default },
-  BoardingPass: { getComponent: () => require('../../screens/flights/BoardingPass').default },
-  EditProfile: { getComponent: () => require('../../screens/profile/EditProfile').default },
-  UpdateNumber: { getComponent: () => require('../../screens/profile/UpdateNumber').default },
-  Notification: { getComponent: () => require('../../screens/profile/Notification').default },
-  ChangePassword: { getComponent: () => require('../../screens/profile/ChangePassword').default },
-  PasswordSucess: { getComponent: () => require('../../screens/profile/PasswordSucess').default },
-  Legal: { getComponent: () => require('../../screens/profile/Legal').default },
-  Language: { getComponent: () => require('../../screens/profile/Language').default },
-  NotificationSetting: {
-    getComponent: () => require('../../screens/profile/NotificationSetting').default,
-  },
-  ConfirmPin: { getComponent: () => require('../../screens/account/ConfirmPin').default },
-  DataPaymentPin: { getComponent: () => require('../../screens/payments/DataPaymentPin').default },
-  AirtimePaymentPin: {
-    getComponent: () => require('../../screens/payments/AirtimePaymentPin').default,
-  },
-  ElectricPaymentPin: {
-    getComponent: () => require('../../screens/payments/ElectricPaymentPin').default,
-  },
-  CablePaymentPin: {
-    getComponent: () => require('../../screens/payments/CablePaymentPin').default,
-  },
-  BettingPaymentPin: {
-    getComponent: () => require('../../screens/payments/BettingPaymentPin').default,
-  },
-  fundBetting: { getComponent: () => require('../../screens/payments/FundBetting').default },
-  Faqs: { getComponent: () => require('../../screens/profile/Faqs').default },
-  Refer: { getComponent: () => require('../../screens/profile/Refer').default },
-  Contact: { getComponent: () => require('../../screens/profile/Contact').default },
-  PaymentError: { getComponent: () => require('../../screens/payments/PaymentError').default },
-  PaymentUnknown: {
-    getComponent: () => require('../../screens/payments/PaymentUnknown').default,
-  },
+  'signin-screen': lazy((): typeof import('../../screens/account/Signin') =>
+    require('../../screens/account/Signin'),
+  ),
+  'signup-screen': lazy((): typeof import('../../screens/account/Signup') =>
+    require('../../screens/account/Signup'),
+  ),
+  'reset-password-screen': lazy((): typeof import('../../screens/account/ResetPassword') =>
+    require('../../screens/account/ResetPassword'),
+  ),
+  'forgot-password-screen': lazy((): typeof import('../../screens/account/ForgotPassword') =>
+    require('../../screens/account/ForgotPassword'),
+  ),
+  'otp-screen': lazy((): typeof import('../../screens/account/OtpScreen') =>
+    require('../../screens/account/OtpScreen'),
+  ),
+  'register-info-screen': lazy((): typeof import('../../screens/account/RegisterInfo') =>
+    require('../../screens/account/RegisterInfo'),
+  ),
+  'create-pin-screen': lazy((): typeof import('../../screens/account/CreatePin') =>
+    require('../../screens/account/CreatePin'),
+  ),
+  'setup-password-screen': lazy((): typeof import('../../screens/account/SetupPassword') =>
+    require('../../screens/account/SetupPassword'),
+  ),
+  'status-reminder-screen': lazy((): typeof import('../../screens/account/StatusReminder') =>
+    require('../../screens/account/StatusReminder'),
+  ),
+  'biometric-screen': lazy((): typeof import('../../screens/account/Biometric') =>
+    require('../../screens/account/Biometric'),
+  ),
+  'residence-screen': lazy((): typeof import('../../screens/account/ResidenceScreen') =>
+    require('../../screens/account/ResidenceScreen'),
+  ),
+  'setup-id-screen': lazy((): typeof import('../../screens/account/SetupID') =>
+    require('../../screens/account/SetupID'),
+  ),
+  'setup-biometric-screen': lazy((): typeof import('../../screens/account/SetupBiometric') =>
+    require('../../screens/account/SetupBiometric'),
+  ),
+  'setup-address-screen': lazy((): typeof import('../../screens/account/SetupAddressScreen') =>
+    require('../../screens/account/SetupAddressScreen'),
+  ),
+  SendBills: lazy((): typeof import('../../screens/home/SendBills') =>
+    require('../../screens/home/SendBills'),
+  ),
+  Receipt: lazy((): typeof import('../../screens/home/Receipt') =>
+    require('../../screens/home/Receipt'),
+  ),
+  QrCode: lazy((): typeof import('../../screens/home/QrCode') =>
+    require('../../screens/home/QrCode'),
+  ),
+  Data: lazy((): typeof import('../../screens/payments/Data') =>
+    require('../../screens/payments/Data'),
+  ),
+  Airtime: lazy((): typeof import('../../screens/payments/Airtime') =>
+    require('../../screens/payments/Airtime'),
+  ),
+  PaymentPin: lazy((): typeof import('../../screens/payments/PaymentPin') =>
+    require('../../screens/payments/PaymentPin'),
+  ),
+  PaymentSucess: lazy((): typeof import('../../screens/payments/PaymentSucess') =>
+    require('../../screens/payments/PaymentSucess'),
+  ),
+  Electricity: lazy((): typeof import('../../screens/payments/Electricity') =>
+    require('../../screens/payments/Electricity'),
+  ),
+  Cable: lazy((): typeof import('../../screens/payments/Cable') =>
+    require('../../screens/payments/Cable'),
+  ),
+  BookFlight: lazy((): typeof import('../../screens/flights/BookFlight') =>
+    require('../../screens/flights/BookFlight'),
+  ),
+  SearchResult: lazy((): typeof import('../../screens/flights/SearchResult') =>
+    require('../../screens/flights/SearchResult'),
+  ),
+  FlightDetails: lazy((): typeof import('../../screens/flights/FlightDetails') =>
+    require('../../screens/flights/FlightDetails'),
+  ),
+  IndividualInfo: lazy((): typeof import('../../screens/flights/IndividualInfo') =>
+    require('../../screens/flights/IndividualInfo'),
+  ),
+  PaymentCheckout: lazy((): typeof import('../../screens/flights/PaymentCheckout') =>
+    require('../../screens/flights/PaymentCheckout'),
+  ),
+  BoardingPass: lazy((): typeof import('../../screens/flights/BoardingPass') =>
+    require('../../screens/flights/BoardingPass'),
+  ),
+  EditProfile: lazy((): typeof import('../../screens/profile/EditProfile') =>
+    require('../../screens/profile/EditProfile'),
+  ),
+  UpdateNumber: lazy((): typeof import('../../screens/profile/UpdateNumber') =>
+    require('../../screens/profile/UpdateNumber'),
+  ),
+  Notification: lazy((): typeof import('../../screens/profile/Notification') =>
+    require('../../screens/profile/Notification'),
+  ),
+  ChangePassword: lazy((): typeof import('../../screens/profile/ChangePassword') =>
+    require('../../screens/profile/ChangePassword'),
+  ),
+  PasswordSucess: lazy((): typeof import('../../screens/profile/PasswordSucess') =>
+    require('../../screens/profile/PasswordSucess'),
+  ),
+  Legal: lazy((): typeof import('../../screens/profile/Legal') =>
+    require('../../screens/profile/Legal'),
+  ),
+  Language: lazy((): typeof import('../../screens/profile/Language') =>
+    require('../../screens/profile/Language'),
+  ),
+  NotificationSetting: lazy((): typeof import('../../screens/profile/NotificationSetting') =>
+    require('../../screens/profile/NotificationSetting'),
+  ),
+  ConfirmPin: lazy((): typeof import('../../screens/account/ConfirmPin') =>
+    require('../../screens/account/ConfirmPin'),
+  ),
+  DataPaymentPin: lazy((): typeof import('../../screens/payments/DataPaymentPin') =>
+    require('../../screens/payments/DataPaymentPin'),
+  ),
+  AirtimePaymentPin: lazy((): typeof import('../../screens/payments/AirtimePaymentPin') =>
+    require('../../screens/payments/AirtimePaymentPin'),
+  ),
+  ElectricPaymentPin: lazy((): typeof import('../../screens/payments/ElectricPaymentPin') =>
+    require('../../screens/payments/ElectricPaymentPin'),
+  ),
+  CablePaymentPin: lazy((): typeof import('../../screens/payments/CablePaymentPin') =>
+    require('../../screens/payments/CablePaymentPin'),
+  ),
+  BettingPaymentPin: lazy((): typeof import('../../screens/payments/BettingPaymentPin') =>
+    require('../../screens/payments/BettingPaymentPin'),
+  ),
+  fundBetting: lazy((): typeof import('../../screens/payments/FundBetting') =>
+    require('../../screens/payments/FundBetting'),
+  ),
+  Faqs: lazy((): typeof import('../../screens/profile/Faqs') =>
+    require('../../screens/profile/Faqs'),
+  ),
+  Refer: lazy((): typeof import('../../screens/profile/Refer') =>
+    require('../../screens/profile/Refer'),
+  ),
+  Contact: lazy((): typeof import('../../screens/profile/Contact') =>
+    require('../../screens/profile/Contact'),
+  ),
+  PaymentError: lazy((): typeof import('../../screens/payments/PaymentError') =>
+    require('../../screens/payments/PaymentError'),
+  ),
+  PaymentUnknown: lazy((): typeof import('../../screens/payments/PaymentUnknown') =>
+    require('../../screens/payments/PaymentUnknown'),
+  ),
 } satisfies ScreenTable<ScreenRoute>;
 
 const isScreenRoute = (name: string): name is ScreenRoute => name in SCREENS;

@@ -22,7 +22,7 @@ export type UserState = {
   kyc: KycState;
 };
 
-export type UserAction = { type: string; payload?: any };
+export type UserAction = { type: string; payload?: unknown };
 
 export const initialUserState: UserState = {
   accessToken: null,
@@ -44,9 +44,12 @@ export const initialUserState: UserState = {
   },
 };
 
-const tokensOf = (payload: any) => ({
-  accessToken: payload?.accessToken ?? '',
-  refreshToken: payload?.refreshToken ?? '',
+type Tokens = { accessToken?: string | null; refreshToken?: string | null };
+type Fields = Record<string, unknown>;
+
+const tokensOf = (payload: unknown) => ({
+  accessToken: (payload as Tokens | undefined)?.accessToken ?? '',
+  refreshToken: (payload as Tokens | undefined)?.refreshToken ?? '',
 });
 
 export function userReducer(state: UserState = initialUserState, action: UserAction): UserState {
@@ -54,11 +57,11 @@ export function userReducer(state: UserState = initialUserState, action: UserAct
     case types.SET_TOKEN:
       return { ...state, ...tokensOf(action.payload) };
     case types.SET_USER:
-      return { ...state, ...tokensOf(action.payload), data: action.payload };
+      return { ...state, ...tokensOf(action.payload), data: action.payload as Fields | null };
     case types.UPDATE_KYC:
-      return { ...state, kyc: { ...state.kyc, ...action.payload } };
+      return { ...state, kyc: { ...state.kyc, ...(action.payload as Partial<KycState>) } };
     case types.UPDATE_USER:
-      return { ...state, data: { ...(state.data ?? {}), ...action.payload } };
+      return { ...state, data: { ...(state.data ?? {}), ...(action.payload as Fields) } };
     case types.CLEAR_USER:
       return {
         ...state,
@@ -72,9 +75,9 @@ export function userReducer(state: UserState = initialUserState, action: UserAct
     case types.SET_HANDSHAKE:
       return { ...state, handshake: action.payload };
     case types.SET_LOADING:
-      return { ...state, loading: action.payload };
+      return { ...state, loading: action.payload as boolean };
     case types.SET_STATE:
-      return { ...state, state: { ...(state.state ?? {}), ...action.payload } };
+      return { ...state, state: { ...(state.state ?? {}), ...(action.payload as Fields) } };
     case types.LOGIN_SUCCESS:
       return { ...state, loading: false, isAuthenticated: true, isSession: true };
     case types.LOGOUT:

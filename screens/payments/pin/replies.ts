@@ -1,6 +1,12 @@
 import { namesFailure, namesSuccessfulTransaction } from '../../../components/outcomeWords';
 import type { MoneyMutation } from '../../../services/query';
-import { isPresent, isRefusal, refusalText, type RefusalShapes } from '../../../services/reply';
+import {
+  failureBody,
+  isPresent,
+  isRefusal,
+  refusalText,
+  type RefusalShapes,
+} from '../../../services/reply';
 import type { RequestFailure } from '../../../services/request';
 import { SessionEndedError } from '../../../services/session';
 
@@ -93,9 +99,7 @@ const refusalOf = (reply: unknown): RequestFailure => ({
   response: { status: 200, data: reply },
 });
 
-// The body of a failure's reply, as it came.
-export const failureBody = (failure: unknown) =>
-  (failure as RequestFailure | undefined)?.response?.data;
+export { failureBody };
 
 // What a message channel shows of a value that may not be a text.
 export function shownText(value: unknown): string {
