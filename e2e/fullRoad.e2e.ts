@@ -90,6 +90,8 @@ test('one new user goes the whole road through the screens', async ({ journey })
   await page.getByRole('button', { name: 'Date of Birth' }).click();
   await page.getByText('15', { exact: true }).first().click();
   await page.getByText('Confirm', { exact: true }).click();
+  // Until its slide out ends, the closing sheet keeps the keyboard focus to itself.
+  await expect(page.getByText('Select Date')).toHaveCount(0);
   await page.getByLabel('Email').fill(email);
   await page.getByLabel('Username').fill('chidieze');
   await page.getByRole('button', { name: 'Continue' }).click();
@@ -104,6 +106,7 @@ test('one new user goes the whole road through the screens', async ({ journey })
   expect(code).toMatch(/^\d{6}$/);
   await page.getByTestId('code-entry').focus();
   await page.keyboard.type(code!, { delay: 30 });
+  await expect(page.getByTestId('code-entry')).toHaveValue(code!);
   await page.getByRole('button', { name: 'Continue' }).click();
 
   // Funding: a Nigerian wallet is paid into by bank transfer to its account, outside the app;
