@@ -6,7 +6,7 @@ import { openRoute } from './openRoute';
 import { button, cell, routeNames, shown } from './screen';
 import { quiet } from './settle';
 import { signInAs } from './signIn';
-import { expectToast } from './toasts';
+import { expectToast, toastsSeen } from './toasts';
 
 const signedIn = {
   id: 'u-ng-0001',
@@ -238,8 +238,9 @@ test.describe('"Unauthorized" ends a session only where there is one', () => {
     await button(page, 'Save Changes').click();
     await expectSignedOut(page);
     await quiet(page);
-    await expect(shown(page, 'Password not changed')).toHaveCount(0);
-    await expect(shown(page, 'Password Changed')).toHaveCount(0);
+    // Every toast drawn on top since the press: none tells the change as failed or done.
+    expect((await toastsSeen(page)).map((t) => t.text1)).not.toContain('Password not changed');
+    expect(await shown(page, 'Password Changed').count()).toBe(0);
   });
 });
 
