@@ -1,18 +1,14 @@
-import { StyleSheet, Text, View } from 'react-native';
-
 import { useRootNavigation } from '../../app/navigation/useRootNavigation';
 import { FaceScan2 } from '../../assets/icons/identityPictures';
 import CustomButton from '../../components/CustomButton';
 import { errorText } from '../../text/errorText';
-import Header from '../../components/Header';
-import { ScreenView } from '../../components/ScreenView';
-import { WHITE, WIDTH } from '../../theme';
+import { WIDTH } from '../../theme';
 import { alert } from '../../platform/alert';
 import { imagePicker } from '../../platform/imagePicker';
 import { deviceKeys, writeDeviceText } from '../../services/deviceKeys';
 import { _errorPrompt, _successPrompt } from '../../services/utils';
 import { IDENTITY_PICTURE } from './pickOptions';
-import { formText, formTitle, pictureActions, pictureFill, picturePage } from './formStyles';
+import PicturePage from './PicturePage';
 
 export default function SetupBiometric() {
   const navigation = useRootNavigation();
@@ -40,26 +36,13 @@ export default function SetupBiometric() {
   };
 
   return (
-    <ScreenView light color={WHITE} style={styles.screen}>
-      <Header navigation={() => navigation.goBack()} />
-      <Text style={styles.title}>Let’s verify your identity</Text>
-      <Text style={styles.text}>
-        We’re required by law to verify your identity before we can use your money
-      </Text>
-      <View style={styles.picture}>
-        <FaceScan2 size={WIDTH * 0.55} testID="face-scan2" />
-      </View>
-      <View style={styles.actions}>
-        <CustomButton dark text="Proceed" onPress={() => void capture()} />
-      </View>
-    </ScreenView>
+    <PicturePage
+      onBack={() => navigation.goBack()}
+      title="Let’s verify your identity"
+      text="We’re required by law to verify your identity before we can use your money"
+      picture={<FaceScan2 size={WIDTH * 0.55} testID="face-scan2" />}
+    >
+      <CustomButton dark text="Proceed" onPress={() => void capture()} />
+    </PicturePage>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: picturePage,
-  title: formTitle,
-  text: formText,
-  picture: pictureFill,
-  actions: pictureActions,
-});

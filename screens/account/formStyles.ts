@@ -1,6 +1,6 @@
-import type { TextStyle, ViewStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 
-import { BLACK, GREY, GREY_LIGHT, GREY_LIGHT2, WHITE } from '../../theme';
+import { BLACK, GREY, GREY_LIGHT, GREY_LIGHT2 } from '../../theme';
 import { satoshi, satoshi_bold, satoshi_medium } from '../../theme/fonts';
 
 // The sign-up and identity pages: a large title and a grey line under it.
@@ -40,15 +40,3 @@ export const formField: TextStyle = {
   fontSize: 14,
   color: BLACK,
 };
-
-// The picture pages (biometrics, face capture): the page, the picture centred in the space left,
-// and the buttons at the foot.
-export const picturePage: ViewStyle = {
-  backgroundColor: WHITE,
-  paddingHorizontal: 20,
-  paddingTop: 10,
-};
-
-export const pictureFill: ViewStyle = { flex: 1, alignItems: 'center', justifyContent: 'center' };
-
-export const pictureActions: ViewStyle = { paddingBottom: 20 };
