@@ -148,7 +148,7 @@ const usageTexts = {
 // through the associated domain.
 const linkOrigin = env('APP_LINK_ORIGIN', brands[flavour].webOrigin);
 const linkHost = new URL(linkOrigin).host;
-// Only the paths the app routes (app/navigation/linking.ts): the Terms, Privacy and account
+// Only the paths the app routes (navigation/linking.ts): the Terms, Privacy and account
 // deletion pages of the same site must open in the browser, not in the app.
 export const linkPaths = [{ path: '/bottom-tab' }, { pathPrefix: '/pay/' }];
 

@@ -13,9 +13,9 @@ const LAYERS = [
   ['platform and assets', ['platform', 'assets']],
   ['services', ['services']],
   ['components', ['components']],
-  ['state, navigation and session', ['app/store', 'app/navigation', 'app/AuthProvider.tsx']],
+  ['state, navigation and session', ['store', 'navigation', 'session']],
   ['screens', ['screens']],
-  ['root', ['index.ts', 'app', 'app/navigation/RootNav.tsx', 'app/navigation/BottomTab.tsx']],
+  ['root', ['index.ts', 'app']],
 ];
 
 // What ships in the app: the layers' folders, so no product file lies outside a layer. Tests beside
@@ -83,7 +83,7 @@ const ONE_WAY_IMPORTS = [
     ],
   },
   {
-    allowedIn: ['app/navigation/useRootNavigation.ts'],
+    allowedIn: ['navigation/useRootNavigation.ts'],
     paths: ['@react-navigation/native', '@react-navigation/core'].map((name) => ({
       name,
       importNames: ['useNavigation'],
@@ -200,11 +200,11 @@ const logCarriers = [
 // The places that spell the tab shell's route name: its type, its registration, its address, the
 // lock's rebuilt stack and goHome.
 const SHELL_NAMED_IN = [
-  'app/navigation/routes.ts',
-  'app/navigation/RootNav.tsx',
-  'app/navigation/linking.ts',
-  'app/navigation/lock.ts',
-  'app/navigation/goHome.ts',
+  'navigation/routes.ts',
+  'app/RootNav.tsx',
+  'navigation/linking.ts',
+  'navigation/lock.ts',
+  'navigation/goHome.ts',
 ];
 
 // The product code's own syntax rules, with `allowedIn` and `only` as for the one-way imports.
@@ -227,7 +227,7 @@ const SYNTAX = [
       ":not(TSLiteralType) > Literal[value='bottom-tab']",
       "TemplateLiteral[expressions.length=0] > TemplateElement[value.cooked='bottom-tab']",
     ].join(', '),
-    message: 'Going home is goHome(navigation) (app/navigation/goHome.ts).',
+    message: 'Going home is goHome(navigation) (navigation/goHome.ts).',
     allowedIn: SHELL_NAMED_IN,
   },
   {
@@ -246,7 +246,7 @@ const SYNTAX = [
       "Program > ExportNamedDeclaration > VariableDeclaration[kind!='const']",
     ].join(', '),
     message: 'No module variables in navigation: what changes belongs to the lock or the store.',
-    only: ['app/navigation'],
+    only: ['navigation'],
   },
 ];
 // A rule given a severity alone keeps the options of an earlier config: a place where nothing holds
@@ -421,7 +421,7 @@ module.exports = defineConfig([
   },
   {
     // Screens off the cold-start path load when first opened: getComponent with require.
-    files: ['app/navigation/RootNav.tsx'],
+    files: ['app/RootNav.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

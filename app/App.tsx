@@ -9,8 +9,8 @@ import { fontFaces } from '../theme/fontFaces';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { createQueryClient } from '../services/queryClient';
 import Main from './Main';
-import { LockContext, SessionLock } from './navigation/lock';
-import { configureStore, type AppStore } from './store';
+import { LockContext, SessionLock } from '../navigation/lock';
+import { configureStore, type AppStore } from '../store';
 
 export const appName = { name: 'Quindle', displayName: 'Quindle' } as const;
 

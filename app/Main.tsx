@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { AlertHost } from '../platform/alert';
 import { ToastHost } from '../services/utils/toastHost';
-import RootNav from './navigation/RootNav';
+import RootNav from './RootNav';
 
 // The root toast host comes last so its toasts lie above every screen, loaders included; it
 // receives while no focused screen or open modal has a host of its own (see ToastHost).

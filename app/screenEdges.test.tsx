@@ -6,8 +6,8 @@ import { fakeHttp } from '../test/fakeHttp';
 import { resetFakes } from '../test/fakes';
 import { NO_INSETS, PHONE_INSETS, paddingAround } from '../test/insets';
 import { renderApp } from '../test/renderApp';
-import { navigationRef } from './navigation/navigationRef';
-import type { RootRouteName } from './navigation/routes';
+import { navigationRef } from '../navigation/navigationRef';
+import type { RootRouteName } from '../navigation/routes';
 
 beforeEach(async () => {
   await AsyncStorage.clear();

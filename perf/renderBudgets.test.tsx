@@ -3,7 +3,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Profiler, type ComponentType, type ReactNode } from 'react';
 
-import { navigationRef } from '../app/navigation/navigationRef';
+import { navigationRef } from '../navigation/navigationRef';
 import Recent from '../screens/home/Recent';
 import type { TransactionRecord } from '../services/types';
 import { fakeHttp } from '../test/fakeHttp';

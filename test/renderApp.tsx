@@ -3,9 +3,9 @@ import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import { AppProviders } from '../app/App';
 import Main from '../app/Main';
-import { SessionLock } from '../app/navigation/lock';
-import { navigationRef } from '../app/navigation/navigationRef';
-import { configureStore } from '../app/store';
+import { SessionLock } from '../navigation/lock';
+import { navigationRef } from '../navigation/navigationRef';
+import { configureStore } from '../store';
 import { fakeHttp } from './fakeHttp';
 import { answerMissingHomeReads } from './homeReads';
 import { WithInsets } from './insets';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { navigationRef } from '../../app/navigation/navigationRef';
+import { navigationRef } from '../../navigation/navigationRef';
 import { biometricsFake, resetFakes, secureStoreFake } from '../../test/fakes';
 import { renderApp, rootRouteNames } from '../../test/renderApp';
 

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { useRootNavigation } from '../../app/navigation/useRootNavigation';
+import { useRootNavigation } from '../../navigation/useRootNavigation';
 import { FaceScan, FingerPrint } from '../../assets/icons/identityPictures';
 import CustomButton from '../../components/CustomButton';
 import { isKycVerified } from '../../components/kycStatus';

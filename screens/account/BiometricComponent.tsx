@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import type { ParamlessRoute } from '../../app/navigation/useRootNavigation';
+import type { ParamlessRoute } from '../../navigation/useRootNavigation';
 import { errorText } from '../../text/errorText';
 import { BLACK, PRIMARY_COLOR } from '../../theme';
 import { satoshi_bold, satoshi_medium } from '../../theme/fonts';

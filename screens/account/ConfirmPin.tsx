@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { goHome } from '../../app/navigation/goHome';
-import type { RootStackParamList } from '../../app/navigation/routes';
-import { loginSuccess, useAppDispatch } from '../../app/store';
+import { goHome } from '../../navigation/goHome';
+import type { RootStackParamList } from '../../navigation/routes';
+import { loginSuccess, useAppDispatch } from '../../store';
 import { saveUserCredentials } from '../../components/credentialStore';
 import CustomButton from '../../components/CustomButton';
 import { BLACK } from '../../theme';

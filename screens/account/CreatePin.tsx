@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '../../app/navigation/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { useSetPasscode } from '../../services/auth';
 import { _successPrompt } from '../../services/utils';
 import { sendAccountWrite } from './accountWrite';

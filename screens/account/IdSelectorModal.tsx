@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useRootNavigation } from '../../app/navigation/useRootNavigation';
+import { useRootNavigation } from '../../navigation/useRootNavigation';
 import BackButton from '../../components/BackButton';
 import { BLACK, GREY_LIGHT, GREY_LIGHT2, WHITE, WIDTH } from '../../theme';
 import { satoshi_bold, satoshi_medium } from '../../theme/fonts';

@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { OtpInput } from 'react-native-otp-entry';
 
-import { useAuth } from '../../app/AuthProvider';
-import type { RootStackParamList } from '../../app/navigation/routes';
+import { useAuth } from '../../session/AuthProvider';
+import type { RootStackParamList } from '../../navigation/routes';
 import BackButton from '../../components/BackButton';
 import CustomButton from '../../components/CustomButton';
 import { errorText } from '../../text/errorText';

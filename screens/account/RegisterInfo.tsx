@@ -17,7 +17,7 @@ import {
 } from 'react-native';
 import * as yup from 'yup';
 
-import type { RegistrationDetails, RootStackParamList } from '../../app/navigation/routes';
+import type { RegistrationDetails, RootStackParamList } from '../../navigation/routes';
 import BackButton from '../../components/BackButton';
 import { brandIdentity } from '../../components/brand/identity';
 import CustomButton from '../../components/CustomButton';

@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/navigation/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import BottomSheet from '../../components/BottomSheet';
 import CustomButton from '../../components/CustomButton';
 import FieldMessage from '../../components/FieldMessage';

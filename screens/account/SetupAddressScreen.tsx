@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import * as yup from 'yup';
 
-import { useRootNavigation } from '../../app/navigation/useRootNavigation';
+import { useRootNavigation } from '../../navigation/useRootNavigation';
 import CustomButton from '../../components/CustomButton';
 import { errorText } from '../../text/errorText';
 import { sendWrite, useOneAtATime } from '../../components/useOneAtATime';
@@ -27,7 +27,7 @@ import { _errorPrompt, _successPrompt } from '../../services/utils';
 import { formField, formLabel, formText, formTitle } from './formStyles';
 import { buildStoredKycForm, type StoredIdentity } from './kycForm';
 
-import { goHome } from '../../app/navigation/goHome';
+import { goHome } from '../../navigation/goHome';
 
 type AddressForm = {
   state: string;

@@ -1,4 +1,4 @@
-import { useRootNavigation } from '../../app/navigation/useRootNavigation';
+import { useRootNavigation } from '../../navigation/useRootNavigation';
 import { FaceScan2 } from '../../assets/icons/identityPictures';
 import CustomButton from '../../components/CustomButton';
 import { errorText } from '../../text/errorText';

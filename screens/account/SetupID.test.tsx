@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { navigationRef } from '../../app/navigation/navigationRef';
+import { navigationRef } from '../../navigation/navigationRef';
 import { imagePickerFake, resetFakes } from '../../test/fakes';
 import { rootRouteNames } from '../../test/renderApp';
 import {

@@ -13,7 +13,7 @@ import {
   View,
 } from 'react-native';
 
-import type { RootStackParamList } from '../../app/navigation/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import CustomButton from '../../components/CustomButton';
 import DateModal from '../../components/DateModal';
 import Header from '../../components/Header';

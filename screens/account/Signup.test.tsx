@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../../app/navigation/navigationRef';
+import { navigationRef } from '../../navigation/navigationRef';
 import { renderApp, rootRouteNames } from '../../test/renderApp';
 import { callingCountries, searchCallingCountries } from './CallingCodePicker';
 

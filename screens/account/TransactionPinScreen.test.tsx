@@ -4,8 +4,8 @@ import type { QueryClient } from '@tanstack/react-query';
 import { Platform } from 'react-native';
 
 import { settings } from '../../config/settings';
-import { navigationRef } from '../../app/navigation/navigationRef';
-import type { LockReturnParams } from '../../app/navigation/routes';
+import { navigationRef } from '../../navigation/navigationRef';
+import type { LockReturnParams } from '../../navigation/routes';
 import { userKeys } from '../../services/user';
 import { collectToasts, heldReply, typeCode } from '../../test/codeEntry';
 import { fakeHttp, type FakeReply } from '../../test/fakeHttp';

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/navigation/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import BiometricComponent from './BiometricComponent';
 import CustomOTP from '../../components/CustomOTP';
 import Loader from '../../components/Loader';

@@ -1,4 +1,4 @@
-import type { IdentityDocumentParams } from '../../app/navigation/routes';
+import type { IdentityDocumentParams } from '../../navigation/routes';
 import { imagePicker } from '../../platform/imagePicker';
 
 export type DocumentType =

@@ -1,8 +1,8 @@
 import { CommonActions } from '@react-navigation/native';
 import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 
-import { goHome } from '../../app/navigation/goHome';
-import { useRootNavigation, type ParamlessRoute } from '../../app/navigation/useRootNavigation';
+import { goHome } from '../../navigation/goHome';
+import { useRootNavigation, type ParamlessRoute } from '../../navigation/useRootNavigation';
 import { errorText } from '../../text/errorText';
 import { alert } from '../../platform/alert';
 import { biometrics } from '../../platform/biometrics';

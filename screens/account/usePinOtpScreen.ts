@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 
-import { goHome } from '../../app/navigation/goHome';
-import { useLock, useLocked } from '../../app/navigation/lock';
-import type { RootStackParamList } from '../../app/navigation/routes';
-import { loginSuccess } from '../../app/store';
+import { goHome } from '../../navigation/goHome';
+import { useLock, useLocked } from '../../navigation/lock';
+import type { RootStackParamList } from '../../navigation/routes';
+import { loginSuccess } from '../../store';
 import { saveUserCredentials } from '../../components/credentialStore';
 import { sendWrite, useOneAtATime } from '../../components/useOneAtATime';
 import { deviceKeys, readDeviceText } from '../../services/deviceKeys';

@@ -1,9 +1,9 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
-import { goHome } from '../../app/navigation/goHome';
-import type { IdentityDocumentParams, RootStackParamList } from '../../app/navigation/routes';
-import { updateKyc, useAppDispatch, useUserState } from '../../app/store';
+import { goHome } from '../../navigation/goHome';
+import type { IdentityDocumentParams, RootStackParamList } from '../../navigation/routes';
+import { updateKyc, useAppDispatch, useUserState } from '../../store';
 import { errorText } from '../../text/errorText';
 import { sendWrite, useOneAtATime } from '../../components/useOneAtATime';
 import { discardCached } from '../../platform/files';

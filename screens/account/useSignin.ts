@@ -2,10 +2,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Platform } from 'react-native';
 
-import { useAuth } from '../../app/AuthProvider';
-import { goHome } from '../../app/navigation/goHome';
-import type { RootStackParamList } from '../../app/navigation/routes';
-import { loginSuccess, useAppDispatch } from '../../app/store';
+import { useAuth } from '../../session/AuthProvider';
+import { goHome } from '../../navigation/goHome';
+import type { RootStackParamList } from '../../navigation/routes';
+import { loginSuccess, useAppDispatch } from '../../store';
 import { getUserPincode } from '../../components/credentialStore';
 import { getFCMToken } from '../../components/notifications';
 import { sendWrite, useOneAtATime } from '../../components/useOneAtATime';

@@ -2,9 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { returnTarget, useLock, useLocked } from '../../app/navigation/lock';
-import type { RootStackParamList } from '../../app/navigation/routes';
-import { logout } from '../../app/store';
+import { returnTarget, useLock, useLocked } from '../../navigation/lock';
+import type { RootStackParamList } from '../../navigation/routes';
+import { logout } from '../../store';
 import { getUserPincode } from '../../components/credentialStore';
 import { sendWrite, useOneAtATime } from '../../components/useOneAtATime';
 import { useConfirmPasscode, useLoginPasscode } from '../../services/auth';

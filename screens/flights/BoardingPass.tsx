@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { goHome } from '../../app/navigation/goHome';
-import type { RootStackParamList } from '../../app/navigation/routes';
+import { goHome } from '../../navigation/goHome';
+import type { RootStackParamList } from '../../navigation/routes';
 import { ScreenView } from '../../components/ScreenView';
 import { BLACK, GREY, HEIGHT, MILK, PRIMARY_COLOR, WHITE, WIDTH } from '../../theme';
 import { satoshi_bold, satoshi_medium } from '../../theme/fonts';

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/navigation/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { ScreenView } from '../../components/ScreenView';
 import { HEIGHT, MILK, PRIMARY_COLOR, WHITE, WIDTH } from '../../theme';
 import { satoshi_medium } from '../../theme/fonts';

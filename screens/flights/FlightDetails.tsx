@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/navigation/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import DateModal from '../../components/DateModal';
 import { ScreenView } from '../../components/ScreenView';
 import { WHITE, WIDTH } from '../../theme';

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/navigation/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { ScreenView } from '../../components/ScreenView';
 import { HEIGHT, MILK, WHITE, WIDTH } from '../../theme';
 import { headerWrap } from '../../components/headerWrap';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../../app/navigation/navigationRef';
+import { navigationRef } from '../../navigation/navigationRef';
 import { answerHomeReads } from '../../test/homeReads';
 import { renderApp, rootRouteNames } from '../../test/renderApp';
 import { AIRLINE_LOGO } from './sampleData';

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { useTabNavigation } from '../../app/navigation/useRootNavigation';
+import { useTabNavigation } from '../../navigation/useRootNavigation';
 import { BLACK } from '../../theme';
 import type { ApiEnvelope, WalletBalance } from '../../services/types';
 import { styles } from './homeStyles';

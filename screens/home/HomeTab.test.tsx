@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { navigationRef } from '../../app/navigation/navigationRef';
+import { navigationRef } from '../../navigation/navigationRef';
 import { mockAppState } from '../../test/appState';
 import { fakeHttp, type FakeReply } from '../../test/fakeHttp';
 import { clipboardFake, linksFake, resetFakes, shareFake } from '../../test/fakes';

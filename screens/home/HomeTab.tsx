@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useState } from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 
-import { useAuth } from '../../app/AuthProvider';
+import { useAuth } from '../../session/AuthProvider';
 import BottomSheet from '../../components/BottomSheet';
 import Loader from '../../components/Loader';
 import { ScreenView } from '../../components/ScreenView';

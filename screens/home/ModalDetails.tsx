@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useAuth } from '../../app/AuthProvider';
+import { useAuth } from '../../session/AuthProvider';
 import { Avatar } from '../../assets/icons/homePictures';
 import { getCurrencySymbol } from '../../components/amount';
 import BackButton from '../../components/BackButton';

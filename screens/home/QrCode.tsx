@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useRootNavigation } from '../../app/navigation/useRootNavigation';
+import { useRootNavigation } from '../../navigation/useRootNavigation';
 import BackButton from '../../components/BackButton';
 import { ScreenView } from '../../components/ScreenView';
 import { MILK, WHITE } from '../../theme';

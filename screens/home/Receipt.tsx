@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { goHome } from '../../app/navigation/goHome';
-import { useRootNavigation } from '../../app/navigation/useRootNavigation';
+import { goHome } from '../../navigation/goHome';
+import { useRootNavigation } from '../../navigation/useRootNavigation';
 import { Avatar } from '../../assets/icons/homePictures';
 import CustomButton from '../../components/CustomButton';
 import { ScreenView } from '../../components/ScreenView';

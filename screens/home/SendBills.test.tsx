@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { navigationRef } from '../../app/navigation/navigationRef';
+import { navigationRef } from '../../navigation/navigationRef';
 import type { VirtualAccount } from '../../services/types';
 import { fakeHttp } from '../../test/fakeHttp';
 import { renderApp, rootRouteNames } from '../../test/renderApp';

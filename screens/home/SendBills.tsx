@@ -11,8 +11,8 @@ import {
   View,
 } from 'react-native';
 
-import { useAuth } from '../../app/AuthProvider';
-import { useRootNavigation } from '../../app/navigation/useRootNavigation';
+import { useAuth } from '../../session/AuthProvider';
+import { useRootNavigation } from '../../navigation/useRootNavigation';
 import { Smiley } from '../../assets/icons/homePictures';
 import BottomSheet from '../../components/BottomSheet';
 import CustomButton from '../../components/CustomButton';

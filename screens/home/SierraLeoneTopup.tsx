@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useLock } from '../../app/navigation/lock';
+import { useLock } from '../../navigation/lock';
 import { amountRefusal, parseAmount, unformatAmount } from '../../components/amount';
 import CustomButton from '../../components/CustomButton';
 import { sendWrite, useOneAtATime } from '../../components/useOneAtATime';

@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import Toast from 'react-native-toast-message';
 
 import { OUTCOME_UNKNOWN_TITLE } from '../payments/pin/outcomeUnknown';
-import { navigationRef } from '../../app/navigation/navigationRef';
-import { loginSuccess } from '../../app/store';
+import { navigationRef } from '../../navigation/navigationRef';
+import { loginSuccess } from '../../store';
 import { typeCode } from '../../test/codeEntry';
 import { fakeHttp } from '../../test/fakeHttp';
 import { clipboardFake, resetFakes } from '../../test/fakes';

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useRootNavigation } from '../../app/navigation/useRootNavigation';
+import { useRootNavigation } from '../../navigation/useRootNavigation';
 import { SmileyDown } from '../../assets/icons/homePictures';
 import BackButton from '../../components/BackButton';
 import { GREY_LIGHT2, HEIGHT, MILK, WHITE, WIDTH } from '../../theme';

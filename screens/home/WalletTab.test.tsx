@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { navigationRef } from '../../app/navigation/navigationRef';
+import { navigationRef } from '../../navigation/navigationRef';
 import { fakeHttp } from '../../test/fakeHttp';
 import { resetFakes } from '../../test/fakes';
 import { renderApp, rootRouteNames } from '../../test/renderApp';

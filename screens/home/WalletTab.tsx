@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAuth } from '../../app/AuthProvider';
-import { useTabNavigation } from '../../app/navigation/useRootNavigation';
+import { useAuth } from '../../session/AuthProvider';
+import { useTabNavigation } from '../../navigation/useRootNavigation';
 import BottomSheet from '../../components/BottomSheet';
 import { ScreenView } from '../../components/ScreenView';
 import { BLACK2, DARK_GREY, GREY_LIGHT, WHITE, WIDTH } from '../../theme';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { useLock } from '../../app/navigation/lock';
+import { useLock } from '../../navigation/lock';
 import { readUserData, writeUserData } from '../../services/deviceKeys';
 import { saysUnauthorized } from '../../services/session';
 import { useGetTransactions } from '../../services/transaction';

@@ -2,8 +2,8 @@ import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { useLock } from '../../app/navigation/lock';
-import type { RootState } from '../../app/store';
+import { useLock } from '../../navigation/lock';
+import type { RootState } from '../../store';
 import { billingKeys } from '../../services/billing';
 import type { FundWalletResult } from '../../services/types';
 

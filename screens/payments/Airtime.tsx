@@ -2,8 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/navigation/routes';
-import { useAuth } from '../../app/AuthProvider';
+import type { RootStackParamList } from '../../navigation/routes';
+import { useAuth } from '../../session/AuthProvider';
 import { parseAmount } from '../../components/amount';
 import CustomButton from '../../components/CustomButton';
 import Header from '../../components/Header';

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '../../app/navigation/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import PurchasePin from './pin/PurchasePin';
 import { airtimeMember, useAirtimePurchase } from './pin/purchaseMembers';
 

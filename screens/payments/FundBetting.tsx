@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useAuth } from '../../app/AuthProvider';
-import type { RootStackParamList } from '../../app/navigation/routes';
+import { useAuth } from '../../session/AuthProvider';
+import type { RootStackParamList } from '../../navigation/routes';
 import CustomButton from '../../components/CustomButton';
 import Header from '../../components/Header';
 import Loader from '../../components/Loader';

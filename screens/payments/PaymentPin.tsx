@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import type { PaymentPinParams, RootStackParamList } from '../../app/navigation/routes';
+import type { PaymentPinParams, RootStackParamList } from '../../navigation/routes';
 import { plainAmount } from '../../components/amount';
 import { showToast } from '../../services/utils/toast';
 import { useTransfer } from '../../services/virtual';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { navigationRef } from '../../app/navigation/navigationRef';
+import { navigationRef } from '../../navigation/navigationRef';
 import { clipboardFake, resetFakes } from '../../test/fakes';
 import { renderApp, rootRouteNames } from '../../test/renderApp';
 import { errorMessage } from './PaymentError';

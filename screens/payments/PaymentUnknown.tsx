@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { goHome } from '../../app/navigation/goHome';
-import type { RootStackParamList } from '../../app/navigation/routes';
+import { goHome } from '../../navigation/goHome';
+import type { RootStackParamList } from '../../navigation/routes';
 import CustomButton from '../../components/CustomButton';
 import { DARK_GREY } from '../../theme';
 import { OUTCOME_UNCONFIRMED, OUTCOME_UNKNOWN, OUTCOME_UNKNOWN_TITLE } from './pin/outcomeUnknown';

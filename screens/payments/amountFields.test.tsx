@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AMOUNT_REFUSED, TOO_MANY_DECIMALS } from '../../components/amount';
-import { navigationRef } from '../../app/navigation/navigationRef';
+import { navigationRef } from '../../navigation/navigationRef';
 import { fakeHttp } from '../../test/fakeHttp';
 import { renderApp } from '../../test/renderApp';
 import { openSierraLeoneTopup } from '../../test/sierraLeoneTopup';

@@ -1,8 +1,8 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { useAuth } from '../../app/AuthProvider';
-import type { RootStackParamList } from '../../app/navigation/routes';
+import { useAuth } from '../../session/AuthProvider';
+import type { RootStackParamList } from '../../navigation/routes';
 import { untilBackOnTop, useOneAtATime } from '../../components/useOneAtATime';
 import { useBpCheckCable } from '../../services/billing';
 import { ERROR_THEN_MESSAGE, refusalText } from '../../services/reply';

@@ -1,8 +1,8 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { useAuth } from '../../app/AuthProvider';
-import type { RootStackParamList } from '../../app/navigation/routes';
+import { useAuth } from '../../session/AuthProvider';
+import type { RootStackParamList } from '../../navigation/routes';
 import { parseAmount, plainAmount } from '../../components/amount';
 import { sendWrite, untilBackOnTop, useOneAtATime } from '../../components/useOneAtATime';
 import { useBpCheckMeter, useSpValidateBill } from '../../services/billing';

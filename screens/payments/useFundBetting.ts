@@ -1,7 +1,7 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import type { RootStackParamList } from '../../app/navigation/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { parseAmount } from '../../components/amount';
 import { untilBackOnTop, useOneAtATime } from '../../components/useOneAtATime';
 import { useBettingValidate } from '../../services/billing';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { QuestionBubbleIcon, TextBubbleIcon } from '../../assets/icons/profileIcons';
-import type { RootStackParamList } from '../../app/navigation/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { settings } from '../../config/settings';
 import { brandIdentity } from '../../components/brand/identity';
 import Header from '../../components/Header';

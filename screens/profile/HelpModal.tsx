@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useRootNavigation } from '../../app/navigation/useRootNavigation';
+import { useRootNavigation } from '../../navigation/useRootNavigation';
 import { QuestionBubbleIcon, TextBubbleIcon } from '../../assets/icons/profileIcons';
 import { menuSheetStyles } from '../../components/sheetStyles';
 import { BLACK } from '../../theme';

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/navigation/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { brandIdentity } from '../../components/brand/identity';
 import Header from '../../components/Header';
 import { ScreenView } from '../../components/ScreenView';

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useLock } from '../../app/navigation/lock';
+import { useLock } from '../../navigation/lock';
 import CustomButton from '../../components/CustomButton';
 import { BLACK, GREY_LIGHT, PRIMARY_COLOR } from '../../theme';
 import { satoshi_medium } from '../../theme/fonts';

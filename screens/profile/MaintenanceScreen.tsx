@@ -2,9 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
 import { Platform, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { useRootNavigation } from '../../app/navigation/useRootNavigation';
+import { useRootNavigation } from '../../navigation/useRootNavigation';
 import { MaintenancePicture } from '../../assets/icons/profileIcons';
-import { goHome } from '../../app/navigation/goHome';
+import { goHome } from '../../navigation/goHome';
 import CustomButton from '../../components/CustomButton';
 import {
   gradientButtonRow,

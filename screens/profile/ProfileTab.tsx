@@ -11,7 +11,7 @@ import {
   ProfileMenuIcon,
   QuindleSocialPicture,
 } from '../../assets/icons/profileIcons';
-import type { RootStackParamList, TabParamList } from '../../app/navigation/routes';
+import type { RootStackParamList, TabParamList } from '../../navigation/routes';
 import BottomSheet from '../../components/BottomSheet';
 import { brandIdentity } from '../../components/brand/identity';
 import Header from '../../components/Header';

@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { goHome } from '../../app/navigation/goHome';
-import type { RootStackParamList } from '../../app/navigation/routes';
+import { goHome } from '../../navigation/goHome';
+import type { RootStackParamList } from '../../navigation/routes';
 import CustomButton from '../../components/CustomButton';
 import Header from '../../components/Header';
 import { ScreenView } from '../../components/ScreenView';

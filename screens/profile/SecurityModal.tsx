@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, Text, View } from 'react-native';
 
-import { useRootNavigation } from '../../app/navigation/useRootNavigation';
+import { useRootNavigation } from '../../navigation/useRootNavigation';
 import BiometricComponent from '../account/BiometricComponent';
 import { menuSheetStyles as styles } from '../../components/sheetStyles';
 import { BLACK } from '../../theme';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { StatusBar } from 'react-native';
 
-import { navigationRef } from '../../app/navigation/navigationRef';
+import { navigationRef } from '../../navigation/navigationRef';
 import { MaintenancePicture } from '../../assets/icons/profileIcons';
 import { HEIGHT, WIDTH } from '../../theme';
 import { resetFakes } from '../../test/fakes';

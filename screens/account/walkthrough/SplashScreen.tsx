@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/navigation/routes';
+import type { RootStackParamList } from '../../../navigation/routes';
 import { ScreenView } from '../../../components/ScreenView';
 import { HEIGHT, MILK, WIDTH } from '../../../theme';
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '../../../app/navigation/navigationRef';
+import { navigationRef } from '../../../navigation/navigationRef';
 import { userKeys } from '../../../services/user';
 import { fakeHttp } from '../../../test/fakeHttp';
 import { renderApp, rootRouteNames, signedOutUserReply } from '../../../test/renderApp';

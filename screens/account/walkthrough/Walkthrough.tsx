@@ -3,8 +3,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
 import { Platform, ScrollView, StatusBar, View } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/navigation/routes';
-import { useUserState } from '../../../app/store';
+import type { RootStackParamList } from '../../../navigation/routes';
+import { useUserState } from '../../../store';
 import CustomButton from '../../../components/CustomButton';
 import { ScreenView } from '../../../components/ScreenView';
 import { MILK, WHITE, WIDTH } from '../../../theme';

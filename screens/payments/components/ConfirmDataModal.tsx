@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BLACK } from '../../../theme';
 
-import { useAuth } from '../../../app/AuthProvider';
-import { useRootNavigation } from '../../../app/navigation/useRootNavigation';
+import { useAuth } from '../../../session/AuthProvider';
+import { useRootNavigation } from '../../../navigation/useRootNavigation';
 import { getCurrencySymbol } from '../../../components/amount';
 import BackButton from '../../../components/BackButton';
 import CustomButton from '../../../components/CustomButton';

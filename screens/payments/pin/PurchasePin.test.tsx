@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import type { RootRouteName } from '../../../app/navigation/routes';
+import type { RootRouteName } from '../../../navigation/routes';
 import { INSUFFICIENT_FUNDS } from '../../../components/amount';
 import { fakeHttp, type FakeReply } from '../../../test/fakeHttp';
 import { resetFakes } from '../../../test/fakes';

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { navigationRef } from '../../../app/navigation/navigationRef';
-import type { RootRouteName } from '../../../app/navigation/routes';
+import { navigationRef } from '../../../navigation/navigationRef';
+import type { RootRouteName } from '../../../navigation/routes';
 import { TIME_LIMIT_MS } from '../../../services/request';
 import { typeCode } from '../../../test/codeEntry';
 import { fakeHttp, type FakeReply } from '../../../test/fakeHttp';

@@ -1,4 +1,4 @@
-import type { RootStackParamList } from '../../../app/navigation/routes';
+import type { RootStackParamList } from '../../../navigation/routes';
 import { getCurrencySymbol, parseAmount, unformatAmount } from '../../../components/amount';
 import {
   useBillPay,

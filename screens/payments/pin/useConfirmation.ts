@@ -2,9 +2,9 @@ import { usePreventRemove } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { useLock } from '../../../app/navigation/lock';
-import { useRootNavigation } from '../../../app/navigation/useRootNavigation';
-import type { RootState } from '../../../app/store';
+import { useLock } from '../../../navigation/lock';
+import { useRootNavigation } from '../../../navigation/useRootNavigation';
+import type { RootState } from '../../../store';
 import { useOneAtATime } from '../../../components/useOneAtATime';
 import { OutcomeUnknown, SessionEndedError } from './replies';
 

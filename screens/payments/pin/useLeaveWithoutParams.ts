@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { goHome } from '../../../app/navigation/goHome';
-import { useRootNavigation } from '../../../app/navigation/useRootNavigation';
+import { goHome } from '../../../navigation/goHome';
+import { useRootNavigation } from '../../../navigation/useRootNavigation';
 
 // A confirmation reopened without what it confirms (an old return route of the PIN lock) has
 // nothing to pay: it leaves for the home tabs instead of drawing with missing details.

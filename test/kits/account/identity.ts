@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { navigationRef } from '../../../app/navigation/navigationRef';
-import type { RootStackParamList } from '../../../app/navigation/routes';
+import { navigationRef } from '../../../navigation/navigationRef';
+import type { RootStackParamList } from '../../../navigation/routes';
 import { imagePickerFake } from '../../fakes';
 import { renderApp } from '../../renderApp';
 

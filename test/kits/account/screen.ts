@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../../../app/navigation/navigationRef';
-import type { RootStackParamList } from '../../../app/navigation/routes';
+import { navigationRef } from '../../../navigation/navigationRef';
+import type { RootStackParamList } from '../../../navigation/routes';
 import { resetFakes } from '../../fakes';
 import { renderApp } from '../../renderApp';
 

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '../../../app/navigation/navigationRef';
-import type { RootRouteName } from '../../../app/navigation/routes';
+import { navigationRef } from '../../../navigation/navigationRef';
+import type { RootRouteName } from '../../../navigation/routes';
 import { userKeys } from '../../../services/user';
 import { fakeHttp } from '../../fakeHttp';
 import { resetFakes } from '../../fakes';

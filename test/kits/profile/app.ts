@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../../../app/navigation/navigationRef';
-import type { RootStackParamList } from '../../../app/navigation/routes';
+import { navigationRef } from '../../../navigation/navigationRef';
+import type { RootStackParamList } from '../../../navigation/routes';
 import type { VirtualAccount } from '../../../services/types';
 import { fakeHttp } from '../../fakeHttp';
 import { renderApp } from '../../renderApp';

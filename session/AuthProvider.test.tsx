@@ -10,9 +10,9 @@ import { testQueryClient, withQueryClient } from '../test/queryClient';
 import { renderApp, rootRouteNames, rootState } from '../test/renderApp';
 import { userKeys } from '../services/user';
 import { AuthProvider, useAuth } from './AuthProvider';
-import { LockContext, SessionLock } from './navigation/lock';
-import { navigationRef } from './navigation/navigationRef';
-import { configureStore, logout } from './store';
+import { LockContext, SessionLock } from '../navigation/lock';
+import { navigationRef } from '../navigation/navigationRef';
+import { configureStore, logout } from '../store';
 
 const T0 = 1_750_000_000_000;
 let now = T0;

@@ -1,4 +1,4 @@
-import { hasLoginRecord } from '../../services/deviceKeys';
+import { hasLoginRecord } from '../services/deviceKeys';
 import type { AppDispatch } from '../store';
 import { loginSuccess, logout } from '../store/actions';
 

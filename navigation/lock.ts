@@ -10,8 +10,8 @@ import {
   readLoginRecord,
   removeDeviceValue,
   writeDeviceText,
-} from '../../services/deviceKeys';
-import type { LoginRecord } from '../../services/types';
+} from '../services/deviceKeys';
+import type { LoginRecord } from '../services/types';
 import {
   clearUser,
   loginSuccess,

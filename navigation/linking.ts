@@ -7,7 +7,7 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
-import { settings } from '../../config/settings';
+import { settings } from '../config/settings';
 import type { RootStackParamList } from './routes';
 
 type AnyState = NavigationState | PartialState<NavigationState>;

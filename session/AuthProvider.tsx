@@ -13,7 +13,7 @@ import { deviceKeys, readDeviceText } from '../services/deviceKeys';
 import { whenSessionEnds } from '../services/session';
 import type { ApiEnvelope, UserProfile } from '../services/types';
 import { useGetUser } from '../services/user';
-import { useLock } from './navigation/lock';
+import { useLock } from '../navigation/lock';
 
 export type AuthContextValue = {
   country: string;

@@ -3,10 +3,10 @@ import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { TabIconProps } from '../../assets/icons/tabIcons';
-import { paddedByInsets } from '../../components/insets';
-import { GREY, PRIMARY_COLOR, WHITE } from '../../theme';
-import { satoshi_bold, satoshi_medium } from '../../theme/fonts';
+import type { TabIconProps } from '../assets/icons/tabIcons';
+import { paddedByInsets } from '../components/insets';
+import { GREY, PRIMARY_COLOR, WHITE } from '../theme';
+import { satoshi_bold, satoshi_medium } from '../theme/fonts';
 
 // The tab option of our own that carries the active picture.
 export type AppTabOptions = { onlineIcon?: ComponentType<TabIconProps> };

@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { settings } from '../../config/settings';
-import { transactionKeys } from '../../services/transaction';
-import { userKeys } from '../../services/user';
-import { virtualKeys } from '../../services/virtual';
-import { typeCode } from '../../test/codeEntry';
-import { fakeHttp, type FakeReply } from '../../test/fakeHttp';
-import { resetFakes, secureStoreFake } from '../../test/fakes';
-import { renderApp, rootRouteNames } from '../../test/renderApp';
-import { settle } from '../../test/settle';
+import { settings } from '../config/settings';
+import { transactionKeys } from '../services/transaction';
+import { userKeys } from '../services/user';
+import { virtualKeys } from '../services/virtual';
+import { typeCode } from '../test/codeEntry';
+import { fakeHttp, type FakeReply } from '../test/fakeHttp';
+import { resetFakes, secureStoreFake } from '../test/fakes';
+import { renderApp, rootRouteNames } from '../test/renderApp';
+import { settle } from '../test/settle';
 import { initialUserState } from '../store/userReducer';
 import { updateKyc } from '../store';
 import { navigationRef } from './navigationRef';

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeHttp } from '../../test/fakeHttp';
-import { answerHomeReads } from '../../test/homeReads';
-import { renderApp, rootRouteNames, rootState } from '../../test/renderApp';
+import { fakeHttp } from '../test/fakeHttp';
+import { answerHomeReads } from '../test/homeReads';
+import { renderApp, rootRouteNames, rootState } from '../test/renderApp';
 import { logout } from '../store';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../navigation/navigationRef';
 
 beforeEach(async () => {
   await AsyncStorage.clear();

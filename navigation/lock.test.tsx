@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { userKeys } from '../../services/user';
-import { typeCode } from '../../test/codeEntry';
-import { fakeHttp } from '../../test/fakeHttp';
-import { resetFakes } from '../../test/fakes';
-import { renderApp, rootRouteNames, rootState } from '../../test/renderApp';
+import { userKeys } from '../services/user';
+import { typeCode } from '../test/codeEntry';
+import { fakeHttp } from '../test/fakeHttp';
+import { resetFakes } from '../test/fakes';
+import { renderApp, rootRouteNames, rootState } from '../test/renderApp';
 import { navigationRef } from './navigationRef';
 
 const EMAIL = 'ada@example.com';

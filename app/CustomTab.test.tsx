@@ -3,8 +3,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { NO_INSETS, PHONE_INSETS, WithInsets, paddingAround, paddingOf } from '../../test/insets';
-import { GREY, PRIMARY_COLOR } from '../../theme';
+import { NO_INSETS, PHONE_INSETS, WithInsets, paddingAround, paddingOf } from '../test/insets';
+import { GREY, PRIMARY_COLOR } from '../theme';
 import CustomTab from './CustomTab';
 
 const Tab = createBottomTabNavigator();

@@ -1,13 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ImageSourcePropType } from 'react-native';
 
-import type { PaymentErrorParams } from '../../components/amount';
-import type {
-  DataPlan,
-  ElectricityProvider,
-  OperatorStatus,
-  PaymentItem,
-} from '../../services/types';
+import type { PaymentErrorParams } from '../components/amount';
+import type { DataPlan, ElectricityProvider, OperatorStatus, PaymentItem } from '../services/types';
 
 // Where the PIN lock returns after an unlock: the interrupted route and the params it was opened with.
 export type LockReturnParams = {

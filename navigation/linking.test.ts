@@ -1,6 +1,6 @@
 import { getStateFromPath } from '@react-navigation/native';
 
-import { linkPaths } from '../../app.config';
+import { linkPaths } from '../app.config';
 import { linking } from './linking';
 
 describe('linking', () => {

@@ -5,12 +5,12 @@ import {
 import type { RouteConfigComponent } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
-import * as Icons from '../../assets/icons/tabIcons';
-import { AboveTabBar } from '../../components/ScreenView';
-import SendBills from '../../screens/home/SendBills';
-import { HomeTab, ProfileTab, WalletTab } from '../../screens/tabs';
+import * as Icons from '../assets/icons/tabIcons';
+import { AboveTabBar } from '../components/ScreenView';
+import SendBills from '../screens/home/SendBills';
+import { HomeTab, ProfileTab, WalletTab } from '../screens/tabs';
 import CustomTab, { type AppTabOptions } from './CustomTab';
-import type { TabParamList } from './routes';
+import type { TabParamList } from '../navigation/routes';
 import { screenOptions } from './screenOptions';
 
 const Tab = createBottomTabNavigator<TabParamList>();

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeHttp } from '../../test/fakeHttp';
-import { resetFakes } from '../../test/fakes';
-import { renderApp, rootRouteNames, rootState } from '../../test/renderApp';
+import { fakeHttp } from '../test/fakeHttp';
+import { resetFakes } from '../test/fakes';
+import { renderApp, rootRouteNames, rootState } from '../test/renderApp';
 import { navigationRef } from './navigationRef';
 import type { RootRouteName } from './routes';
 
