@@ -3,8 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import BottomSheet from '../../components/BottomSheet';
+import { NO_INSETS, PHONE_INSETS, WithInsets } from '../../test/insets';
 import { showToast } from './toast';
 import { ScreenToastHost, ToastHost } from './toastHost';
 
@@ -94,5 +96,21 @@ describe('toast hosts', () => {
     await act(async () => nav.goBack());
     act(() => showToast({ type: 'error', text1: 'Back on the form' }));
     expect(drawnIn('Back on the form')).toBe('form');
+  });
+});
+
+// On a phone the status bar and the notch lie over the window's top: toasts keep below them. The
+// browser has no inset and keeps the library's own offset.
+describe('the toast keeps below the top inset', () => {
+  it.each([
+    ['the browser', NO_INSETS, 40],
+    ['a phone with a notch', PHONE_INSETS, 87],
+  ])('in %s', (_, insets, offset) => {
+    render(
+      <WithInsets insets={insets}>
+        <ToastHost layer="root" />
+      </WithInsets>,
+    );
+    expect(screen.UNSAFE_getByType(Toast).props.topOffset).toBe(offset);
   });
 });

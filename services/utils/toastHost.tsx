@@ -1,5 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useId, useRef, useSyncExternalStore } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { forgetShowingToast, showingToast } from './toast';
@@ -7,6 +8,10 @@ import { forgetShowingToast, showingToast } from './toast';
 // Where a host lies: the root one above the navigator, a screen's own over its content, a modal's
 // above everything a native modal covers.
 export type ToastLayer = 'root' | 'screen' | 'modal';
+
+// The library's own distance from the top, kept below what the system draws over the window's
+// top edge (the status bar, a notch): in the browser there is none.
+const TOAST_TOP = 40;
 
 const RANK: Record<ToastLayer, number> = { root: 0, screen: 1, modal: 2 };
 
@@ -52,6 +57,7 @@ const currentTop = () => top;
 export function ToastHost({ layer, active = true }: { layer: ToastLayer; active?: boolean }) {
   const id = useId();
   const onTop = useSyncExternalStore(subscribe, currentTop, currentTop) === id;
+  const insetTop = useSafeAreaInsets().top;
   useEffect(() => {
     if (!active) return;
     entries = [...entries, { id, layer, order: nextOrder++ }];
@@ -69,7 +75,7 @@ export function ToastHost({ layer, active = true }: { layer: ToastLayer; active?
     }
     wasOnTop.current = onTop;
   }, [onTop]);
-  return onTop ? <Toast /> : null;
+  return onTop ? <Toast topOffset={TOAST_TOP + insetTop} /> : null;
 }
 
 // A screen's own host: it receives only while its screen is focused.
