@@ -285,8 +285,8 @@ const serviceMocks = (stayInside) => {
     {
       selector: [
         ...mocked.map(
-          (spec) =>
-            `CallExpression[callee.object.name='jest'][callee.property.name=/^(mock|doMock|requireMock|createMockFromModule)$/][arguments.0.value=${spec}]`,
+          (source) =>
+            `CallExpression[callee.object.name='jest'][callee.property.name=/^(mock|doMock|requireMock|createMockFromModule)$/][arguments.0.value=${source}]`,
         ),
         `CallExpression[callee.object.name='jest'][callee.property.name=/^(spyOn|replaceProperty)$/][arguments.0.name=${SERVICE_OBJECT}]`,
         `CallExpression[callee.object.name='jest'][callee.property.name=/^(spyOn|replaceProperty)$/][arguments.0.object.name=${SERVICE_OBJECT}]`,

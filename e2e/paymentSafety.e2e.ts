@@ -8,6 +8,7 @@ import { SEED } from '../standin/store';
 import type { Page } from '@playwright/test';
 
 import { expect, test, type Journey } from './fixtures';
+import { openAirtimePin } from './airtime';
 import { addFriend } from './friend';
 import { openRoute } from './openRoute';
 import { button, cell, field, routeNames, shown } from './screen';
@@ -38,17 +39,7 @@ async function openTransfer(journey: Journey) {
   await expect(shown(journey.page, 'Enter PIN to Pay')).toBeVisible();
 }
 
-// Airtime the user's way: the purchase screen, then its confirmation above it.
-async function openAirtime(journey: Journey) {
-  const { page } = journey;
-  await signInAs(page, 'nigeria');
-  await openRoute(page, 'Airtime');
-  await field(page, 'Phone number').fill('08031234567');
-  await expect(shown(page, 'MTN performance is Good (96% success)')).toBeVisible();
-  await button(page, '₦1,000 Pay NGN1000').click();
-  await button(page, 'Pay').click();
-  await expect(shown(page, 'Enter PIN to Pay')).toBeVisible();
-}
+const openAirtime = ({ page }: Journey) => openAirtimePin(page);
 
 const ROADS = [
   { name: 'transfer', open: openTransfer, pay: 'Transfer', path: TRANSFER, minor: 125_000 },

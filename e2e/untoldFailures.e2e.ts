@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import type { Fault } from '../standin/faults';
 import { SEED } from '../standin/store';
 import { expect, test, type Journey } from './fixtures';
+import { openAirtimePin } from './airtime';
 import { addFriend } from './friend';
 import { openRoute } from './openRoute';
 import { button, cell, field, routeNames, shown } from './screen';
@@ -110,13 +111,7 @@ test.describe('electricity replies that name a failure', () => {
 test.describe('a success status in words of success, without data', () => {
   test('airtime "Airtime sent successfully. No bonus applied" is bought', async ({ journey }) => {
     const { page } = journey;
-    await signInAs(page, 'nigeria');
-    await openRoute(page, 'Airtime');
-    await field(page, 'Phone number').fill('08031234567');
-    await expect(shown(page, 'MTN performance is Good (96% success)')).toBeVisible();
-    await button(page, '₦1,000 Pay NGN1000').click();
-    await button(page, 'Pay').click();
-    await expect(shown(page, 'Enter PIN to Pay')).toBeVisible();
+    await openAirtimePin(page);
     await inject(page, {
       path: AIRTIME,
       method: 'POST',
