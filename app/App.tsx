@@ -1,7 +1,13 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
-import { useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
+import {
+  initialWindowMetrics,
+  SafeAreaInsetsContext,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { requestUserPermission, setupNotificationListeners } from '../components/notifications';
@@ -30,19 +36,37 @@ type ProvidersProps = {
   children: ReactNode;
 };
 
-// The nesting order matters: the full-window root, server cache, theme, state container and the
-// lock beside it, then the main view. Sheets and the walkthrough pager take their gestures through PanResponder, which needs
-// no root of its own.
+// The browser has no insets; a phone knows its own before the first draw.
+const { width, height } = Dimensions.get('window');
+const initialMetrics: Metrics =
+  Platform.OS === 'web' || initialWindowMetrics == null
+    ? { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }
+    : initialWindowMetrics;
+
+// The insets of the window's edges for everything drawn, the hosts beside the navigator (toasts,
+// alerts) included; the navigators use this one rather than make their own. Insets given from
+// outside (a test's phone) are kept.
+function SafeAreaRoot({ children }: { children: ReactNode }) {
+  const given = useContext(SafeAreaInsetsContext);
+  if (given) return children;
+  return <SafeAreaProvider initialMetrics={initialMetrics}>{children}</SafeAreaProvider>;
+}
+
+// The nesting order matters: the full-window root, the window's insets, server cache, theme,
+// state container and the lock beside it, then the main view. Sheets and the walkthrough pager
+// take their gestures through PanResponder, which needs no root of its own.
 export function AppProviders({ queryClient, store, lock, children }: ProvidersProps) {
   return (
     <View style={styles.root}>
-      <QueryClientProvider client={queryClient}>
-        <ThemeProvider>
-          <Provider store={store}>
-            <LockContext.Provider value={lock}>{children}</LockContext.Provider>
-          </Provider>
-        </ThemeProvider>
-      </QueryClientProvider>
+      <SafeAreaRoot>
+        <QueryClientProvider client={queryClient}>
+          <ThemeProvider>
+            <Provider store={store}>
+              <LockContext.Provider value={lock}>{children}</LockContext.Provider>
+            </Provider>
+          </ThemeProvider>
+        </QueryClientProvider>
+      </SafeAreaRoot>
     </View>
   );
 }
