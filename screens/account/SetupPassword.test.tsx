@@ -2,18 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { GREY } from '../../theme';
 import { fakeHttp } from '../../test/fakeHttp';
-import { focused, freshDevice, openScreen } from '../../test/kits/account/screen';
+import {
+  focused,
+  freshDevice,
+  openScreen,
+  registrationDetails,
+} from '../../test/kits/account/screen';
 
 beforeEach(freshDevice);
-
-const details = {
-  firstName: 'Ada',
-  lastName: 'Obi',
-  emailAddress: 'ada@example.com',
-  username: 'adaobi',
-  dateOfBirth: '1994/03/14',
-  terms: true,
-};
 
 // The user leaves a field after its text is drawn, as on the phone.
 async function type(label: string, text: string) {
@@ -47,14 +43,14 @@ describe('PasswordForm rules', () => {
     ['Abcdefg1', 'Password must have at least one special character'],
     ['Abcdef1_', 'Password must have at least one special character'],
   ])('"%s" shows "%s" and sends nothing', async (password, message) => {
-    await openScreen('setup-password-screen', details);
+    await openScreen('setup-password-screen', registrationDetails);
     await submit(password);
     expect(await screen.findByText(message)).toBeTruthy();
     expect(fakeHttp.callsTo('POST', '/auth/register')).toHaveLength(0);
   });
 
   it('shows and drops "Passwords must match" as the password changes', async () => {
-    await openScreen('setup-password-screen', details);
+    await openScreen('setup-password-screen', registrationDetails);
     await submit('Abcde1!', 'Abcde1!x');
     expect(await screen.findByText('Passwords must match')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Password'), 'Abcde1!x');
@@ -63,7 +59,7 @@ describe('PasswordForm rules', () => {
   });
 
   it('lights the chips while typing and shows both fields with one eye', async () => {
-    await openScreen('setup-password-screen', details);
+    await openScreen('setup-password-screen', registrationDetails);
     expect(chipColour('Uppercase')).toBe(GREY);
     fireEvent.changeText(screen.getByLabelText('Password'), 'Ab1');
     expect(chipColour('Uppercase')).toBe('red');
@@ -79,7 +75,7 @@ describe('PasswordForm rules', () => {
 describe('SetupPassword', () => {
   it('creates the account with a six-character password and opens the code screen', async () => {
     fakeHttp.reply('POST', '/auth/register', { json: { message: 'Registered' } });
-    await openScreen('setup-password-screen', details);
+    await openScreen('setup-password-screen', registrationDetails);
     await submit('Abcd1!');
     await waitFor(() => expect(focused()?.name).toBe('otp-screen'));
     expect(focused()?.params).toEqual({ emailAddress: 'ada@example.com' });
@@ -115,7 +111,7 @@ describe('SetupPassword', () => {
     ],
   ])('reports %s and stays', async (_, reply, title, detail) => {
     fakeHttp.reply('POST', '/auth/register', reply);
-    await openScreen('setup-password-screen', details);
+    await openScreen('setup-password-screen', registrationDetails);
     await submit('Abcd1!');
     expect(await screen.findByText(title)).toBeTruthy();
     expect(screen.getByText(detail)).toBeTruthy();
@@ -130,7 +126,7 @@ describe('SetupPassword', () => {
       '/auth/register',
       () => new Promise((r) => (answer = () => r({ json: { message: 'ok' } }))),
     );
-    await openScreen('setup-password-screen', details);
+    await openScreen('setup-password-screen', registrationDetails);
     await submit('Abcd1!');
     expect(await screen.findByTestId('loader')).toBeTruthy();
     pressContinue();

@@ -3,7 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeHttp } from '../../test/fakeHttp';
 import { rootRouteNames } from '../../test/renderApp';
-import { focused, freshDevice, openScreen } from '../../test/kits/account/screen';
+import {
+  focused,
+  freshDevice,
+  openScreen,
+  registrationDetails,
+} from '../../test/kits/account/screen';
 
 // While nobody is signed in there is no session to end: a successful status saying
 // "Unauthorized" is the screen's reply like any other, answered as that screen answers a reply.
@@ -36,15 +41,7 @@ const cases: Case[] = [
     name: 'registration',
     method: 'POST',
     path: '/auth/register',
-    open: () =>
-      openScreen('setup-password-screen', {
-        firstName: 'Ada',
-        lastName: 'Obi',
-        emailAddress: 'ada@example.com',
-        username: 'adaobi',
-        dateOfBirth: '1994/03/14',
-        terms: true,
-      }),
+    open: () => openScreen('setup-password-screen', registrationDetails),
     act: async () => {
       await typeInto('Password', 'Abcd1!');
       await typeInto('Confirm Password', 'Abcd1!');

@@ -19,6 +19,16 @@ export async function openScreen<N extends keyof RootStackParamList>(
 
 export const focused = () => navigationRef.getCurrentRoute();
 
+// What the registration details screen hands the password form.
+export const registrationDetails = {
+  firstName: 'Ada',
+  lastName: 'Obi',
+  emailAddress: 'ada@example.com',
+  username: 'adaobi',
+  dateOfBirth: '1994/03/14',
+  terms: true,
+} satisfies RootStackParamList['setup-password-screen'];
+
 export async function freshDevice() {
   await AsyncStorage.clear();
   resetFakes();
