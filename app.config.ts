@@ -1,5 +1,5 @@
 import { existsSync, readFileSync } from 'node:fs';
-import { basename, dirname, join } from 'node:path';
+import { basename, dirname, join, resolve, sep } from 'node:path';
 
 import type { ExpoConfig } from 'expo/config';
 
@@ -7,21 +7,55 @@ import type { ExpoConfig } from 'expo/config';
 type Flavour = 'quindle' | 'mardavo';
 
 // The settings prebuild was given are written into each generated project (GENERATED_SETTINGS).
-// The constants module evaluates this file again on every Gradle build and in an Xcode build
-// phase (expo-constants' scripts/getAppConfig.js), where the settings are usually not given: there
-// an unset setting takes the generated value, and one given with another value stops the build.
+// A native build evaluates this file again, where the settings are usually not given: there an
+// unset setting takes the value recorded in that platform's project, and one given with another
+// value stops the build. The two platforms may be generated with different settings (one brand
+// for each store), so each build reads its own platform's record.
 const GENERATED_SETTINGS = 'build-settings.json';
 type SettingValues = Record<string, string | null>;
-const isNativeBuild =
-  basename(process.argv[1] ?? '') === 'getAppConfig.js' &&
-  basename(dirname(dirname(process.argv[1] ?? ''))) === 'expo-constants';
+type Platform = 'android' | 'ios';
 
-function generatedSettings(): SettingValues | undefined {
-  const records = ['android', 'ios']
-    .map((folder) => join(process.cwd(), folder, GENERATED_SETTINGS))
-    .filter((file) => existsSync(file))
-    .map((file) => JSON.parse(readFileSync(file, 'utf8')) as SettingValues);
-  const [first, ...others] = records;
+// Which platform's native build evaluates this file, told from how each build runs it.
+// The constants module's script (expo-constants scripts/getAppConfig.js, on every build): Gradle
+// hands it the android folder and an assets folder, Xcode a folder inside EXConstants.bundle.
+// The bundling step (`export:embed --platform <platform>`): Gradle's React Native plugin and
+// Xcode's bundle phase. 'unknown': the constants script run any other way.
+function nativeBuild(argv: string[]): Platform | 'unknown' | undefined {
+  const [, script = '', ...args] = argv;
+  if (
+    basename(script) === 'getAppConfig.js' &&
+    basename(dirname(dirname(script))) === 'expo-constants'
+  ) {
+    const [root = '', destination = ''] = args;
+    if (resolve(destination).split(sep).includes('EXConstants.bundle')) return 'ios';
+    if (basename(resolve(root)) === 'android') return 'android';
+    return 'unknown';
+  }
+  if (args[0] === 'export:embed') {
+    const at = args.indexOf('--platform');
+    const platform =
+      at >= 0 ? args[at + 1] : args.find((a) => a.startsWith('--platform='))?.slice(11);
+    return platform === 'android' || platform === 'ios' ? platform : 'unknown';
+  }
+  return undefined;
+}
+
+function readRecord(folder: Platform): SettingValues | undefined {
+  const file = join(process.cwd(), folder, GENERATED_SETTINGS);
+  return existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as SettingValues) : undefined;
+}
+
+// The record a native build reads, and what it was read from (for the stop's message).
+function generatedSettings(build: Platform | 'unknown'): [SettingValues, string] | undefined {
+  if (build !== 'unknown') {
+    const record = readRecord(build);
+    return record && [record, `${build}/ was`];
+  }
+  // A build of either platform: both records, which must then agree.
+  const [first, ...others] = (['android', 'ios'] as const).flatMap((folder) => {
+    const record = readRecord(folder);
+    return record ? [record] : [];
+  });
   if (!first) return undefined;
   for (const other of others) {
     for (const name of new Set([...Object.keys(first), ...Object.keys(other)])) {
@@ -32,9 +66,10 @@ function generatedSettings(): SettingValues | undefined {
       }
     }
   }
-  return first;
+  return [first, 'the native projects were'];
 }
-const generated = isNativeBuild ? generatedSettings() : undefined;
+const build = nativeBuild(process.argv);
+const [generated, generatedIn] = (build && generatedSettings(build)) ?? [];
 
 // Every setting read, with its value: what the generated projects are made with.
 const settingsRead: SettingValues = {};
@@ -44,7 +79,7 @@ function setting(name: string): string | undefined {
     const made = generated[name] ?? undefined;
     if (given !== undefined && given !== made) {
       throw new Error(
-        `${name} is "${given}" in this build, but the native projects were generated with ${made === undefined ? 'it unset' : `"${made}"`}: build with the same settings, or generate the projects again (npx expo prebuild --clean).`,
+        `${name} is "${given}" in this build, but ${generatedIn} generated with ${made === undefined ? 'it unset' : `"${made}"`}: build with the same settings, or generate the projects again (npx expo prebuild --clean).`,
       );
     }
     settingsRead[name] = made ?? null;
@@ -186,7 +221,9 @@ const config: ExpoConfig = {
     googleServicesFile: pushFiles.ios,
     associatedDomains: [`applinks:${linkHost}`],
     // The push service hands out a device token only to an app entitled to remote notifications.
-    entitlements: { 'aps-environment': isRelease ? 'production' : 'development' },
+    // The file holds what Xcode's own capability writes: development signing and the archive take
+    // it as it is, and the App Store export signs with the distribution profile's "production".
+    entitlements: { 'aps-environment': 'development' },
     // Only the system's HTTPS and keychain: no encryption to declare for export.
     config: { usesNonExemptEncryption: false },
     infoPlist: {

@@ -45,6 +45,27 @@ function withWriteStorageCapped(config) {
   });
 }
 
+// Play takes the camera permission to mean the app needs a camera and hides it from phones
+// without one; the identity photos can come from the gallery instead.
+const OPTIONAL_FEATURES = ['android.hardware.camera'];
+function withOptionalFeatures(config) {
+  return withAndroidManifest(config, (mod) => {
+    const { manifest } = mod.modResults;
+    const features = [
+      ...(manifest['uses-feature'] ?? []).filter(
+        (entry) => !OPTIONAL_FEATURES.includes(entry.$['android:name']),
+      ),
+      ...OPTIONAL_FEATURES.map((name) => ({
+        $: { 'android:name': name, 'android:required': 'false' },
+      })),
+    ];
+    // Written where the manifest's elements go: before <application>.
+    const { application, ...before } = manifest;
+    mod.modResults.manifest = { ...before, 'uses-feature': features, application };
+    return mod;
+  });
+}
+
 // allowBackup="false" turns cloud backups off, but Android 12 and later still copy app data to a
 // new phone in a device-to-device transfer unless these rules exclude it.
 const EXCLUDE_ALL = ['root', 'device_root', 'external']
@@ -171,12 +192,11 @@ def missingReleaseSigning = [${names.map((n) => `'${n}'`).join(', ')}].findAll {
             keyPassword releaseSigningSetting('${keyPassword}')
         }`,
     check: `
-// A release build without its upload key stops here rather than being signed with another key.
-tasks.matching { it.name == 'preReleaseBuild' }.configureEach {
-    doFirst {
-        if (missingReleaseSigning) {
-            throw new GradleException("A release build needs \${missingReleaseSigning.join(', ')}: the upload keystore's path and password and the key's alias and password, as Gradle properties or environment variables.")
-        }
+// A release build without its upload key stops before any task runs rather than being signed
+// with another key. The task graph is made on every run, so no up-to-date task can skip this.
+gradle.taskGraph.whenReady { graph ->
+    if (missingReleaseSigning && graph.hasTask("\${project.path}:preReleaseBuild")) {
+        throw new GradleException("A release build needs \${missingReleaseSigning.join(', ')}: the upload keystore's path and password and the key's alias and password, as Gradle properties or environment variables.")
     }
 }
 `,
@@ -248,6 +268,7 @@ module.exports = function withNativeSettings(
 ) {
   config = withQueriedSchemes(config, queriedSchemes);
   config = withWriteStorageCapped(config);
+  config = withOptionalFeatures(config);
   config = withNoDataTransfer(config);
   config = withNotificationIcon(config, notificationIcon);
   config = withReleaseSigning(config, releaseSigning);

@@ -20,18 +20,22 @@ import plistModule from '@expo/plist';
 
 const plist = plistModule.default ?? plistModule;
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const CONFIG_FILES = ['app.config.ts', 'app.json', 'package.json', 'tsconfig.json'];
+const CONFIG_FILES = ['app.config.ts', 'app.json', 'package.json', 'tsconfig.json', '.gitignore'];
 const CONFIG_FOLDERS = ['assets', 'plugins', 'test/nativeProjects'];
 
-// Resolves with the folder, the exit status and the output; never rejects.
-export function prebuild(env) {
-  const dir = mkdtempSync(join(tmpdir(), 'native-'));
-  for (const file of CONFIG_FILES) cpSync(join(root, file), join(dir, file));
-  for (const folder of CONFIG_FOLDERS)
-    cpSync(join(root, folder), join(dir, folder), { recursive: true });
-  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
+// Resolves with the folder, the exit status and the output; never rejects. `platform` generates
+// one platform only, into `dir` when given (a folder an earlier call made), as a second
+// `expo prebuild --platform ...` in the same checkout does.
+export function prebuild(env, { platform = 'all', dir } = {}) {
+  if (!dir) {
+    dir = mkdtempSync(join(tmpdir(), 'native-'));
+    for (const file of CONFIG_FILES) cpSync(join(root, file), join(dir, file));
+    for (const folder of CONFIG_FOLDERS)
+      cpSync(join(root, folder), join(dir, folder), { recursive: true });
+    symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
+  }
   return new Promise((done) => {
-    const child = spawn('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], {
+    const child = spawn('npx', ['expo', 'prebuild', '--no-install', '--platform', platform], {
       cwd: dir,
       env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', ...env },
     });
@@ -99,6 +103,10 @@ export function readAndroid(dir) {
   const res = join(dir, 'android/app/src/main/res');
   return {
     permissions: permissionsIn(xml),
+    features: [...xml.matchAll(/<uses-feature\b[^>]*>/g)].map((m) => {
+      const a = attrs(m[0]);
+      return { name: a['android:name'], required: a['android:required'] };
+    }),
     queriedSchemes: schemesIn(queries),
     allowBackup: attrs(application)['android:allowBackup'],
     dataExtractionRules: attrs(application)['android:dataExtractionRules'],
@@ -158,19 +166,15 @@ export function gradleBlock(text, names) {
 
 // How the constants module evaluates the app configuration during a native build, with `env` as
 // the build's environment: Gradle runs scripts/getAppConfig.js from the android folder, Xcode
-// runs scripts/get-app-config-ios.sh from the pods' project. Resolves with the configuration
-// written for the app, or the failure's output.
+// runs scripts/get-app-config-ios.sh from the pods' project; 'other' runs getAppConfig.js on the
+// project folder as neither build does. Resolves with the configuration written for the app, or
+// the failure's output.
 export function nativeBuildConfig(dir, platform, env) {
   const constants = join(root, 'node_modules/expo-constants/scripts');
   const out = mkdtempSync(join(tmpdir(), 'constants-'));
   const run =
-    platform === 'android'
-      ? spawnSync('node', [join(constants, 'getAppConfig.js'), join(dir, 'android'), out], {
-          cwd: join(dir, 'android'),
-          env,
-          encoding: 'utf8',
-        })
-      : (() => {
+    platform === 'ios'
+      ? (() => {
           mkdirSync(join(dir, 'ios/Pods'), { recursive: true });
           mkdirSync(join(out, 'EXConstants.bundle'));
           return spawnSync('bash', [join(constants, 'get-app-config-ios.sh')], {
@@ -184,8 +188,21 @@ export function nativeBuildConfig(dir, platform, env) {
             },
             encoding: 'utf8',
           });
-        })();
-  const file = join(out, platform === 'android' ? 'app.config' : 'EXConstants.bundle/app.config');
+        })()
+      : spawnSync(
+          'node',
+          [
+            join(constants, 'getAppConfig.js'),
+            platform === 'android' ? join(dir, 'android') : dir,
+            out,
+          ],
+          { cwd: platform === 'android' ? join(dir, 'android') : dir, env, encoding: 'utf8' },
+        );
+  const file = join(out, platform === 'ios' ? 'EXConstants.bundle/app.config' : 'app.config');
+  return finished(run, file, out);
+}
+
+function finished(run, file, out) {
   const result = {
     status: run.status,
     output: `${run.stdout}${run.stderr}`,
@@ -193,6 +210,59 @@ export function nativeBuildConfig(dir, platform, env) {
   };
   rmSync(out, { recursive: true, force: true });
   return result;
+}
+
+// How the JavaScript bundling step of a native build evaluates the app configuration: the Expo
+// CLI's `export:embed` with the arguments and working folder that Gradle's React Native plugin
+// (BundleHermesCTask: the project folder, `--platform android`) and Xcode's bundle phase
+// (react-native-xcode.sh: cd to the project folder, `--platform ios`) give it. The real command
+// runs; configProbe.cjs ends it once the configuration is read, before it bundles.
+export function bundlingStepConfig(dir, platform, env) {
+  const out = mkdtempSync(join(tmpdir(), 'embed-'));
+  const cli = spawnSync(
+    'node',
+    ['--print', "require.resolve('@expo/cli', { paths: [require.resolve('expo/package.json')] })"],
+    { cwd: dir, encoding: 'utf8' },
+  ).stdout.trim();
+  const bundle = join(out, platform === 'android' ? 'index.android.bundle' : 'main.jsbundle');
+  const run = spawnSync(
+    'node',
+    [
+      '--require',
+      join(root, 'scripts/configProbe.cjs'),
+      cli,
+      'export:embed',
+      '--platform',
+      platform,
+      '--dev',
+      'false',
+      '--reset-cache',
+      '--entry-file',
+      join(dir, 'index.ts'),
+      '--bundle-output',
+      bundle,
+      '--assets-dest',
+      out,
+      '--minify',
+      'true',
+    ],
+    { cwd: dir, env: { ...env, CONFIG_PROBE_OUT: join(out, 'app.config') }, encoding: 'utf8' },
+  );
+  return finished(run, join(out, 'app.config'), out);
+}
+
+// The paths `git add -A` would take in the folder, made a repository for the purpose.
+export function pathsGitWouldAdd(dir) {
+  const env = Object.fromEntries(
+    Object.entries(process.env).filter(([name]) => !name.startsWith('GIT_')),
+  );
+  spawnSync('git', ['init', '-q'], { cwd: dir, env });
+  const run = spawnSync('git', ['add', '-A', '--dry-run'], { cwd: dir, env, encoding: 'utf8' });
+  if (run.status !== 0) throw new Error(run.stderr);
+  return run.stdout
+    .split('\n')
+    .filter(Boolean)
+    .map((line) => line.replace(/^add '(.*)'$/, '$1'));
 }
 
 export function readIos(dir) {

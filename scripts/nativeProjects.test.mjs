@@ -1,16 +1,18 @@
 // What the phone builds ship with, read from the native projects prebuild generates (npm test runs
 // this with `node --test`). Any change to these lists must be made here on purpose.
 import assert from 'node:assert/strict';
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { after, before, describe, it } from 'node:test';
 
 import {
+  bundlingStepConfig,
   gradleBlock,
   libraryPermissions,
   nativeBuildConfig,
+  pathsGitWouldAdd,
   prebuild,
   readAndroid,
   readIos,
@@ -145,10 +147,36 @@ const BUILDS = {
   otherPlist: release('mardavo', { MARDAVO_GOOGLE_SERVICE_INFO_PLIST }),
   badBuildNumber: { APP_FLAVOUR: 'quindle', APP_BUILD_NUMBER: '1.2' },
 };
+// Both stores' builds from one checkout: Android generated as Mardavo, then iOS as Quindle, each
+// with its own backend.
+const STORES = {
+  android: {
+    brand: 'mardavo',
+    apiUrl: 'https://api.mardavo.example/v1',
+    packageName: 'com.mardavo.app',
+  },
+  ios: {
+    brand: 'quindle',
+    apiUrl: 'https://api.quindle.example/v1',
+    packageName: 'com.quindle.app',
+  },
+};
+async function generateStores() {
+  const [android, ios] = Object.values(STORES).map(({ brand, apiUrl }) =>
+    release(brand, { EXPO_PUBLIC_API_URL: apiUrl }),
+  );
+  const first = await prebuild(android, { platform: 'android' });
+  const second = await prebuild(ios, { platform: 'ios', dir: first.dir });
+  return { dir: first.dir, steps: [first, second] };
+}
 
 const builds = {};
 before(async () => {
-  const made = await Promise.all(Object.values(BUILDS).map((env) => prebuild(env)));
+  const [stores, ...made] = await Promise.all([
+    generateStores(),
+    ...Object.values(BUILDS).map((env) => prebuild(env)),
+  ]);
+  builds.stores = stores;
   Object.keys(BUILDS).forEach((name, i) => (builds[name] = made[i]));
 });
 after(() => {
@@ -169,6 +197,18 @@ for (const brand of ['quindle', 'mardavo']) {
       assert.deepEqual(names(permissions.filter((p) => p.removed)), REMOVED);
       const storage = permissions.find((p) => p.name === 'WRITE_EXTERNAL_STORAGE');
       assert.equal(storage.maxSdk, '28');
+    });
+
+    it('does not need a camera, so phones without one still find it on the store', () => {
+      assert.deepEqual(readAndroid(builds[brand].dir).features, [
+        { name: 'android.hardware.camera', required: 'false' },
+      ]);
+    });
+
+    it('shows itself as Quindle on both systems', () => {
+      const strings = readFileSync(join(readAndroid(builds[brand].dir).res, 'values/strings.xml'));
+      assert.match(String(strings), /<string name="app_name">Quindle<\/string>/);
+      assert.equal(readIos(builds[brand].dir).info.CFBundleDisplayName, 'Quindle');
     });
 
     it('ships no permission beyond those once the libraries are merged in', () => {
@@ -239,7 +279,9 @@ for (const brand of ['quindle', 'mardavo']) {
 
     it('is entitled to remote notifications, in the background too', () => {
       const { info, entitlements } = readIos(builds[brand].dir);
-      assert.equal(entitlements['aps-environment'], 'production');
+      // What Xcode's capability writes: development signing and the archive keep it, and the App
+      // Store export signs with the distribution profile, which gives "production".
+      assert.equal(entitlements['aps-environment'], 'development');
       assert.deepEqual(info.UIBackgroundModes, ['remote-notification']);
     });
 
@@ -304,10 +346,13 @@ for (const brand of ['quindle', 'mardavo']) {
             .join(', ')}].findAll { !releaseSigningSetting(it) }`,
         ),
       );
+      // Checked on the task graph, which every run makes: an up-to-date task's actions are
+      // skipped, so a check among them would let a second release build through unsigned.
       assert.match(
         gradle,
-        /tasks\.matching \{ it\.name == 'preReleaseBuild' \}\.configureEach \{\s*doFirst \{\s*if \(missingReleaseSigning\) \{\s*throw new GradleException\("A release build needs \$\{missingReleaseSigning\.join\(', '\)\}/,
+        /^gradle\.taskGraph\.whenReady \{ graph ->\s*if \(missingReleaseSigning && graph\.hasTask\("\$\{project\.path\}:preReleaseBuild"\)\) \{\s*throw new GradleException\("A release build needs \$\{missingReleaseSigning\.join\(', '\)\}/m,
       );
+      assert.doesNotMatch(gradle, /doFirst|doLast/);
     });
 
     it('has its own app icon on both systems, adaptive and round on Android', () => {
@@ -400,46 +445,156 @@ describe('sharing a saved receipt', () => {
   });
 });
 
-describe('native build of a generated project', () => {
-  // The constants module evaluates the app configuration again in every native build; given none
-  // of the settings, the build keeps those the project was generated with.
-  for (const platform of ['android', 'ios']) {
-    it(`on ${platform} yields the brand and backend it was generated with`, () => {
-      const { status, output, config } = nativeBuildConfig(
-        builds.mardavo.dir,
-        platform,
-        withoutSettings(),
-      );
-      assert.equal(status, 0, output);
-      assert.equal(config.extra.flavour, 'mardavo');
-      assert.equal(config.extra.apiUrl, RELEASE.EXPO_PUBLIC_API_URL);
-      assert.equal(config.android.package, 'com.mardavo.app');
-    });
+// Each way a native build evaluates the app configuration again: the constants module on every
+// build, and the JavaScript bundling step of a release build.
+const EVALUATORS = { 'constants module': nativeBuildConfig, 'bundling step': bundlingStepConfig };
 
-    it(`on ${platform} stops, naming the setting, when given another value`, () => {
-      const { status, output } = nativeBuildConfig(builds.mardavo.dir, platform, {
-        ...withoutSettings(),
-        APP_FLAVOUR: 'quindle',
+describe('native build of a generated project', () => {
+  // Given none of the settings, the build keeps those the project was generated with.
+  for (const [evaluator, evaluate] of Object.entries(EVALUATORS)) {
+    for (const platform of ['android', 'ios']) {
+      it(`on ${platform}, the ${evaluator} yields the brand and backend it was generated with`, () => {
+        const { status, output, config } = evaluate(
+          builds.mardavo.dir,
+          platform,
+          withoutSettings(),
+        );
+        assert.equal(status, 0, output);
+        assert.equal(config.extra.flavour, 'mardavo');
+        assert.equal(config.extra.apiUrl, RELEASE.EXPO_PUBLIC_API_URL);
+        assert.equal(config.android.package, 'com.mardavo.app');
       });
-      assert.notEqual(status, 0);
-      assert.match(
-        output,
-        /APP_FLAVOUR is "quindle" in this build, but the native projects were generated with "mardavo"/,
-      );
-    });
+
+      it(`on ${platform}, the ${evaluator} stops, naming the setting, when given another value`, () => {
+        const { status, output } = evaluate(builds.mardavo.dir, platform, {
+          ...withoutSettings(),
+          APP_FLAVOUR: 'quindle',
+        });
+        assert.notEqual(status, 0);
+        assert.match(
+          output,
+          new RegExp(
+            `APP_FLAVOUR is "quindle" in this build, but ${platform}/ was generated with "mardavo"`,
+          ),
+        );
+      });
+    }
   }
 
-  it('stops when the two projects were generated with different settings', () => {
+  it('stops, where it cannot tell the platform, when the two projects were generated with different settings', () => {
     const dir = mkdtempSync(join(tmpdir(), 'native-mixed-'));
     try {
       cpSync(builds.dev.dir, dir, { recursive: true });
       const record = 'build-settings.json';
       cpSync(join(builds.mardavo.dir, 'ios', record), join(dir, 'ios', record));
-      const { status, output } = nativeBuildConfig(dir, 'android', withoutSettings());
+      const { status, output } = nativeBuildConfig(dir, 'other', withoutSettings());
       assert.notEqual(status, 0);
       assert.match(output, /android\/ and ios\/ were generated with different values of APP_ENV/);
     } finally {
       rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('both stores’ builds from one checkout: Android as Mardavo, then iOS as Quindle', () => {
+  it('generates each platform', () => {
+    for (const step of builds.stores.steps) assert.equal(step.status, 0, step.output);
+  });
+
+  // Given none of the settings, or only APP_ENV as a release build's shell may, each platform's
+  // build gets its own brand and backend from its own project.
+  for (const [evaluator, evaluate] of Object.entries(EVALUATORS)) {
+    for (const [platform, expected] of Object.entries(STORES)) {
+      for (const [given, env] of [
+        ['no setting', {}],
+        ['only APP_ENV', { APP_ENV: 'release' }],
+      ]) {
+        it(`on ${platform}, the ${evaluator} given ${given} yields ${expected.brand}`, () => {
+          const { status, output, config } = evaluate(builds.stores.dir, platform, {
+            ...withoutSettings(),
+            ...env,
+          });
+          assert.equal(status, 0, output);
+          assert.equal(config.extra.flavour, expected.brand);
+          assert.equal(config.extra.apiUrl, expected.apiUrl);
+          assert.equal(config.ios.bundleIdentifier, expected.packageName);
+          assert.equal(config.name, 'Quindle');
+        });
+      }
+    }
+  }
+
+  it('stops a build given the other platform’s brand, naming the setting and its own project', () => {
+    for (const evaluate of Object.values(EVALUATORS)) {
+      for (const [platform, { brand }] of Object.entries(STORES)) {
+        const other = brand === 'quindle' ? 'mardavo' : 'quindle';
+        const { status, output } = evaluate(builds.stores.dir, platform, {
+          ...withoutSettings(),
+          APP_FLAVOUR: other,
+        });
+        assert.notEqual(status, 0);
+        assert.ok(
+          output.includes(
+            `APP_FLAVOUR is "${other}" in this build, but ${platform}/ was generated with "${brand}"`,
+          ),
+          output,
+        );
+      }
+    }
+  });
+
+  it('runs the bundling step through the Expo CLI’s export:embed on both systems', () => {
+    const { gradle } = readAndroid(builds.stores.dir);
+    assert.match(gradle, /^\s*bundleCommand = "export:embed"$/m);
+    assert.match(
+      gradle,
+      /cliFile = new File\(\["node", "--print", "require\.resolve\('@expo\/cli'/,
+    );
+    const project = readFileSync(
+      join(builds.stores.dir, 'ios/Quindle.xcodeproj/project.pbxproj'),
+      'utf8',
+    );
+    assert.ok(project.includes('export BUNDLE_COMMAND=\\"export:embed\\"'));
+    assert.ok(project.includes("require.resolve('@expo/cli'"));
+    assert.ok(project.includes('/scripts/react-native-xcode.sh'));
+  });
+});
+
+describe('a checkout holding generated projects', () => {
+  // Keys, profiles and push service files someone left at the top of the checkout.
+  const LOOSE = [
+    'upload.keystore',
+    'release.jks',
+    'AuthKey_ABC123.p8',
+    'distribution.p12',
+    'Quindle_AppStore.mobileprovision',
+    'google-services.json',
+    'GoogleService-Info.plist',
+  ];
+  it('commits neither the native projects nor any key, profile or push service file', () => {
+    const { dir } = builds.quindle;
+    for (const file of [
+      'android/app/debug.keystore',
+      'android/app/google-services.json',
+      'ios/Quindle/GoogleService-Info.plist',
+      'android/build-settings.json',
+    ]) {
+      assert.ok(existsSync(join(dir, file)), file);
+    }
+    for (const file of LOOSE) writeFileSync(join(dir, file), 'stand-in');
+    const added = pathsGitWouldAdd(dir);
+    assert.deepEqual(
+      added.filter((path) => /^(android|ios)\//.test(path) || LOOSE.includes(path)),
+      [],
+    );
+    // The checks' own stand-in push files and the app's sources are still committed.
+    for (const path of [
+      'app.config.ts',
+      'plugins/withNativeSettings.js',
+      'test/nativeProjects/quindle/google-services.json',
+      'test/nativeProjects/mardavo/GoogleService-Info.plist',
+    ]) {
+      assert.ok(added.includes(path), path);
     }
   });
 });
