@@ -147,27 +147,37 @@ const BUILDS = {
   otherPlist: release('mardavo', { MARDAVO_GOOGLE_SERVICE_INFO_PLIST }),
   badBuildNumber: { APP_FLAVOUR: 'quindle', APP_BUILD_NUMBER: '1.2' },
 };
-// Both stores' builds from one checkout: Android generated as Mardavo, then iOS as Quindle, each
-// with its own backend.
+// Both stores' builds from one checkout, as the README makes them: Android generated as Mardavo,
+// then iOS as Quindle, each with its own backend and its own platform's push service file.
 const STORES = {
   android: {
     brand: 'mardavo',
     apiUrl: 'https://api.mardavo.example/v1',
     packageName: 'com.mardavo.app',
+    pushFile: 'MARDAVO_GOOGLE_SERVICES_JSON',
   },
   ios: {
     brand: 'quindle',
     apiUrl: 'https://api.quindle.example/v1',
     packageName: 'com.quindle.app',
+    pushFile: 'QUINDLE_GOOGLE_SERVICE_INFO_PLIST',
   },
 };
 async function generateStores() {
-  const [android, ios] = Object.values(STORES).map(({ brand, apiUrl }) =>
-    release(brand, { EXPO_PUBLIC_API_URL: apiUrl }),
-  );
-  const first = await prebuild(android, { platform: 'android' });
-  const second = await prebuild(ios, { platform: 'ios', dir: first.dir });
-  return { dir: first.dir, steps: [first, second] };
+  let dir;
+  const steps = [];
+  for (const [platform, { brand, apiUrl, pushFile }] of Object.entries(STORES)) {
+    const env = {
+      ...RELEASE,
+      APP_FLAVOUR: brand,
+      EXPO_PUBLIC_API_URL: apiUrl,
+      [pushFile]: pushFiles(brand)[pushFile],
+    };
+    const step = await prebuild(env, { platform, dir });
+    dir = step.dir;
+    steps.push(step);
+  }
+  return { dir, steps };
 }
 
 const builds = {};
