@@ -246,7 +246,11 @@ export function bundlingStepConfig(dir, platform, env) {
       '--minify',
       'true',
     ],
-    { cwd: dir, env: { ...env, CONFIG_PROBE_OUT: join(out, 'app.config') }, encoding: 'utf8' },
+    {
+      cwd: dir,
+      env: { ...env, EXPO_NO_TELEMETRY: '1', CONFIG_PROBE_OUT: join(out, 'app.config') },
+      encoding: 'utf8',
+    },
   );
   return finished(run, join(out, 'app.config'), out);
 }

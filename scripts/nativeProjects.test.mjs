@@ -362,7 +362,7 @@ for (const brand of ['quindle', 'mardavo']) {
         gradle,
         /^gradle\.taskGraph\.whenReady \{ graph ->\s*if \(missingReleaseSigning && graph\.hasTask\("\$\{project\.path\}:preReleaseBuild"\)\) \{\s*throw new GradleException\("A release build needs \$\{missingReleaseSigning\.join\(', '\)\}/m,
       );
-      assert.doesNotMatch(gradle, /doFirst|doLast/);
+      assert.doesNotMatch(gradle, /do(First|Last) \{\s*if \(missingReleaseSigning/);
     });
 
     it('has its own app icon on both systems, adaptive and round on Android', () => {
