@@ -153,12 +153,14 @@ const STORES = {
   android: {
     brand: 'mardavo',
     apiUrl: 'https://api.mardavo.example/v1',
+    linkOrigin: 'https://www.mardavo.example',
     packageName: 'com.mardavo.app',
     pushFile: 'MARDAVO_GOOGLE_SERVICES_JSON',
   },
   ios: {
     brand: 'quindle',
     apiUrl: 'https://api.quindle.example/v1',
+    linkOrigin: 'https://www.quindle.example',
     packageName: 'com.quindle.app',
     pushFile: 'QUINDLE_GOOGLE_SERVICE_INFO_PLIST',
   },
@@ -527,6 +529,7 @@ describe('both stores’ builds from one checkout: Android as Mardavo, then iOS 
           assert.equal(status, 0, output);
           assert.equal(config.extra.flavour, expected.brand);
           assert.equal(config.extra.apiUrl, expected.apiUrl);
+          assert.equal(config.extra.linkOrigin, expected.linkOrigin);
           assert.equal(config.ios.bundleIdentifier, expected.packageName);
           assert.equal(config.name, 'Quindle');
         });
