@@ -456,6 +456,13 @@ describe('purchase confirmations', () => {
       ['data', 'Recharge successful, not eligible for cashback'],
       ['electricity, Nigeria', 'Error: successful transaction already exists for this meter'],
       ['cable, Nigeria', 'Recharge successful, not eligible for cashback'],
+      // A "no" about something beside the success, in the same sentence.
+      ['airtime, Nigeria', 'Recharge successful - no bonus applied'],
+      ['airtime, Sierra Leone', 'Transaction successful (no fee)'],
+      ['airtime, Nigeria', 'Airtime sent successfully with no bonus'],
+      ['data', 'Request processed successfully - no fee charged'],
+      ['electricity, Sierra Leone', 'Transaction successful (no fee)'],
+      ['cable, Sierra Leone', 'Recharge successful - no bonus applied'],
     ])('%s: a success status saying %j without data is a purchase', async (name, message) => {
       const c = byName(name);
       fakeHttp.reply('POST', '/passcode/verify', VERIFIED);
