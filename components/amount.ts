@@ -58,13 +58,13 @@ export function parseAmount(typed?: string | number | null, kind?: AmountKind): 
 }
 
 /**
- * A decimal amount as the backend takes it: no commas, no leading zeros, no point without digits
- * after it, and a 0 before a leading point ("1,500." is "1500", ".5" is "0.5"). The typed digits
- * are kept as they are, so the amount is never rounded.
+ * A decimal amount as the backend takes it: the typed digits without the commas, leading zeros
+ * included, so the amount is never rounded. Only the forms no number text takes change: a point
+ * without digits after it goes ("1,500." is "1500") and a leading point gets its 0 (".5" is "0.5").
  */
 export function plainAmount(typed: string): string {
   const [digits = '', fraction = ''] = removeCommas(typed).trim().split('.');
-  const whole = digits.replace(/^0+(?=\d)/, '') || '0';
+  const whole = digits || '0';
   return fraction ? `${whole}.${fraction}` : whole;
 }
 

@@ -31,6 +31,10 @@ describe('namesSuccessfulTransaction', () => {
     ['', false],
     ['Error: successful transaction already exists for this meter', true],
     ['Transaction failed', false],
+    // A no anywhere beside it: nothing was sold, however the reply's words would read.
+    ['Successful transaction - no token generated', false],
+    ['Successful transaction (no token)', false],
+    ['Successful transaction with no token', false],
   ])('%j: %p', (text, done) => {
     expect(namesSuccessfulTransaction(text)).toBe(done);
   });
@@ -50,6 +54,18 @@ describe('namesFailure', () => {
     ['Recharge successful, not eligible for cashback', false],
     ['Successful Transaction exists', false],
     ['Error: successful transaction already exists for this meter', false],
+    // A negation of something said beside the success, in a phrase of its own.
+    ['Recharge successful - no bonus applied', false],
+    ['Transaction successful (no fee)', false],
+    ['Airtime sent successfully with no bonus', false],
+    ['Request processed successfully - no fee charged', false],
+    ['Recharge successful — no bonus applied', false],
+    // A negation in the phrase that names the success, or a failure beside it.
+    ['No transaction was successful', true],
+    ['Not successful (insufficient funds)', true],
+    ['Successful-transaction-NOT-found', true],
+    ['Transaction successful with errors', true],
+    ['Transaction failed - no successful vend', true],
     // Beside these, the words alone.
 
     ['Unsuccessful transaction', true],

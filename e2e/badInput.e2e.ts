@@ -312,7 +312,7 @@ test.describe('typed amounts and Sierra Leone numbers', () => {
     await button(page, 'Pay').click();
     await expect(shown(page, 'Please enter an amount.')).toBeVisible();
     expect(await currentRoute(page)).toBe('Airtime');
-    // Leading zeros stay and are grouped like other digits; the number they make is what goes.
+    // Leading zeros stay and are grouped like other digits, and go out as typed, commas removed.
     await amount.fill('');
     await amount.pressSequentially('00012');
     await expect(amount).toHaveValue('00,012');
@@ -322,7 +322,7 @@ test.describe('typed amounts and Sierra Leone numbers', () => {
     await typePin(journey, ADA.passcode);
     await button(page, 'Pay NGN 00,012').click();
     await expect(shown(page, /^Payment (Successful 🎉|Failed)$/)).toBeVisible();
-    expect(amountsSent(journey, '/billers/bp/vend-airtime')).toEqual(['12']);
+    expect(amountsSent(journey, '/billers/bp/vend-airtime')).toEqual(['00012']);
     expectWellFormed(journey);
   });
 

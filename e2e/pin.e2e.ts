@@ -124,6 +124,11 @@ test.describe('PIN creation and confirmation', () => {
     await typeCells(page, pin);
     // The first confirmation screen stays below in the stack; the new one is on top.
     await expect(page.getByText('Confirm 6-digit PIN').filter({ visible: true })).toHaveCount(1);
+    // It shows the record as it is now that the PIN is set: nothing offers another one.
+    await expect(page.getByText('You will need to set pin').filter({ visible: true })).toHaveCount(
+      0,
+    );
+    await expect(page.getByText('Set New Pin').filter({ visible: true })).toHaveCount(0);
     await expect
       .poll(() => routeNames(page))
       .toEqual([

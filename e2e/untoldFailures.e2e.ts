@@ -107,28 +107,40 @@ test.describe('electricity replies that name a failure', () => {
   }
 });
 
-// Words of success are success, whatever else the reply's message says.
+// Words of success are success, whatever else the reply's message says: a "no" about something
+// beside the purchase tells of no failure, and "Try Again" would pay a second time.
 test.describe('a success status in words of success, without data', () => {
-  test('airtime "Airtime sent successfully. No bonus applied" is bought', async ({ journey }) => {
-    const { page } = journey;
-    await openAirtimePin(page);
-    await inject(page, {
-      path: AIRTIME,
-      method: 'POST',
-      status: 200,
-      body: { message: 'Airtime sent successfully. No bonus applied', data: null },
-      applied: true,
+  for (const message of [
+    'Airtime sent successfully. No bonus applied',
+    'Recharge successful - no bonus applied',
+    'Transaction successful (no fee)',
+    'Airtime sent successfully with no bonus',
+    'Request processed successfully - no fee charged',
+  ]) {
+    test(`airtime "${message}" is bought, once`, async ({ journey }) => {
+      const { page } = journey;
+      await openAirtimePin(page);
+      const before = balanceOf(journey, 'nigeria');
+      await inject(page, {
+        path: AIRTIME,
+        method: 'POST',
+        status: 200,
+        body: { message, data: null },
+        applied: true,
+      });
+      await typePin(journey, SEED.nigeria.passcode);
+      await button(page, 'Pay NGN 1,000').click();
+      await expect(shown(page, 'Payment Successful 🎉')).toBeVisible();
+      await expect(shown(page, 'Payment Failed')).toHaveCount(0);
+      await expect(shown(page, 'Try Again')).toHaveCount(0);
+      expect(await toastsSeen(page)).toEqual([]);
+      expect(calls(journey, 'POST', AIRTIME)).toEqual([
+        { query: {}, body: { provider: 'MTN', phone: '08031234567', amount: '1000' } },
+      ]);
+      // The stand-in carried the purchase out before the reply was replaced: one debit.
+      expect(balanceOf(journey, 'nigeria')).toBe(before - 100_000);
     });
-    await typePin(journey, SEED.nigeria.passcode);
-    await button(page, 'Pay NGN 1,000').click();
-    await expect(shown(page, 'Payment Successful 🎉')).toBeVisible();
-    await expect(shown(page, 'Payment Failed')).toHaveCount(0);
-    await expect(shown(page, 'Try Again')).toHaveCount(0);
-    expect(await toastsSeen(page)).toEqual([]);
-    expect(calls(journey, 'POST', AIRTIME)).toEqual([
-      { query: {}, body: { provider: 'MTN', phone: '08031234567', amount: '1000' } },
-    ]);
-  });
+  }
 });
 
 const search = (page: Page) => page.getByPlaceholder('Account No./Username');

@@ -50,6 +50,38 @@ describe('CreatePin', () => {
     });
   });
 
+  it('reads the user record anew once the PIN is set: the confirmation offers no new PIN', async () => {
+    fakeHttp.reply('GET', '/user/me', { json: { data: { isPasscodeSet: false } } }, { times: 1 });
+    const after = heldReply<FakeReply>();
+    fakeHttp.reply('GET', '/user/me', after.reply);
+    fakeHttp.reply('POST', '/passcode', { json: { message: 'Passcode set successfully' } });
+    await openCreatePin();
+    typeCode('123456');
+    // The confirmation waits for the record as it is after the PIN was set.
+    await waitFor(() => expect(fakeHttp.callsTo('GET', '/user/me')).toHaveLength(2));
+    expect(screen.queryByText('Confirm 6-digit PIN')).toBeNull();
+    await act(async () => after.release({ json: { data: { isPasscodeSet: true } } }));
+
+    await screen.findByText('Confirm 6-digit PIN');
+    expect(fakeHttp.calls.map((c) => `${c.method} ${c.path}`)).toEqual([
+      'GET /user/me',
+      'POST /passcode',
+      'GET /user/me',
+    ]);
+    expect(screen.queryByText('You will need to set pin')).toBeNull();
+    expect(screen.queryByText('Set New Pin')).toBeNull();
+  });
+
+  it('opens the confirmation when the record cannot be read again, which then offers a new PIN', async () => {
+    fakeHttp.reply('GET', '/user/me', { json: { data: { isPasscodeSet: false } } }, { times: 1 });
+    fakeHttp.reply('GET', '/user/me', { noReply: true });
+    fakeHttp.reply('POST', '/passcode', { json: { message: 'Passcode set successfully' } });
+    await openCreatePin();
+    typeCode('123456');
+    await screen.findByText('Confirm 6-digit PIN');
+    expect(screen.getByText('Set New Pin')).toBeTruthy();
+  });
+
   it('marks the stored sign-in record as having a PIN, so the lock stops asking for one', async () => {
     const record = {
       id: 'u1',

@@ -15,7 +15,7 @@ import Invite from './Invite';
 import Kelvo from './Kelvo';
 import Recent from './Recent';
 import TopupModal from './TopupModal';
-import { useHomeData } from './useHomeData';
+import { HUB_READS, useHomeData } from './useHomeData';
 import { useSheetToReopen } from './useTopupSheet';
 
 const advert = require('../../assets/images/advert.png');
@@ -43,6 +43,7 @@ export default function HomeTab() {
       ) : (
         <Recent
           country={country}
+          readOptions={HUB_READS}
           header={
             <>
               <HomeHeader

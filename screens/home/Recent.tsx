@@ -5,6 +5,7 @@ import { SmileyDown } from '../../assets/icons/homePictures';
 import BottomSheet from '../../components/BottomSheet';
 import { WHITE } from '../../theme';
 import { satoshi, satoshi_bold, satoshi_medium } from '../../theme/fonts';
+import type { RequestOptions } from '../../services/request';
 import { useGetTransactions } from '../../services/transaction';
 import type { TransactionRecord } from '../../services/types';
 import { recentRow } from './recentRow';
@@ -23,10 +24,18 @@ export type RecentProps = {
   // What the screen shows above the card. The card's rows are rows of the screen's own list, so
   // a long history stays windowed and no list sits inside a scroll view of the same direction.
   header?: ReactElement;
+  // How the screen's own reads take an "Unauthorized" reply; the list's fetches take it so too.
+  readOptions?: Pick<RequestOptions, 'unauthorizedIsReply'>;
 } & ScreenListProps;
 
-export default function Recent({ description = '', country, header, ...listProps }: RecentProps) {
-  const { data, refetch } = useGetTransactions(description);
+export default function Recent({
+  description = '',
+  country,
+  header,
+  readOptions,
+  ...listProps
+}: RecentProps) {
+  const { data, refetch } = useGetTransactions(description, readOptions);
   const [showDetails, setShowDetails] = useState(false);
   const [transactionId, setTransactionId] = useState<string | undefined>(undefined);
   // Rows have one height, so a long history needs no measuring; they start below the header.

@@ -7,6 +7,7 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { fakeHttp } from '../../test/fakeHttp';
 import { resetFakes } from '../../test/fakes';
 import { renderApp, rootRouteNames } from '../../test/renderApp';
+import { settle } from '../../test/settle';
 
 const provider = { _id: 'c', source: 'cashonrails', bankName: 'CoR', accountNumber: '8000000002' };
 
@@ -127,4 +128,41 @@ describe('recent activity on the screens that show it', () => {
       expect(scrollViewsAround(row)).toBe(1);
     },
   );
+});
+
+describe('a history read answered "Unauthorized" on the first showing', () => {
+  const unauthorized = { json: { data: null, message: 'Unauthorized' } };
+
+  async function showWith(go: () => void) {
+    await AsyncStorage.setItem('Login', JSON.stringify({ id: 'u1', isPasscodeSet: true }));
+    fakeHttp.reply('GET', '/user/me', { json: { data: { country: 'Nigeria' } } });
+    fakeHttp.reply('GET', '/virtual-account', {
+      json: { data: { accountNumber: '9012345678', user: { firstName: 'Ada' } } },
+    });
+    fakeHttp.reply('GET', '/virtual-account/balance', { json: { data: { balance: 2500000 } } });
+    fakeHttp.reply('GET', '/virtual-account/source', { json: { data: [provider] } });
+    fakeHttp.reply('GET', '/transactions', unauthorized);
+    const app = await renderApp();
+    act(go);
+    return app;
+  }
+
+  // The hub answers it like its other reads: only a pull locks.
+  it('inside the home hub changes nothing', async () => {
+    const { store } = await showWith(() => navigationRef.navigate('bottom-tab'));
+    expect(await screen.findByText('No activity to show!')).toBeTruthy();
+    await waitFor(() => expect(fakeHttp.callsTo('GET', '/transactions').length).toBe(2));
+    await settle();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('HomeTab');
+    expect(store.getState().user.isAuthenticated).toBe(true);
+  });
+
+  it.each([
+    ['the wallet tab', () => navigationRef.navigate('bottom-tab', { screen: 'WalletTab' })],
+    ['the transfer screen', () => navigationRef.navigate('SendBills')],
+  ])('on %s signs out to the walkthrough', async (_, go) => {
+    const { store } = await showWith(go);
+    await waitFor(() => expect(rootRouteNames()).toEqual(['walkthrough-screen']));
+    expect(store.getState().user.isAuthenticated).toBe(false);
+  });
 });

@@ -11,6 +11,9 @@ import { useGetVitualAcc, useGetVitualBalance } from '../../services/virtual';
 import { useCheckAndCreateAccount } from './useCheckAndCreateAccount';
 import { useKnownCountry } from './useKnownCountry';
 
+// The hub decides itself what an "Unauthorized" reply to its reads means: the pull locks.
+export const HUB_READS = { unauthorizedIsReply: true } as const;
+
 /** Either refreshed reply saying the sign-in is no longer valid. */
 export const checkIfStilAuthorized = (...replies: (ApiEnvelope | undefined)[]) =>
   !replies.some(saysUnauthorized);
@@ -25,7 +28,7 @@ export function useHomeData() {
   const balance = useGetVitualBalance();
   const funding = useGetUserAcc();
   // Refetched with the own account and the balance, and answered like them: the pull decides.
-  const transactions = useGetTransactions('', { unauthorizedIsReply: true });
+  const transactions = useGetTransactions('', HUB_READS);
   const createAcc = useCheckAndCreateAccount(funding, knownCountry);
 
   // The stored copy first, so the greeting shows before any reply.

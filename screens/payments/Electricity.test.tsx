@@ -90,7 +90,7 @@ describe('Electricity in Nigeria', () => {
     expect(field('Enter Amount').props.value).toBe('0,012');
     expect(isDisabled('Proceed')).toBe(false);
     fireEvent.press(press('Proceed'));
-    await waitFor(() => expect(current()?.params).toMatchObject({ selectedAmount: '12' }));
+    await waitFor(() => expect(current()?.params).toMatchObject({ selectedAmount: '0012' }));
   });
 
   it('takes zeros alone for no amount', async () => {

@@ -39,10 +39,11 @@ describe('PaymentPin', () => {
   it.each([
     ['1,250,000', '1250000'],
     ['2,500.75', '2500.75'],
-    // The number in its plain form, the typed digits kept.
+    // The typed digits without the commas, leading zeros too; a bare point is no number text.
     ['1500.', '1500'],
     ['.5', '0.5'],
-    ['0012.50', '12.50'],
+    ['0012.50', '0012.50'],
+    ['0,001,500', '0001500'],
     ['1,234,567.8', '1234567.8'],
   ])('checks the PIN, then sends %s as %s and resets to success', async (amount, sent) => {
     fakeHttp.reply('POST', '/passcode/verify', VERIFIED);

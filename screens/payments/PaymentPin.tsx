@@ -38,7 +38,7 @@ export default function PaymentPin({ navigation, route }: Props) {
   const send = async () => {
     try {
       await fireMoney(transfer, {
-        // The backend takes the number in its plain form: "1,500." goes as "1500", ".5" as "0.5".
+        // Without the commas, zeros as typed; "1,500." goes as "1500", ".5" as "0.5".
         amount: plainAmount(amount),
         accountNumber: accNum,
         description: 'Transfer',

@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { useAuth } from '../../session/AuthProvider';
 import type { RootStackParamList } from '../../navigation/routes';
-import { parseAmount, plainAmount } from '../../components/amount';
+import { parseAmount, removeCommas } from '../../components/amount';
 import { sendWrite, untilBackOnTop, useOneAtATime } from '../../components/useOneAtATime';
 import { useBpCheckMeter, useSpValidateBill } from '../../services/billing';
 import { ERROR_THEN_MESSAGE, refusalText } from '../../services/reply';
@@ -86,8 +86,8 @@ export function useElectricity(
         selectedPayment,
         selectedMeter,
         country,
-        // The field keeps leading zeros as typed; the amount goes on as its plain digits.
-        selectedAmount: plainAmount(selectedAmount),
+        // Without its commas, leading zeros and all: "0,012" goes on as "0012".
+        selectedAmount: removeCommas(selectedAmount),
       };
       if (!sierraLeone) {
         navigation.navigate('ElectricPaymentPin', base);

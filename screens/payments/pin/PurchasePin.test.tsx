@@ -211,8 +211,8 @@ describe('purchase confirmations', () => {
     expect(posts()[1]!.body).toEqual({ ...(airtimeNg.body as object), provider: null });
   });
 
-  it.each([airtimeNg, airtimeSl])(
-    '$name: an amount typed with leading zeros goes out as digits',
+  it.each([airtimeNg, airtimeSl, electricNg, electricSl])(
+    '$name: an amount typed with leading zeros goes out as typed, without its commas',
     async (c) => {
       fakeHttp.reply('POST', '/passcode/verify', VERIFIED);
       fakeHttp.reply('POST', c.path, PURCHASE_REPLY);
@@ -221,7 +221,10 @@ describe('purchase confirmations', () => {
       typePin(PIN);
       fireEvent.press(screen.getByText(c.button.replace(/[\d,]+$/, selectedAmount)));
       await waitFor(() => expect(rootRouteNames()).toEqual(['PaymentSucess']));
-      expect(posts()[1]!.body).toEqual(c.body);
+      expect(posts()[1]!.body).toEqual({
+        ...(c.body as object),
+        amount: `00${(c.body as { amount: string }).amount}`,
+      });
     },
   );
 
@@ -456,6 +459,13 @@ describe('purchase confirmations', () => {
       ['data', 'Recharge successful, not eligible for cashback'],
       ['electricity, Nigeria', 'Error: successful transaction already exists for this meter'],
       ['cable, Nigeria', 'Recharge successful, not eligible for cashback'],
+      // A "no" about something beside the success, in the same sentence.
+      ['airtime, Nigeria', 'Recharge successful - no bonus applied'],
+      ['airtime, Sierra Leone', 'Transaction successful (no fee)'],
+      ['airtime, Nigeria', 'Airtime sent successfully with no bonus'],
+      ['data', 'Request processed successfully - no fee charged'],
+      ['electricity, Sierra Leone', 'Transaction successful (no fee)'],
+      ['cable, Sierra Leone', 'Recharge successful - no bonus applied'],
     ])('%s: a success status saying %j without data is a purchase', async (name, message) => {
       const c = byName(name);
       fakeHttp.reply('POST', '/passcode/verify', VERIFIED);

@@ -59,8 +59,8 @@ export function useAirtimePurchase(): Buy<AirtimeParams> {
   const bp = useBpAirtime();
   const sp = useSpBillPayment();
   return async (p) => {
-    // Digits as the number reads: a typed "0500" goes out as "500".
-    const amount = String(parseAmount(unformatAmount(p.selectedAmount)));
+    // The digits as typed, without the commas: "0,500" goes out as "0500".
+    const amount = unformatAmount(p.selectedAmount);
     try {
       // Whatever the reply holds, the airtime is bought.
       if (p.country === SIERRA_LEONE) {
