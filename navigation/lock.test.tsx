@@ -58,13 +58,13 @@ describe('the PIN lock as a state of the root stack', () => {
     expect(rootState().routeNames).toHaveLength(55);
   });
 
-  it('a PIN reply saying "Unauthorized" signs out to the walkthrough alone', async () => {
+  it('a PIN reply saying "Unauthorized" signs out to the walkthrough alone, the sign-in record kept', async () => {
     fakeHttp.reply('POST', '/passcode/login', { json: { message: 'Unauthorized' } });
     const { store } = await lockedOnAirtime();
     typeCode('123456');
     await waitFor(() => expect(rootRouteNames()).toEqual(['walkthrough-screen']));
     expect(store.getState().user.isAuthenticated).toBe(false);
-    expect(await AsyncStorage.getItem('Login')).toBeNull();
+    expect(await AsyncStorage.getItem('Login')).toBe(JSON.stringify(record));
   });
 
   it('"Sign out" leaves the lock for the walkthrough', async () => {

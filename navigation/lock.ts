@@ -203,14 +203,19 @@ export class SessionLock {
   /**
    * The Logout sheet's call that asks the server to end the session, sent once the device has
    * forgotten the user. Its reply clears the session cookie, so a sign-in waits for it
-   * (`afterLogout`): sent meanwhile, the new session's cookie would be the one cleared. Nothing
-   * else of its outcome reaches the device.
+   * (`afterLogout`): sent meanwhile, the new session's cookie would be the one cleared. When it
+   * ends, however it ends, the replies read while the server still held the session go too,
+   * before any sign-in waiting for it goes out; nothing else of its outcome reaches the device.
    */
   logoutSent(call: Promise<unknown>) {
-    const ended = call.then(
-      () => undefined,
-      () => undefined,
-    );
+    const ended = call
+      .then(
+        () => undefined,
+        () => undefined,
+      )
+      .then(() => {
+        if (!this.store.getState().user.isAuthenticated) this.cache.clear();
+      });
     this.loggingOut = ended;
     void ended.then(() => {
       if (this.loggingOut === ended) this.loggingOut = null;
