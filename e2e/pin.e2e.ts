@@ -228,7 +228,7 @@ test.describe('PIN reset', () => {
     await page.reload();
     await page.getByText('Goto Dashboard').click();
     await expect(page.getByText('Enter your pin')).toBeVisible();
-    await page.getByText('Reset Pin').click();
+    await page.getByText('Reset Pin', { exact: true }).click();
     await expectToast(
       page,
       'Unable to reset PIN',
@@ -243,7 +243,7 @@ test.describe('PIN reset', () => {
 
     // Readable again: the same press reads the record and takes its road.
     standin.faults.clear();
-    await page.getByText('Reset Pin').click();
+    await page.getByText('Reset Pin', { exact: true }).click();
     await expect(page.getByText('Verify it’s you')).toBeVisible();
     await expect.poll(() => routeNames(page)).toEqual(['PinOtpScreen']);
   });

@@ -76,6 +76,22 @@ describe('the PIN lock as a state of the root stack', () => {
     expect(await AsyncStorage.getItem('Login')).toBeNull();
   });
 
+  it('a sign-out joined by a road that removes more removes those keys too', async () => {
+    const { lock } = await lockedOnAirtime();
+    await AsyncStorage.multiSet([
+      ['userData', '{}'],
+      ['bPK', 'public-key-1'],
+    ]);
+    // The server ends the session, and the user presses "Sign out" before that sign-out is done.
+    await act(() => Promise.all([lock.signOut('sessionEnded'), lock.signOut('lockSignOut')]));
+    expect(rootRouteNames()).toEqual(['walkthrough-screen']);
+    expect(Object.fromEntries(await AsyncStorage.multiGet(['Login', 'userData', 'bPK']))).toEqual({
+      Login: null,
+      userData: null,
+      bPK: 'public-key-1',
+    });
+  });
+
   it('"Reset Pin" stays inside the lock until the new PIN is set', async () => {
     fakeHttp.reply('POST', '/passcode/forgot', { json: { message: 'sent' } });
     fakeHttp.reply('POST', '/passcode/reset', { json: { message: 'PIN reset' } });
