@@ -56,6 +56,12 @@ async function lockByBackground(page: Page) {
   await expect(page.getByText('Enter your pin')).toBeVisible();
 }
 
+const storedKeys = (page: Page, ...keys: string[]) =>
+  page.evaluate(
+    (names) => Object.fromEntries(names.map((k) => [k, localStorage.getItem(k)])),
+    keys,
+  );
+
 async function openLockedApp(journey: Journey) {
   const { page } = journey;
   journey.secrets.push(ADA.password, ADA.passcode);
@@ -188,21 +194,65 @@ test.describe('PIN lock', () => {
     await typeCells(page, ADA.passcode);
     await expect(page.getByText('Sign in')).toBeVisible();
     expect(await routeNames(page)).toEqual(['walkthrough-screen']);
-    // Forgotten as on every sign-out.
-    expect(await page.evaluate(() => localStorage.getItem('Login'))).toBeNull();
+    // The server ended the session: the sign-in record stays, the copies of the user's data go.
+    expect(await storedKeys(page, 'Login', 'userData', 'balance')).toEqual({
+      Login: expect.any(String),
+      userData: null,
+      balance: null,
+    });
   });
 
   test('"Sign out" forgets the stored sign-in and opens the walkthrough', async ({ journey }) => {
     const { page } = journey;
     await openLockedApp(journey);
+    // What biometric enrolment stores, on a phone that has it.
+    await page.evaluate(() => {
+      localStorage.setItem('bPK', 'public-key-1');
+      localStorage.setItem('bmEnabled', 'true');
+    });
     await page.getByText('Sign out').click();
     await expect(page.getByText('Sign in')).toBeVisible();
     expect(await routeNames(page)).toEqual(['walkthrough-screen']);
-    expect(await page.evaluate(() => localStorage.getItem('Login'))).toBeNull();
+    expect(await storedKeys(page, 'Login', 'userData', 'bPK', 'bmEnabled')).toEqual({
+      Login: null,
+      userData: null,
+      bPK: 'public-key-1',
+      bmEnabled: 'true',
+    });
   });
 });
 
 test.describe('PIN reset', () => {
+  test('"Reset Pin" without the user record stays on the lock and says why; with it, the reset opens', async ({
+    journey,
+  }) => {
+    const { page, standin } = journey;
+    journey.secrets.push(ADA.password, ADA.passcode);
+    await signIn(page, ADA.emailAddress, ADA.password);
+    standin.faults.add({ path: '/user/me', method: 'GET', status: 500, body: { error: 'down' } });
+    await page.reload();
+    await page.getByText('Goto Dashboard').click();
+    await expect(page.getByText('Enter your pin')).toBeVisible();
+    await page.getByText('Reset Pin', { exact: true }).click();
+    await expectToast(
+      page,
+      'Unable to reset PIN',
+      'Your account could not be loaded. Please try again.',
+    );
+    await expect(page.getByText('Enter your pin')).toBeVisible();
+    expect(await routeNames(page)).toEqual(['walkthrough-screen', 'TransactionPinScreen']);
+    const sent = standin.requests.list().map((r) => `${r.method} ${r.path}`);
+    expect(sent).not.toContain('POST /auth/otp/resend');
+    expect(sent).not.toContain('POST /passcode/forgot');
+    expect(await page.evaluate(() => localStorage.getItem('Login'))).not.toBeNull();
+
+    // Readable again: the same press reads the record and takes its road.
+    standin.faults.clear();
+    await page.getByText('Reset Pin', { exact: true }).click();
+    await expect(page.getByText('Verify it’s you')).toBeVisible();
+    await expect.poll(() => routeNames(page)).toEqual(['PinOtpScreen']);
+  });
+
   test('back from the reset returns to the lock, never into the app', async ({ journey }) => {
     const { page } = journey;
     await openLockedApp(journey);

@@ -277,13 +277,14 @@ test.describe('every sign-out forgets the user', () => {
   };
   const noneOfAda = Object.fromEntries(ADA_SEEN.map((text) => [text, 0]));
 
-  for (const { road, leave } of [
+  for (const { road, leave, loginKept } of [
     {
       road: 'a session the server ended, found on the Wallet tab',
       leave: async (journey: Journey) => {
         await endSessions(journey, 'nigeria');
         await button(journey.page, 'Wallet').click();
       },
+      loginKept: true,
     },
     {
       road: 'the PIN lock\'s "Sign out"',
@@ -291,6 +292,7 @@ test.describe('every sign-out forgets the user', () => {
         await lockAfterAWhile(page);
         await button(page, 'Sign out').click();
       },
+      loginKept: false,
     },
   ]) {
     test(`${road}: the Sierra Leone user signing in next sees nothing of the Nigerian one`, async ({
@@ -309,11 +311,11 @@ test.describe('every sign-out forgets the user', () => {
 
       await leave(journey);
       await expectSignedOut(page);
-      expect(
-        await page.evaluate(() =>
-          ['Login', 'userData', 'balance'].map((k) => localStorage.getItem(k)),
-        ),
-      ).toEqual([null, null, null]);
+      const [login, ...copies] = await page.evaluate(() =>
+        ['Login', 'userData', 'balance', 'accountNumber'].map((k) => localStorage.getItem(k)),
+      );
+      expect(login !== null).toBe(loginKept);
+      expect(copies).toEqual([null, null, null]);
 
       // Kofi signs in on the same page; his own reads are slow to answer.
       await button(page, 'Sign in').click();
@@ -339,4 +341,95 @@ test.describe('every sign-out forgets the user', () => {
       expect(await countAdaSeen(page)).toEqual(noneOfAda);
     });
   }
+});
+
+test.describe('after the server ended the session', () => {
+  test('the sign-in record stays, and the road from a cold start shows nothing of the user', async ({
+    journey,
+  }) => {
+    const { page } = journey;
+    await signInAs(page, 'nigeria');
+    await expect(shown(page, 'NGN 25,000.00')).toBeVisible();
+    await endSessions(journey, 'nigeria');
+    await button(page, 'Wallet').click();
+    await expectSignedOut(page);
+    const kept = await page.evaluate(() =>
+      ['Login', 'userData', 'balance', 'accountNumber'].map((k) => localStorage.getItem(k)),
+    );
+    expect(JSON.parse(kept[0]!)).toMatchObject({ emailAddress: SEED.nigeria.emailAddress });
+    expect(kept.slice(1)).toEqual([null, null, null]);
+
+    await page.reload();
+    await button(page, 'Goto Dashboard').click();
+    await expect(shown(page, 'Enter your pin')).toBeVisible();
+    await expect(page.getByText(/^Welcome Back,\s*$/)).toBeVisible();
+    await quiet(page);
+    await page.evaluate(() => {
+      (globalThis as unknown as { __toastsSeen: unknown[] }).__toastsSeen.length = 0;
+    });
+    await typePin(journey, SEED.nigeria.passcode!);
+    await expect(button(page, 'Sign in')).toBeVisible();
+    await expect.poll(() => routeNames(page)).toEqual(['walkthrough-screen']);
+    await quiet(page);
+    expect(await toastsSeen(page)).toEqual([]);
+    await expect(shown(page, 'Ada')).toHaveCount(0);
+    await expect(page.getByText(/NGN [\d,]+\.\d\d/)).toHaveCount(0);
+  });
+});
+
+test.describe('a late logout reply', () => {
+  test('never ends the sign-in of the user who signs in meanwhile', async ({ journey }) => {
+    const { page, standin } = journey;
+    const kofi = SEED.sierraLeone;
+    journey.secrets.push(kofi.password);
+    await signInAs(page, 'nigeria');
+    await expect(shown(page, 'Ada')).toBeVisible();
+    // The server ends Ada's session at once; its reply, which clears the session cookie, is late.
+    standin.faults.add({
+      path: '/auth/logout',
+      method: 'POST',
+      delayMs: 14_000,
+      applied: true,
+      times: 1,
+    });
+    const seen: string[] = [];
+    const pathOf = (url: string) => new URL(url).pathname;
+    page.on('request', (r) => {
+      if (pathOf(r.url()) === '/v1/auth/login') seen.push('login sent');
+    });
+    page.on('requestfinished', (r) => {
+      if (pathOf(r.url()) === '/v1/auth/logout') seen.push('logout answered');
+    });
+    const logoutReply = page.waitForResponse((r) => pathOf(r.url()) === '/v1/auth/logout', {
+      timeout: 30_000,
+    });
+
+    await page.getByLabel('Profile', { exact: true }).click();
+    await shown(page, 'Logout').click();
+    await button(page, 'Log out').click();
+    // Forgotten at the press, the reply still out.
+    await expectSignedOut(page);
+    await expectToast(page, 'You have logged out successfully');
+    expect(seen).toEqual([]);
+
+    await button(page, 'Sign in').click();
+    await page.getByPlaceholder('ada@example.com').locator('visible=true').fill(kofi.emailAddress);
+    await page.getByPlaceholder('*******').locator('visible=true').fill(kofi.password);
+    await button(page, 'Sign In').click();
+    await expect(shown(page, 'Confirm 6-digit PIN')).toBeVisible({ timeout: 30_000 });
+    await typePin(journey, kofi.passcode!);
+    await expect.poll(() => routeNames(page)).toEqual(['bottom-tab']);
+    await page.getByLabel('Close advert', { exact: true }).click();
+    await expect(shown(page, 'Kofi')).toBeVisible();
+
+    // Whenever the old reply came, it came before her sign-in went out, and it ends nothing.
+    await logoutReply;
+    await quiet(page);
+    await button(page, 'Wallet').click();
+    await expect(shown(page, 'SLE 10,000.00').first()).toBeVisible();
+    await quiet(page);
+    expect(await routeNames(page)).toEqual(['bottom-tab']);
+    await expect(shown(page, 'Kofi').first()).toBeVisible();
+    expect(seen).toEqual(['logout answered', 'login sent']);
+  });
 });

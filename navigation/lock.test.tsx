@@ -58,13 +58,13 @@ describe('the PIN lock as a state of the root stack', () => {
     expect(rootState().routeNames).toHaveLength(55);
   });
 
-  it('a PIN reply saying "Unauthorized" signs out to the walkthrough alone', async () => {
+  it('a PIN reply saying "Unauthorized" signs out to the walkthrough alone, the sign-in record kept', async () => {
     fakeHttp.reply('POST', '/passcode/login', { json: { message: 'Unauthorized' } });
     const { store } = await lockedOnAirtime();
     typeCode('123456');
     await waitFor(() => expect(rootRouteNames()).toEqual(['walkthrough-screen']));
     expect(store.getState().user.isAuthenticated).toBe(false);
-    expect(await AsyncStorage.getItem('Login')).toBeNull();
+    expect(await AsyncStorage.getItem('Login')).toBe(JSON.stringify(record));
   });
 
   it('"Sign out" leaves the lock for the walkthrough', async () => {
@@ -74,6 +74,22 @@ describe('the PIN lock as a state of the root stack', () => {
     expect(store.getState().user.isAuthenticated).toBe(false);
     expect(rootState().routeNames).toHaveLength(54);
     expect(await AsyncStorage.getItem('Login')).toBeNull();
+  });
+
+  it('a sign-out joined by a road that removes more removes those keys too', async () => {
+    const { lock } = await lockedOnAirtime();
+    await AsyncStorage.multiSet([
+      ['userData', '{}'],
+      ['bPK', 'public-key-1'],
+    ]);
+    // The server ends the session, and the user presses "Sign out" before that sign-out is done.
+    await act(() => Promise.all([lock.signOut('sessionEnded'), lock.signOut('lockSignOut')]));
+    expect(rootRouteNames()).toEqual(['walkthrough-screen']);
+    expect(Object.fromEntries(await AsyncStorage.multiGet(['Login', 'userData', 'bPK']))).toEqual({
+      Login: null,
+      userData: null,
+      bPK: 'public-key-1',
+    });
   });
 
   it('"Reset Pin" stays inside the lock until the new PIN is set', async () => {

@@ -6,6 +6,7 @@ import type { AppStateStatus } from 'react-native';
 
 import {
   deviceKeys,
+  type DeviceKey,
   readDeviceText,
   readLoginRecord,
   removeDeviceValue,
@@ -30,16 +31,24 @@ import type { LockReturnParams, RootStackParamList } from './routes';
 
 export const LOCK_AFTER_MS = 30_000;
 
-// What the next user of the phone must not find: the sign-in record, the biometric keys' trace
-// and every copy of the previous user's account and balance.
-export const SIGNED_OUT_KEYS = [
-  deviceKeys.bPK,
-  deviceKeys.bmEnabled,
-  deviceKeys.login,
-  deviceKeys.balance,
-  deviceKeys.userData,
-  deviceKeys.accountNumber,
-];
+// The stored copies of the user's data (account, balance, account number): every road out of a
+// session removes them, so the next user of the phone finds none of them on a screen.
+const USER_COPIES = [deviceKeys.balance, deviceKeys.userData, deviceKeys.accountNumber] as const;
+
+/** The roads out of a session, each removing its own keys. */
+export type SignOutRoad = 'logout' | 'lockSignOut' | 'sessionEnded';
+
+export const SIGNED_OUT_KEYS: Record<SignOutRoad, readonly DeviceKey[]> = {
+  // The Logout sheet: the sign-in record and the biometric keys' trace as well.
+  logout: [deviceKeys.bPK, deviceKeys.bmEnabled, deviceKeys.login, ...USER_COPIES],
+  // The lock's "Sign out": the sign-in record; biometrics stay enrolled.
+  lockSignOut: [deviceKeys.login, ...USER_COPIES],
+  // The server ended the session: the sign-in record stays, so the next start offers the PIN lock.
+  sessionEnded: [...USER_COPIES],
+};
+
+const removeKeys = (keys: readonly DeviceKey[]) =>
+  Promise.all(keys.map((key) => removeDeviceValue(key).catch(() => undefined)));
 
 // Signed in, with the session still to be confirmed by the PIN.
 const lockedIn = ({ isAuthenticated, isSession }: UserState) => isAuthenticated && !isSession;
@@ -80,6 +89,7 @@ export class SessionLock {
   private heldLock: (() => void) | null = null;
   private afterUnlock: (() => void) | null = null;
   private signingOut: Promise<void> | null = null;
+  private loggingOut: Promise<void> | null = null;
 
   constructor(
     private readonly store: Pick<AppStore, 'dispatch' | 'getState'>,
@@ -159,19 +169,25 @@ export class SessionLock {
   /**
    * Every road out of a session ends here (the Logout sheet, the lock's "Sign out", a session the
    * server ended, the PIN lock answered "Unauthorized"): signed out on the walkthrough alone, with
-   * nothing of this user left for the next one (stored keys, the store's user details, every
-   * cached reply). One sign-out at a time; a second road taken meanwhile joins it.
+   * nothing of this user left on a screen for the next one (the road's stored keys, the store's
+   * user details, every cached reply). One sign-out at a time; a second road taken meanwhile joins
+   * it, and the keys it removes beyond the first road's go too.
    */
-  signOut(): Promise<void> {
-    this.signingOut ??= this.forgetUser().finally(() => {
+  signOut(road: SignOutRoad): Promise<void> {
+    const keys = SIGNED_OUT_KEYS[road];
+    if (this.signingOut) {
+      return Promise.all([this.signingOut, removeKeys(keys)]).then(() => undefined);
+    }
+    const signingOut = this.forgetUser(keys).finally(() => {
       this.signingOut = null;
     });
-    return this.signingOut;
+    this.signingOut = signingOut;
+    return signingOut;
   }
 
-  private async forgetUser() {
+  private async forgetUser(keys: readonly DeviceKey[]) {
     // Removed before the reset: an app killed right after must not come back signed in.
-    await Promise.all(SIGNED_OUT_KEYS.map((key) => removeDeviceValue(key).catch(() => undefined)));
+    await removeKeys(keys);
     // From the lock, the walkthrough is registered again only once the stack has drawn signed out.
     await new Promise<void>((done) =>
       this.leave(this.isLocked(), logout(), () => {
@@ -184,11 +200,38 @@ export class SessionLock {
     this.cache.clear();
   }
 
+  /**
+   * The Logout sheet's call that asks the server to end the session, sent once the device has
+   * forgotten the user. Its reply clears the session cookie, so a sign-in waits for it
+   * (`afterLogout`): sent meanwhile, the new session's cookie would be the one cleared. When it
+   * ends, however it ends, the replies read while the server still held the session go too,
+   * before any sign-in waiting for it goes out; nothing else of its outcome reaches the device.
+   */
+  logoutSent(call: Promise<unknown>) {
+    const ended = call
+      .then(
+        () => undefined,
+        () => undefined,
+      )
+      .then(() => {
+        if (!this.store.getState().user.isAuthenticated) this.cache.clear();
+      });
+    this.loggingOut = ended;
+    void ended.then(() => {
+      if (this.loggingOut === ended) this.loggingOut = null;
+    });
+  }
+
+  // What a call that starts a session waits for first: a logout still out.
+  afterLogout(): Promise<void> {
+    return this.loggingOut ?? Promise.resolve();
+  }
+
   // The server no longer accepts the sign-in. Signed out already, there is nothing to end: false,
   // and the reply stays the caller's.
   endSignIn(): boolean {
     if (!this.signingOut && !this.store.getState().user.isAuthenticated) return false;
-    void this.signOut();
+    void this.signOut('sessionEnded');
     return true;
   }
 

@@ -5,7 +5,7 @@ import { settings } from '../config/settings';
 import { transactionKeys } from '../services/transaction';
 import { userKeys } from '../services/user';
 import { virtualKeys } from '../services/virtual';
-import { typeCode } from '../test/codeEntry';
+import { heldReply, typeCode } from '../test/codeEntry';
 import { fakeHttp, type FakeReply } from '../test/fakeHttp';
 import { resetFakes, secureStoreFake } from '../test/fakes';
 import { renderApp, rootRouteNames } from '../test/renderApp';
@@ -53,6 +53,8 @@ const LEFT_IN_PLACE = { authEmail: 'ada@example.com', userCountry: 'Nigeria', us
 const ADA_SEEN = ['Ada', '9012345678', 'NGN 25,000.00'];
 
 let who: Who | null;
+// The logout's reply, which clears the session cookie (whoever's it holds by then), waits for this.
+let logoutAnswers: Promise<void>;
 // Kofi's own account, balance and history wait until the test has looked at what the hub draws without them.
 let kofiReads: Promise<void>;
 let releaseKofi: () => void;
@@ -70,6 +72,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   who = 'ada';
   kofiReads = new Promise((resolve) => (releaseKofi = resolve));
+  logoutAnswers = Promise.resolve();
   fakeHttp.reply('GET', '/user/me', () =>
     who ? { json: { data: USERS[who].record } } : UNAUTHORIZED,
   );
@@ -86,7 +89,8 @@ beforeEach(async () => {
   fakeHttp.reply('POST', '/passcode/login', () =>
     who ? { json: { message: 'Passcode verified' } } : UNAUTHORIZED,
   );
-  fakeHttp.reply('POST', '/auth/logout', () => {
+  fakeHttp.reply('POST', '/auth/logout', async () => {
+    await logoutAnswers;
     who = null;
     return { json: { message: 'Logged out' } };
   });
@@ -133,7 +137,12 @@ async function adaOnTheHub() {
 }
 type App = Awaited<ReturnType<typeof adaOnTheHub>>;
 
-const roads: [string, (app: App) => Promise<void> | void][] = [
+// Each road, and what it leaves stored beside what no road removes: the server ending the session
+// keeps the sign-in record (the next start offers the PIN lock again) and the biometric enrolment,
+// the lock's "Sign out" keeps the enrolment; every road removes the copies of her account.
+const ENROLMENT = { bPK: 'public-key-1', bmEnabled: 'true' };
+const SIGN_IN = { Login: JSON.stringify(USERS.ada.record) };
+const roads: [string, (app: App) => Promise<void> | void, Record<string, string>][] = [
   [
     'the Logout sheet',
     async () => {
@@ -141,6 +150,7 @@ const roads: [string, (app: App) => Promise<void> | void][] = [
       fireEvent.press(await screen.findByText('Logout'));
       fireEvent.press(await screen.findByText('Log out'));
     },
+    {},
   ],
   [
     'the lock\'s "Sign out"',
@@ -148,6 +158,7 @@ const roads: [string, (app: App) => Promise<void> | void][] = [
       act(() => app.lock.lockNow());
       fireEvent.press(await screen.findByText('Sign out'));
     },
+    ENROLMENT,
   ],
   [
     'a session the server ended',
@@ -155,6 +166,7 @@ const roads: [string, (app: App) => Promise<void> | void][] = [
       who = null;
       act(() => navigationRef.navigate('bottom-tab', { screen: 'WalletTab' }));
     },
+    { ...SIGN_IN, ...ENROLMENT },
   ],
   [
     'the PIN lock answered "Unauthorized"',
@@ -164,18 +176,29 @@ const roads: [string, (app: App) => Promise<void> | void][] = [
       who = null;
       typeCode('123456');
     },
+    { ...SIGN_IN, ...ENROLMENT },
   ],
 ];
 
+// Kofi signs in on the sign-in screen with a PIN already stored on this phone.
+function kofiSignsIn() {
+  fireEvent.changeText(screen.getByPlaceholderText('ada@example.com'), 'kofi@example.com');
+  fireEvent.changeText(screen.getByPlaceholderText('*******'), 'Passw1!');
+  fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
+}
+
 describe('every road out of a session forgets the user', () => {
-  it.each(roads)('%s: nothing of hers stays on the device', async (_, leave) => {
+  it.each(roads)('%s: nothing of hers stays on a screen', async (_, leave, kept) => {
     const app = await adaOnTheHub();
     await leave(app);
     await waitFor(() => expect(rootRouteNames()).toEqual(['walkthrough-screen']));
     await settle();
 
     const keys = await AsyncStorage.getAllKeys();
-    expect(Object.fromEntries(await AsyncStorage.multiGet(keys))).toEqual(LEFT_IN_PLACE);
+    expect(Object.fromEntries(await AsyncStorage.multiGet(keys))).toEqual({
+      ...LEFT_IN_PLACE,
+      ...kept,
+    });
     const { user } = app.store.getState();
     expect(user).toMatchObject({ isAuthenticated: false, data: null, kyc: initialUserState.kyc });
     for (const key of [
@@ -192,9 +215,8 @@ describe('every road out of a session forgets the user', () => {
     const app = await adaOnTheHub();
     await leave(app);
     fireEvent.press(await screen.findByText('Sign in'));
-    fireEvent.changeText(await screen.findByPlaceholderText('ada@example.com'), 'kofi@example.com');
-    fireEvent.changeText(screen.getByPlaceholderText('*******'), 'Passw1!');
-    fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
+    await screen.findByPlaceholderText('ada@example.com');
+    kofiSignsIn();
     await waitFor(() => expect(rootRouteNames()).toEqual(['bottom-tab']));
     expect(await screen.findByText('Welcome,')).toBeTruthy();
     fireEvent.press(await screen.findByLabelText('Close advert'));
@@ -205,6 +227,38 @@ describe('every road out of a session forgets the user', () => {
     await act(async () => releaseKofi());
     expect(await screen.findByText('Kofi')).toBeTruthy();
     for (const text of ADA_SEEN) expect(screen.queryByText(text)).toBeNull();
+    expect(app.store.getState().user.isAuthenticated).toBe(true);
+  });
+});
+
+describe('a late logout reply', () => {
+  it('never ends the sign-in of the user who signs in meanwhile', async () => {
+    const reply = heldReply<void>();
+    logoutAnswers = reply.reply();
+    const app = await adaOnTheHub();
+    await roads[0]![1](app);
+    // Forgotten at the press, the reply still out.
+    await waitFor(() => expect(rootRouteNames()).toEqual(['walkthrough-screen']));
+    expect(fakeHttp.callsTo('POST', '/auth/logout')).toHaveLength(1);
+
+    fireEvent.press(await screen.findByText('Sign in'));
+    await screen.findByPlaceholderText('ada@example.com');
+    kofiSignsIn();
+    await settle();
+    // His sign-in goes out only after the reply that clears the cookie.
+    expect(fakeHttp.callsTo('POST', '/auth/login')).toHaveLength(0);
+    await act(async () => reply.release());
+    await waitFor(() => expect(rootRouteNames()).toEqual(['bottom-tab']));
+    expect(fakeHttp.callsTo('POST', '/auth/login')).toHaveLength(1);
+    fireEvent.press(await screen.findByLabelText('Close advert'));
+    await act(async () => releaseKofi());
+    expect(await screen.findByText('Kofi')).toBeTruthy();
+
+    await settle();
+    act(() => navigationRef.navigate('bottom-tab', { screen: 'WalletTab' }));
+    expect(await screen.findByText('SLE 9,900.00')).toBeTruthy();
+    await settle();
+    expect(rootRouteNames()).toEqual(['bottom-tab']);
     expect(app.store.getState().user.isAuthenticated).toBe(true);
   });
 });

@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { heldReply } from '../../test/codeEntry';
 import { fakeHttp } from '../../test/fakeHttp';
+import { settle } from '../../test/settle';
 import { maskEmail } from './maskEmail';
 import { focused, freshDevice, openScreen } from '../../test/kits/account/screen';
 
@@ -39,6 +41,20 @@ describe('OtpScreen', () => {
     expect(fakeHttp.callsTo('POST', '/auth/otp/resend')[0]!.body).toEqual({
       emailAddress: 'adaeze@example.com',
     });
+  });
+
+  it('sends the code only once a logout still out has its reply, which clears the session cookie', async () => {
+    fakeHttp.reply('POST', '/auth/otp/verify', { json: { message: 'verified' } });
+    const app = await openScreen('otp-screen', { emailAddress: 'ada@example.com' });
+    const logout = heldReply<void>();
+    app.lock.logoutSent(logout.reply());
+    typeCode('123456');
+    pressContinue();
+    await settle();
+    expect(fakeHttp.callsTo('POST', '/auth/otp/verify')).toHaveLength(0);
+    await act(async () => logout.release());
+    await waitFor(() => expect(focused()?.name).toBe('create-pin-screen'));
+    expect(fakeHttp.callsTo('POST', '/auth/otp/verify')).toHaveLength(1);
   });
 
   it('verifies the code, opens PIN creation and marks the stored sign-in verified', async () => {

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { OtpInput } from 'react-native-otp-entry';
 
 import { useAuth } from '../../session/AuthProvider';
+import { useLock } from '../../navigation/lock';
 import type { RootStackParamList } from '../../navigation/routes';
 import BackButton from '../../components/BackButton';
 import CustomButton from '../../components/CustomButton';
@@ -34,6 +35,7 @@ export default function OtpScreen({ navigation, route }: Props) {
   const verifyOtp = useVerifyOtp();
   const { busy, run } = useOneAtATime();
   const { reloadAuth } = useAuth();
+  const lock = useLock();
 
   const sendCode = () =>
     sendOtp.mutate(
@@ -68,8 +70,10 @@ export default function OtpScreen({ navigation, route }: Props) {
   }, []);
 
   const verify = () =>
-    run(() =>
-      sendAccountWrite(
+    run(async () => {
+      // A verified address may open a session, which a logout still out would end.
+      await lock.afterLogout();
+      await sendAccountWrite(
         verifyOtp,
         { emailAddress, otp: code },
         {
@@ -93,8 +97,8 @@ export default function OtpScreen({ navigation, route }: Props) {
             });
           _successPrompt('confirm sucessful');
         },
-      ),
-    );
+      );
+    });
 
   return (
     <ScreenView light color={WHITE} style={styles.screen}>

@@ -11,6 +11,7 @@ import { collectToasts, heldReply, typeCode } from '../../test/codeEntry';
 import { fakeHttp, type FakeReply } from '../../test/fakeHttp';
 import { biometricsFake, resetFakes, secureStoreFake } from '../../test/fakes';
 import { renderApp, rootRouteNames, rootState } from '../../test/renderApp';
+import { settle } from '../../test/settle';
 
 let toasts: ReturnType<typeof collectToasts>;
 beforeEach(async () => {
@@ -28,7 +29,7 @@ type LockOptions = {
   params?: LockReturnParams;
   userData?: string | null;
   authEmail?: string | null;
-  user?: FakeReply;
+  user?: FakeReply | (() => FakeReply);
 };
 
 async function openLock({
@@ -50,6 +51,8 @@ async function openLock({
   await screen.findByText('Enter your pin');
   return app;
 }
+
+type App = Awaited<ReturnType<typeof openLock>>;
 
 // "Reset Pin" picks its road by the user record; wait until the read has answered.
 const userRecordArrived = (client: QueryClient) =>
@@ -138,14 +141,15 @@ describe('TransactionPinScreen', () => {
     });
   });
 
-  it('"Unauthorized" signs out to the walkthrough and forgets the sign-in record', async () => {
+  it('"Unauthorized" signs out to the walkthrough, keeping the sign-in record and forgetting the account', async () => {
     fakeHttp.reply('POST', '/passcode/login', { json: { data: null, message: 'Unauthorized' } });
     const { store } = await openLock({ params: { currentRoute: 'Airtime' } });
     typeCode('123456');
     await waitFor(() => expect(rootRouteNames()).toEqual(['walkthrough-screen']));
     expect(store.getState().user.isAuthenticated).toBe(false);
     expect(rootState().routeNames).not.toContain('TransactionPinScreen');
-    expect(await AsyncStorage.getItem('Login')).toBeNull();
+    expect(await AsyncStorage.getItem('Login')).toBe(JSON.stringify(record));
+    expect(await AsyncStorage.getItem('userData')).toBeNull();
   });
 
   it.each<[string, FakeReply, string]>([
@@ -226,15 +230,30 @@ describe('TransactionPinScreen', () => {
     });
   });
 
-  it('"Sign out" forgets the user as Logout does and lands on the walkthrough without a request', async () => {
+  it('"Sign out" forgets the sign-in and the account, keeps biometrics, and lands on the walkthrough without a request', async () => {
+    await AsyncStorage.multiSet([
+      ['bPK', 'public-key-1'],
+      ['bmEnabled', 'true'],
+    ]);
     const { store } = await openLock();
     const before = fakeHttp.calls.length;
     fireEvent.press(screen.getByText('Sign out'));
     await waitFor(() => expect(rootRouteNames()).toEqual(['walkthrough-screen']));
     expect(store.getState().user.isAuthenticated).toBe(false);
-    expect(await AsyncStorage.getItem('Login')).toBeNull();
-    expect(await AsyncStorage.getItem('authEmail')).toBe(EMAIL);
-    expect(await AsyncStorage.getItem('userData')).toBeNull();
+    const stored = await AsyncStorage.multiGet([
+      'Login',
+      'userData',
+      'authEmail',
+      'bPK',
+      'bmEnabled',
+    ]);
+    expect(Object.fromEntries(stored)).toEqual({
+      Login: null,
+      userData: null,
+      authEmail: EMAIL,
+      bPK: 'public-key-1',
+      bmEnabled: 'true',
+    });
     expect(fakeHttp.calls.slice(before).filter((c) => c.method !== 'GET')).toEqual([]);
   });
 
@@ -250,6 +269,59 @@ describe('TransactionPinScreen', () => {
       expect(routesWithParams()).toEqual([
         ['PinOtpScreen', { currentRoute: 'Airtime', currentParams: { a: 1 }, fromLock: true }],
       ]);
+    });
+
+    describe('without the user record', () => {
+      const unreadable: FakeReply = { status: 500, json: { error: 'down' } };
+      const ways: [string, (app: App) => void][] = [
+        ['opened while signed in', () => {}],
+        ['taken by the background lock', (app) => app.lock.lockNow()],
+      ];
+
+      it.each(ways)(
+        '%s, stays on the lock and says why while the record stays unreadable',
+        async (_, lockIt) => {
+          const app = await openLock({ user: unreadable });
+          act(() => lockIt(app));
+          await screen.findByText('Enter your pin');
+          await settle();
+          const reads = fakeHttp.callsTo('GET', '/user/me').length;
+          fireEvent.press(screen.getByText('Reset Pin'));
+          await waitFor(() =>
+            expect(toasts.at(-1)).toEqual({
+              type: 'error',
+              text1: 'Unable to reset PIN',
+              text2: 'Your account could not be loaded. Please try again.',
+            }),
+          );
+          // Asked for once more; nothing else went out and nobody was signed out.
+          expect(fakeHttp.callsTo('GET', '/user/me')).toHaveLength(reads + 1);
+          expect(fakeHttp.calls.filter((c) => c.method !== 'GET')).toEqual([]);
+          expect(rootRouteNames()).toEqual(['TransactionPinScreen']);
+          expect(screen.getByText('Enter your pin')).toBeTruthy();
+          expect(app.store.getState().user.isAuthenticated).toBe(true);
+          expect(await AsyncStorage.getItem('Login')).toBe(JSON.stringify(record));
+        },
+      );
+
+      it.each(ways)('%s, reads it and takes its road once it answers', async (_, lockIt) => {
+        let readable = false;
+        fakeHttp.reply('POST', '/passcode/forgot', { json: { message: 'Code sent' } });
+        const app = await openLock({
+          user: () =>
+            readable
+              ? { json: { data: { isPasscodeSet: true, emailAddress: EMAIL } } }
+              : unreadable,
+        });
+        act(() => lockIt(app));
+        await screen.findByText('Enter your pin');
+        await settle();
+        readable = true;
+        fireEvent.press(screen.getByText('Reset Pin'));
+        await screen.findByText('Verify it’s you');
+        expect(rootRouteNames()).toEqual(['PinOtpScreen']);
+        expect(fakeHttp.callsTo('POST', '/passcode/forgot')).toHaveLength(1);
+      });
     });
 
     it('opens the code screen with the record’s address when the server reports no PIN', async () => {

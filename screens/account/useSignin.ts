@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import { useAuth } from '../../session/AuthProvider';
 import { goHome } from '../../navigation/goHome';
+import { useLock } from '../../navigation/lock';
 import type { RootStackParamList } from '../../navigation/routes';
 import { loginSuccess, useAppDispatch } from '../../store';
 import { getUserPincode } from '../../components/credentialStore';
@@ -30,6 +31,7 @@ export const NOT_ACTIVE = 'account not active. Please verify account';
  */
 export function useSignin({ navigation }: Pick<Props, 'navigation'>) {
   const dispatch = useAppDispatch();
+  const lock = useLock();
   const { reloadAuth } = useAuth();
   const { isBiometricExist, keyFound } = useBiometricAuth();
   const login = useLogin();
@@ -93,6 +95,9 @@ export function useSignin({ navigation }: Pick<Props, 'navigation'>) {
         return;
       }
       const emailAddress = email;
+      // The reply of a logout still out clears the session cookie: it must come before this
+      // sign-in's own.
+      await lock.afterLogout();
       await sendWrite(
         login,
         { emailAddress, password },

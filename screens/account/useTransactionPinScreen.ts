@@ -85,29 +85,39 @@ export function useTransactionPinScreen({ navigation, route }: Props) {
     if (entry) await handleOtpChange(entry.pincode);
   };
 
-  // Forgets the user as every sign-out does, the walkthrough alone at its end.
-  const signOut = () => lock.signOut();
+  // Forgets the user, keeping the biometric enrolment, the walkthrough alone at its end.
+  const signOut = () => lock.signOut('lockSignOut');
 
-  const resetPin = async () => {
-    const profile = user.data?.data;
-    if (profile?.isPasscodeSet === true) {
-      // The reset's back button returns here, with the same way back into the app.
-      const back = returnTarget(route.params);
-      navigation.reset({
-        index: 0,
-        routes: [{ name: 'PinOtpScreen', params: { ...back, fromLock: true } }],
-      });
-      return;
-    }
-    const emailAddress = profile?.emailAddress || (await readDeviceText(deviceKeys.authEmail));
-    if (!emailAddress) return;
-    const toCode = () =>
-      navigation.reset({ index: 0, routes: [{ name: 'otp-screen', params: { emailAddress } }] });
-    // The e-mailed code road sets a new PIN from scratch and signs in again at its end; it does
-    // not run inside the lock, whose registry holds none of its routes.
-    if (locked) lock.leave(locked, logout(), toCode);
-    else toCode();
-  };
+  const resetPin = () =>
+    run(async () => {
+      let profile = user.data?.data;
+      if (!profile) {
+        // The road depends on the record: ask for it first.
+        profile = (await user.refetch()).data?.data;
+      }
+      if (!profile) {
+        // Without the record there is no road to take: the lock stays, with a word why.
+        _errorPrompt('Unable to reset PIN', 'Your account could not be loaded. Please try again.');
+        return;
+      }
+      if (profile.isPasscodeSet === true) {
+        // The reset's back button returns here, with the same way back into the app.
+        const back = returnTarget(route.params);
+        navigation.reset({
+          index: 0,
+          routes: [{ name: 'PinOtpScreen', params: { ...back, fromLock: true } }],
+        });
+        return;
+      }
+      const emailAddress = profile.emailAddress || (await readDeviceText(deviceKeys.authEmail));
+      if (!emailAddress) return;
+      const toCode = () =>
+        navigation.reset({ index: 0, routes: [{ name: 'otp-screen', params: { emailAddress } }] });
+      // The e-mailed code road sets a new PIN from scratch and signs in again at its end; it does
+      // not run inside the lock, whose registry holds none of its routes.
+      if (locked) lock.leave(locked, logout(), toCode);
+      else toCode();
+    });
 
   const enterCells = (next: string[]) => {
     setCells(next);

@@ -34,7 +34,8 @@ describe('edit profile', () => {
     await waitFor(() => expect(rootRouteNames()).toEqual(['walkthrough-screen']));
     expect(fakeHttp.callsTo('PATCH', '/user')).toHaveLength(1);
     expect(screen.queryByText('Profile Updated')).toBeNull();
-    expect(await AsyncStorage.getItem('Login')).toBeNull();
+    // The server ended the session: the sign-in record stays for the next start's PIN lock.
+    expect(await AsyncStorage.getItem('Login')).not.toBeNull();
   });
 
   it('fills the form from the user record and saves all six entries', async () => {

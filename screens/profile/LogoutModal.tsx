@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useLock } from '../../navigation/lock';
@@ -12,18 +11,14 @@ import SheetTop from './SheetTop';
 
 export default function LogoutModal({ closeModal }: SheetProps) {
   const lock = useLock();
-  const queryClient = useQueryClient();
   const logoutCall = useLogout();
 
+  // Forgets the user at the press; the server is asked to end the session after that, and its
+  // reply changes nothing on the device but what a sign-in waits for.
   const handleLogout = async () => {
-    await lock.signOut();
+    await lock.signOut('logout');
     showToast({ text1: 'You have logged out successfully' });
-    // A read refetched while the session cookie was still valid is dropped once the server
-    // has ended the session (or the call has failed).
-    logoutCall
-      .mutateAsync({})
-      .catch(() => undefined)
-      .finally(() => queryClient.clear());
+    lock.logoutSent(logoutCall.mutateAsync({}));
   };
 
   return (
