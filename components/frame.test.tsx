@@ -51,7 +51,7 @@ describe('ScreenView on a phone that draws over its edges', () => {
     expect(paddingOf(frame(), 'Bottom')).toBe(bottom);
   });
 
-  // Android draws the app under a transparent status bar; iOS never coloured it.
+  // Every platform draws the app under its status bar, whose own colour does nothing there.
   it.each([
     [
       'the asked colour on Android',
@@ -60,7 +60,10 @@ describe('ScreenView on a phone that draws over its edges', () => {
       PHONE_INSETS,
       '#FFB1C4',
     ],
+    ['the asked colour on iOS', 'ios', { dark: true, color: '#FFB1C4' }, PHONE_INSETS, '#FFB1C4'],
+    ['the asked colour in a browser', 'web', { light: true, color: '#FFF' }, PHONE_INSETS, '#FFF'],
     ['the default colour on Android', 'android', { light: true }, PHONE_INSETS, '#aaa'],
+    ['the default colour on iOS', 'ios', { dark: true }, PHONE_INSETS, '#fff'],
     ['nothing without a bar asked for', 'android', {}, PHONE_INSETS, null],
     [
       'nothing without a status bar inset',
@@ -69,7 +72,7 @@ describe('ScreenView on a phone that draws over its edges', () => {
       NO_INSETS,
       null,
     ],
-    ['nothing on iOS', 'ios', { light: true, color: '#FFF' }, PHONE_INSETS, null],
+    ['nothing in a browser without insets', 'web', { light: true, color: '#FFF' }, NO_INSETS, null],
   ] as const)('paints the status bar area: %s', (_, os, props, insets, paint) => {
     jest.replaceProperty(Platform, 'OS', os);
     render(
