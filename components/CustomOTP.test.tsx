@@ -30,7 +30,7 @@ const box = (n: number) => screen.getByLabelText(`Code digit ${n}`);
 // The frame colour of the box that holds a cell's input (the last one drawn: the screen on top).
 const frameColour = (n: number) => {
   let node: ReactTestInstance | null = screen.getAllByLabelText(`Code digit ${n}`).at(-1)!.parent;
-  while (node && node.type !== 'View') node = node.parent;
+  while (node && typeof node.type !== 'string') node = node.parent;
   return StyleSheet.flatten(node!.props.style).borderColor;
 };
 // Which box each focus() or blur() call went to.
