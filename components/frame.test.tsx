@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, StatusBar, Text } from 'react-native';
+import { Platform, StatusBar, StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { NO_INSETS, PHONE_INSETS, WithInsets, paddingOf } from '../test/insets';
@@ -102,7 +102,9 @@ describe('Header', () => {
         iconName="ignored"
       />,
     );
-    expect(screen.getByText('Airtime')).toBeTruthy();
+    // The app's own bold face, nearest to the semibold title; no weight synthesised over it.
+    expect(screen.getByText('Airtime')).toHaveStyle({ fontSize: 14, fontFamily: 'Satoshi-Bold' });
+    expect(StyleSheet.flatten(screen.getByText('Airtime').props.style).fontWeight).toBeUndefined();
     fireEvent.press(screen.getByTestId('header-back'));
     fireEvent.press(screen.getByTestId('header-picture'));
     fireEvent.press(screen.getByTestId('header-contact'));
