@@ -36,11 +36,14 @@ test.describe('under a notch', () => {
     expect(foot).toBe('#FCFCFC');
   });
 
-  test('a white screen gets white behind the status bar', async ({ journey: { page } }) => {
+  // The transfer screen asks for a white bar over its milk frame (#FCFCFC).
+  test('a screen asking for white gets white behind the bar, not its frame', async ({
+    journey: { page },
+  }) => {
     await reportInsets(page, { top: 47, bottom: 34 });
-    await page.goto('/');
-    await button(page, 'Sign in').click();
-    await expect(shown(page, 'I forgot my password')).toBeVisible();
+    await signInAs(page, 'nigeria');
+    await openRoute(page, 'SendBills');
+    await expect(shown(page, 'Transfer Money')).toBeVisible();
     const [bar] = await colourAt(page, [{ x: 195, y: 20 }]);
     expect(bar).toBe('#FFFFFF');
   });
