@@ -14,11 +14,14 @@ import { requestUserPermission, setupNotificationListeners } from '../components
 import { fontFaces } from '../theme/fontFaces';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { createQueryClient } from '../services/queryClient';
+import { dropBrowserFocusRing } from './focusRing';
 import Main from './Main';
 import { LockContext, SessionLock } from '../navigation/lock';
 import { configureStore, type AppStore } from '../store';
 
 export const appName = { name: 'Quindle', displayName: 'Quindle' } as const;
+
+dropBrowserFocusRing();
 
 async function initializeNotifications() {
   try {

@@ -2,6 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { WHITE } from '../theme';
+import { satoshi, satoshi_bold } from '../theme/fonts';
 
 // A month of days to pick one from, with month and year pages for far dates (a birth date). Our own
 // small grid: a calendar package brought every date locale and two utility libraries into the bundle.
@@ -73,7 +74,9 @@ export default function CalendarGrid({ selected, onPick, colours, style }: Calen
         picked && { backgroundColor: accent },
       ]}
     >
-      <Text style={{ color: picked ? (colours.onAccent ?? WHITE) : dayColour }}>{label}</Text>
+      <Text style={[styles.label, { color: picked ? (colours.onAccent ?? WHITE) : dayColour }]}>
+        {label}
+      </Text>
     </Pressable>
   );
 
@@ -190,10 +193,17 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   titles: { flexDirection: 'row', gap: 8 },
-  title: { fontSize: 16, fontWeight: '600' },
-  arrow: { fontSize: 28, paddingHorizontal: 12, lineHeight: 30 },
+  title: { fontSize: 16, fontFamily: satoshi_bold },
+  arrow: { fontSize: 28, paddingHorizontal: 12, lineHeight: 30, fontFamily: satoshi },
   row: { flexDirection: 'row', justifyContent: 'space-around' },
-  weekday: { width: 40, textAlign: 'center', fontSize: 12, paddingVertical: 4 },
+  weekday: {
+    width: 40,
+    textAlign: 'center',
+    fontSize: 12,
+    paddingVertical: 4,
+    fontFamily: satoshi,
+  },
+  label: { fontFamily: satoshi },
   dayCell: {
     width: 40,
     height: 40,

@@ -49,6 +49,19 @@ describe('CustomButton', () => {
     expect(label.color).toBe(props.light || props.dark ? ink : 'green');
   });
 
+  // One disabled look for every button: it keeps its variant's fill and fades.
+  it.each<[string, CustomButtonProps, string]>([
+    ['primary', {}, '#FF114A'],
+    ['light', { light: true }, '#EDEDEF'],
+    ['dark', { dark: true }, '#000'],
+  ])('a disabled %s button keeps its fill and fades', (_case, props, fill) => {
+    render(<CustomButton text="Go" disabled {...props} />);
+    expect(StyleSheet.flatten(screen.getByRole('button').props.style)).toMatchObject({
+      backgroundColor: fill,
+      opacity: 0.5,
+    });
+  });
+
   it("applies the screen's style last", () => {
     render(<CustomButton dark style={{ backgroundColor: 'purple', width: 120 }} />);
     expect(StyleSheet.flatten(screen.getByRole('button').props.style)).toMatchObject({

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { BLACK, WIDTH } from '../theme';
+import { BLACK, PRIMARY_COLOR, WIDTH } from '../theme';
 import { open_sans_bold } from '../theme/fonts';
 
 export type CustomOTPProps = {
@@ -16,11 +16,12 @@ export type CustomOTPProps = {
   setOtp: (otp: string[]) => void;
   viewStyle?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
-  // PIN screens hide the digits, tint the box being typed in and may show a hint in empty boxes.
+  // PIN screens hide the digits and may show a hint in empty boxes.
   secure?: boolean;
+  // The frame of the box being typed in: the brand accent of the code fields unless given.
   focusColor?: string;
   placeholder?: string;
-  // Cursor and selection colour of the cells.
+  // Cursor and selection colour of the cells, the focus colour unless given.
   tint?: string;
 };
 
@@ -32,9 +33,9 @@ export default function CustomOTP({
   viewStyle,
   inputStyle,
   secure = false,
-  focusColor,
+  focusColor = PRIMARY_COLOR,
   placeholder,
-  tint,
+  tint = focusColor,
 }: CustomOTPProps) {
   // The boxes keep their own texts; nothing refills them from `otp`.
   const [texts, setTexts] = useState<string[]>(() => Array(BOXES).fill(''));
@@ -65,11 +66,7 @@ export default function CustomOTP({
       {texts.map((text, index) => (
         <View
           key={index}
-          style={[
-            styles.box,
-            viewStyle,
-            focusColor && focused === index ? { borderColor: focusColor } : null,
-          ]}
+          style={[styles.box, viewStyle, focused === index ? { borderColor: focusColor } : null]}
         >
           <TextInput
             ref={(box) => {

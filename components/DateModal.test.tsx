@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import DateModal from './DateModal';
 
@@ -60,5 +61,22 @@ describe('DateModal', () => {
   it('shows its heading band', () => {
     renderSheet();
     expect(screen.getByText('Select Date')).toBeTruthy();
+  });
+
+  // No text of the sheet is left to the system font: titles bold, the rest regular.
+  it.each([
+    ['days', []],
+    ['months', ['Feb']],
+    ['years', ['2024']],
+  ])('draws its %s page in the app faces', (_, presses) => {
+    renderSheet('2024/02/09');
+    presses.forEach((label) => fireEvent.press(screen.getByText(label)));
+    const faces = screen
+      .UNSAFE_getAllByType(Text)
+      .map((text) => [text.props.children, StyleSheet.flatten(text.props.style).fontFamily]);
+    expect(faces.filter(([, family]) => !family?.startsWith('Satoshi-'))).toEqual([]);
+    const bold = faces.filter(([, family]) => family === 'Satoshi-Bold').map(([label]) => label);
+    expect(bold).toContain('Select Date');
+    expect(bold.length).toBeGreaterThan(1);
   });
 });

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import BottomSheet from './BottomSheet';
 import CalendarGrid from './CalendarGrid';
 import { PRIMARY_COLOR, SECONDARY_COLOR, WHITE } from '../theme';
+import { satoshi, satoshi_bold } from '../theme/fonts';
 
 dayjs.extend(customParseFormat);
 
@@ -79,7 +80,7 @@ const styles = StyleSheet.create({
     padding: 14,
     alignItems: 'center',
   },
-  bandText: { color: WHITE, fontWeight: 'bold', fontSize: 16 },
+  bandText: { color: WHITE, fontFamily: satoshi_bold, fontSize: 16 },
   calendar: { backgroundColor: WHITE, padding: 10 },
   actions: {
     flexDirection: 'row',
@@ -97,12 +98,12 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 18,
   },
-  cancelText: { color: '#6C757D' },
+  cancelText: { color: '#6C757D', fontFamily: satoshi },
   confirm: {
     backgroundColor: PRIMARY_COLOR,
     borderRadius: 8,
     paddingVertical: 10,
     paddingHorizontal: 18,
   },
-  confirmText: { color: WHITE },
+  confirmText: { color: WHITE, fontFamily: satoshi },
 });

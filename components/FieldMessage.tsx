@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, type StyleProp, type TextStyle } from 'react-native';
 
+import { satoshi } from '../theme/fonts';
+
 export type FieldMessageProps = { text: string; style?: StyleProp<TextStyle> };
 
 /** The red line under a field; it fades in sliding down each time it appears, not when its wording changes. */
@@ -22,7 +24,8 @@ export default function FieldMessage({ text, style }: FieldMessageProps) {
     <Animated.Text
       accessibilityLiveRegion="polite"
       style={[
-        { color: 'red', fontSize: 12 },
+        // The app's regular face unless the field names its own.
+        { color: 'red', fontSize: 12, fontFamily: satoshi },
         style,
         { opacity: entrance, transform: [{ translateY }] },
       ]}

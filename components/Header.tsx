@@ -9,6 +9,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { BLACK, GREY_LIGHT2 } from '../theme';
+import { satoshi_bold } from '../theme/fonts';
 
 export type HeaderProps = {
   navigation?: (event: GestureResponderEvent) => void;
@@ -92,7 +93,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dim: { opacity: 0.65 },
-  title: { flex: 1, textAlign: 'center', fontSize: 14, fontWeight: '600', color: '#333' },
+  // The app's own face nearest to semibold: the bold one (a weight over it would be synthesised).
+  title: { flex: 1, textAlign: 'center', fontSize: 14, fontFamily: satoshi_bold, color: '#333' },
   square: {
     width: 45,
     height: 45,

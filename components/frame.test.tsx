@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, StatusBar, Text } from 'react-native';
+import { Platform, StatusBar, StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { NO_INSETS, PHONE_INSETS, WithInsets, paddingOf } from '../test/insets';
@@ -51,7 +51,7 @@ describe('ScreenView on a phone that draws over its edges', () => {
     expect(paddingOf(frame(), 'Bottom')).toBe(bottom);
   });
 
-  // Android draws the app under a transparent status bar; iOS never coloured it.
+  // Every platform draws the app under its status bar, whose own colour does nothing there.
   it.each([
     [
       'the asked colour on Android',
@@ -60,7 +60,10 @@ describe('ScreenView on a phone that draws over its edges', () => {
       PHONE_INSETS,
       '#FFB1C4',
     ],
+    ['the asked colour on iOS', 'ios', { dark: true, color: '#FFB1C4' }, PHONE_INSETS, '#FFB1C4'],
+    ['the asked colour in a browser', 'web', { light: true, color: '#FFF' }, PHONE_INSETS, '#FFF'],
     ['the default colour on Android', 'android', { light: true }, PHONE_INSETS, '#aaa'],
+    ['the default colour on iOS', 'ios', { dark: true }, PHONE_INSETS, '#fff'],
     ['nothing without a bar asked for', 'android', {}, PHONE_INSETS, null],
     [
       'nothing without a status bar inset',
@@ -69,7 +72,7 @@ describe('ScreenView on a phone that draws over its edges', () => {
       NO_INSETS,
       null,
     ],
-    ['nothing on iOS', 'ios', { light: true, color: '#FFF' }, PHONE_INSETS, null],
+    ['nothing in a browser without insets', 'web', { light: true, color: '#FFF' }, NO_INSETS, null],
   ] as const)('paints the status bar area: %s', (_, os, props, insets, paint) => {
     jest.replaceProperty(Platform, 'OS', os);
     render(
@@ -99,7 +102,9 @@ describe('Header', () => {
         iconName="ignored"
       />,
     );
-    expect(screen.getByText('Airtime')).toBeTruthy();
+    // The app's own bold face, nearest to the semibold title; no weight synthesised over it.
+    expect(screen.getByText('Airtime')).toHaveStyle({ fontSize: 14, fontFamily: 'Satoshi-Bold' });
+    expect(StyleSheet.flatten(screen.getByText('Airtime').props.style).fontWeight).toBeUndefined();
     fireEvent.press(screen.getByTestId('header-back'));
     fireEvent.press(screen.getByTestId('header-picture'));
     fireEvent.press(screen.getByTestId('header-contact'));

@@ -1,12 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import {
-  Platform,
-  StatusBar,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MILK, WIDTH } from '../../theme';
@@ -31,9 +24,10 @@ export default function ScreenView({ children, style, light, dark, color }: Scre
   const aboveTabBar = useContext(AboveTabBar);
   const frame = [styles.wrap, style];
   const padding = paddedByInsets(frame, aboveTabBar ? { ...insets, bottom: 0 } : insets);
-  // Android draws the app under a transparent status bar, where the bar's own colour does
-  // nothing, so the frame paints that colour behind it.
-  const paintsBar = asksForBar && Platform.OS === 'android' && insets.top > 0;
+  // Every platform draws the app under its status bar (Android edge to edge, iOS, a browser on a
+  // notched phone), where the bar's own colour does nothing, so the frame paints that colour
+  // behind it.
+  const paintsBar = asksForBar && insets.top > 0;
   return (
     <View style={[frame, padding]} testID="screen-frame">
       {asksForBar && (

@@ -32,7 +32,12 @@ describe('RegisterInfo', () => {
       'Email is required',
       'Username is required',
     ]) {
-      expect(await screen.findByText(message)).toBeTruthy();
+      // Red at size 12, in the app's regular face.
+      expect(await screen.findByText(message)).toHaveStyle({
+        color: 'red',
+        fontSize: 12,
+        fontFamily: 'Satoshi-Regular',
+      });
     }
     expect(screen.queryByText('Invalid email')).toBeNull();
     expect(focused()?.name).toBe('register-info-screen');

@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { INSUFFICIENT_FUNDS } from '../../components/amount';
 import { fakeHttp } from '../../test/fakeHttp';
+import { PRIMARY_COLOR } from '../../theme';
 import { resetFakes } from '../../test/fakes';
 import { rootRouteNames, rootState } from '../../test/renderApp';
 import {
@@ -80,8 +81,12 @@ describe('BettingPaymentPin', () => {
     typePin('12345');
     fireEvent.press(button());
     expect(button()).toBeDisabled();
+    // The look of every disabled button: its own fill, faded.
+    expect(button()).toHaveStyle({ backgroundColor: PRIMARY_COLOR, opacity: 0.5 });
     typePin('123456');
     expect(button()).toBeEnabled();
+    expect(button()).toHaveStyle({ backgroundColor: PRIMARY_COLOR });
+    expect(button()).not.toHaveStyle({ opacity: 0.5 });
     expect(posts()).toEqual([]);
   });
 

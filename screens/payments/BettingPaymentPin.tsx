@@ -118,7 +118,6 @@ export default function BettingPaymentPin({ navigation, route }: Props) {
             text="Confirm Payment"
             onPress={() => void onConfirm()}
             disabled={pin.length !== 6 || busy}
-            checker={pin.length === 6}
             style={styles.button}
           />
         </ScrollView>

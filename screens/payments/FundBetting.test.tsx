@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import Toast from 'react-native-toast-message';
 
 import { navigationRef } from '../../navigation/navigationRef';
+import { PRIMARY_COLOR } from '../../theme';
 import { fakeHttp, type FakeReply } from '../../test/fakeHttp';
 import { renderApp } from '../../test/renderApp';
 import { validateAmount } from './useFundBetting';
@@ -76,6 +77,8 @@ describe('FundBetting', () => {
     fakeHttp.reply('GET', '/virtual-account/balance', { json: { data: { balance: 0 } } });
     await open();
     expect(fundButton()).toBeDisabled();
+    // The look of every disabled button: its own fill, faded.
+    expect(fundButton()).toHaveStyle({ backgroundColor: PRIMARY_COLOR, opacity: 0.5 });
     await pickProvider();
     expect(screen.getByText('goal bet')).toBeTruthy();
     expect(screen.getByText('Min: ₦100 | Max: ₦50000')).toBeTruthy();
@@ -97,6 +100,7 @@ describe('FundBetting', () => {
 
     fireEvent.changeText(screen.getByLabelText('Enter Amount'), '1,500');
     expect(fundButton()).toBeEnabled();
+    expect(fundButton()).not.toHaveStyle({ opacity: 0.5 });
     fireEvent.press(fundButton());
     await waitFor(() => expect(current()?.name).toBe('BettingPaymentPin'));
     expect(current()?.params).toEqual({

@@ -97,7 +97,7 @@ function BettingForm({ navigation }: Pick<Props, 'navigation'>) {
           <CustomButton
             text="Fund Account"
             onPress={form.handleNext}
-            checker={form.ready}
+            disabled={!form.ready}
             style={styles.button}
           />
         </View>

@@ -2,7 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import BottomSheet from '../../components/BottomSheet';
@@ -113,4 +113,18 @@ describe('the toast keeps below the top inset', () => {
     );
     expect(screen.UNSAFE_getByType(Toast).props.topOffset).toBe(offset);
   });
+});
+
+// The library's own texts are in the system font; the app's are in its own faces.
+describe("a toast's faces", () => {
+  it.each(['error', 'success', 'info'] as const)(
+    '%s: a bold title over a medium detail',
+    (type) => {
+      render(<ToastHost layer="root" />);
+      act(() => showToast({ type, text1: 'Error', text2: 'Something went wrong' }));
+      const face = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+      expect(face('Error')).toMatchObject({ fontFamily: 'Satoshi-Bold', fontWeight: 'normal' });
+      expect(face('Something went wrong')).toMatchObject({ fontFamily: 'Satoshi-Medium' });
+    },
+  );
 });

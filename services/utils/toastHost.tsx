@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { forgetShowingToast, showingToast } from './toast';
+import { toastConfig } from './toastConfig';
 
 // Where a host lies: the root one above the navigator, a screen's own over its content, a modal's
 // above everything a native modal covers.
@@ -75,7 +76,7 @@ export function ToastHost({ layer, active = true }: { layer: ToastLayer; active?
     }
     wasOnTop.current = onTop;
   }, [onTop]);
-  return onTop ? <Toast topOffset={TOAST_TOP + insetTop} /> : null;
+  return onTop ? <Toast config={toastConfig} topOffset={TOAST_TOP + insetTop} /> : null;
 }
 
 // A screen's own host: it receives only while its screen is focused.
