@@ -3,6 +3,7 @@ import { AxiosError, create } from 'axios';
 import { settings } from '../config/settings';
 import { endSession, saysUnauthorized, SessionEndedError } from './session';
 import { TIME_LIMIT_MS } from './timeLimits';
+import type { RequestFailure } from './types';
 import { showToast } from './utils/toast';
 
 export type { ApiEnvelope, RequestFailure } from './types';
@@ -43,6 +44,29 @@ export const timedOut = (failure: unknown) =>
 
 const NO_REPLY = 'Something went wrong';
 const NOT_TEXT = 'Something went wrong.';
+
+// What a failed call tells a customer (the failure's `message`), by what happened; never the HTTP
+// client's own wording. The backend's words stay in the toast below and in `refusalText`.
+export const FAILURE_WORDS = {
+  noReply: 'We could not reach the service. Check your internet connection and try again.',
+  timedOut: 'The service took too long to answer. Check your connection and try again.',
+  unavailable: 'The service is unavailable at the moment. Please try again later.',
+  tooMany: 'Too many attempts in a short time. Please wait a moment and try again.',
+  refused: 'The request was not accepted. Please check the details and try again.',
+} as const;
+
+// A page of a proxy or a gateway, not an answer of the backend.
+const isPage = (body: unknown) =>
+  typeof body === 'string' && /<(!doctype\s+html|html|head|body|title)[\s>]/i.test(body);
+
+export function describeFailure(failure: unknown): string {
+  if (timedOut(failure)) return FAILURE_WORDS.timedOut;
+  const response = (failure as RequestFailure | undefined)?.response;
+  if (!response) return FAILURE_WORDS.noReply;
+  const { status, data } = response;
+  if (isPage(data) || !(status >= 400 && status < 500)) return FAILURE_WORDS.unavailable;
+  return status === 429 ? FAILURE_WORDS.tooMany : FAILURE_WORDS.refused;
+}
 
 // Failures this layer has already shown a toast for.
 const toasted = new WeakSet<object>();
@@ -151,7 +175,7 @@ async function send<T>(
   const expired = new Promise<never>((_, reject) => {
     timer = setTimeout(() => {
       abort.abort();
-      reject(new AxiosError(`timeout of ${limit}ms exceeded`, AxiosError.ETIMEDOUT));
+      reject(new AxiosError(FAILURE_WORDS.timedOut, AxiosError.ETIMEDOUT));
     }, limit);
   });
   let reply;
@@ -161,6 +185,7 @@ async function send<T>(
     const failure = error as AxiosError;
     // The failure carries the request body (config.data): never log more than this line.
     console.log('Request failed:', verb, path, failure.response?.status ?? 'no reply');
+    if (failure instanceof Error) failure.message = describeFailure(failure);
     if (!idempotencyKey) failureToast(failure);
     throw failure;
   } finally {

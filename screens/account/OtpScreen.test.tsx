@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeHttp } from '../../test/fakeHttp';
 import { maskEmail } from './maskEmail';
 import { focused, freshDevice, openScreen } from '../../test/kits/account/screen';
+import { FAILURE_WORDS } from '../../services/request';
 
 beforeEach(freshDevice);
 afterEach(() => {
@@ -153,7 +154,7 @@ describe('OtpScreen', () => {
       'Verification Error',
       'Invalid OTP',
     ],
-    ['no reply', { noReply: true }, 'Verification Error', 'Network Error'],
+    ['no reply', { noReply: true }, 'Verification Error', FAILURE_WORDS.noReply],
   ])('reports %s of the verification and stays', async (_, reply, title, detail) => {
     fakeHttp.reply('POST', '/auth/otp/verify', reply);
     await openScreen('otp-screen', { emailAddress: 'ada@example.com' });

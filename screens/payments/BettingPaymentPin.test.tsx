@@ -15,6 +15,7 @@ import {
   typePin,
   type BalanceSetting,
 } from '../../test/kits/payments/pin';
+import { FAILURE_WORDS } from '../../services/request';
 
 let toast: jest.SpyInstance;
 beforeEach(async () => {
@@ -131,7 +132,7 @@ describe('BettingPaymentPin', () => {
       expect(toasts()).toContainEqual({
         type: 'error',
         text1: 'Payment Failed',
-        text2: 'Request failed with status code 400',
+        text2: FAILURE_WORDS.refused,
       }),
     );
     expect(focusedRoute()?.name).toBe('BettingPaymentPin');
