@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { fakeHttp, type FakeReply } from '../test/fakeHttp';
 import { withQueryClient } from '../test/queryClient';
-import { showFailurePrompt, useMoneyWrite } from './query';
+import { sendIntent, showFailurePrompt, useMoneyWrite } from './query';
 import {
   baseUrl,
   http,
@@ -191,9 +191,9 @@ describe('request time limits', () => {
     'fails %s left unanswered once its limit has passed, without resending',
     async (_, method, limit) => {
       jest.useFakeTimers();
-      fakeHttp.reply(method, '/virtual-account/transfer', () => new Promise<FakeReply>(() => {}));
+      fakeHttp.reply(method, '/passcode/verify', () => new Promise<FakeReply>(() => {}));
       let settled = false;
-      const outcome = request<never>('/virtual-account/transfer', method, { amount: '5' }).catch(
+      const outcome = request<never>('/passcode/verify', method, { passcode: '5' }).catch(
         (failure: RequestFailure) => failure,
       );
       void outcome.then(() => (settled = true));
@@ -355,8 +355,8 @@ describe('the Idempotency-Key of a money write', () => {
       () => useMoneyWrite((amount: string) => moneyWrite('/virtual-account/transfer', { amount })),
       { wrapper: withQueryClient() },
     );
-    await act(() => result.current.send('5'));
-    await act(() => result.current.send('5'));
+    await act(() => sendIntent(result.current, '5'));
+    await act(() => sendIntent(result.current, '5'));
     await request('/user/kyc', 'POST', {});
     const [first, second, plain] = fakeHttp.calls.map(
       (c) => fakeHttp.headersOf(c)['Idempotency-Key'],
