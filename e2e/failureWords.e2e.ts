@@ -127,10 +127,10 @@ for (const road of ROADS) {
           await page.clock.fastForward(TIME_LIMIT_MS[road.limit]);
         }
         await road.left(page, c.words);
+        await expectPlainWords(page);
         // The description reached the user: as the read's or the write's prompt, or on screen.
         const told = await textsDrawn(page);
         expect(told.some((text) => text.includes(c.words))).toBe(true);
-        await expectPlainWords(page);
       });
     }
   });
