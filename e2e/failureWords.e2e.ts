@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { OUTCOME_UNKNOWN_TITLE } from '../screens/payments/pin/outcomeUnknown';
 import { FAILURE_WORDS } from '../services/failureWords';
 import { TIME_LIMIT_MS } from '../services/timeLimits';
 import type { Fault } from '../standin/faults';
@@ -64,8 +65,18 @@ type Road = {
   open(journey: Journey): Promise<void>;
   fire(journey: Journey): Promise<void>;
   // What the user is left with on screen once the failure is told.
-  left(page: Page, words: string): Promise<void>;
+  left(page: Page, words: string, fault: FaultCase): Promise<void>;
+  // A money call that got no refusal tells no failure: its outcome is not known.
+  tells?(fault: FaultCase): boolean;
 };
+
+async function typePin(journey: Journey) {
+  journey.secrets.push(SEED.nigeria.passcode);
+  for (const [i, digit] of [...SEED.nigeria.passcode].entries())
+    await cell(journey.page, i + 1).fill(digit);
+}
+
+const refused = (c: FaultCase) => c.fault.status === 401;
 
 const ROADS: Road[] = [
   {
@@ -84,9 +95,7 @@ const ROADS: Road[] = [
     limit: 'write',
     open: async ({ page }) => openAirtimePin(page),
     fire: async (journey) => {
-      journey.secrets.push(SEED.nigeria.passcode);
-      for (const [i, digit] of [...SEED.nigeria.passcode].entries())
-        await cell(journey.page, i + 1).fill(digit);
+      await typePin(journey);
       await button(journey.page, 'Pay NGN 1,000').click();
     },
     left: async (page) => {
@@ -108,6 +117,22 @@ const ROADS: Road[] = [
     fire: async ({ page }) => button(page, 'Confirm Top-up').click(),
     left: async (page) => expect(button(page, 'Confirm Top-up')).toBeVisible(),
   },
+  {
+    name: 'the airtime purchase',
+    method: 'POST',
+    path: '/billers/bp/vend-airtime/',
+    limit: 'write',
+    open: async ({ page }) => openAirtimePin(page),
+    fire: async (journey) => {
+      await typePin(journey);
+      await button(journey.page, 'Pay NGN 1,000').click();
+    },
+    left: async (page, _, c) =>
+      refused(c)
+        ? expect(shown(page, 'Airtime purchase failed. Please try again.')).toBeVisible()
+        : expect(shown(page, OUTCOME_UNKNOWN_TITLE)).toBeVisible(),
+    tells: refused,
+  },
 ];
 
 for (const road of ROADS) {
@@ -126,11 +151,12 @@ for (const road of ROADS) {
             .toBe(1);
           await page.clock.fastForward(TIME_LIMIT_MS[road.limit]);
         }
-        await road.left(page, c.words);
+        await road.left(page, c.words, c);
         await expectPlainWords(page);
         // The description reached the user: as the read's or the write's prompt, or on screen.
         const told = await textsDrawn(page);
-        expect(told.some((text) => text.includes(c.words))).toBe(true);
+        const tells = road.tells?.(c) ?? true;
+        expect(told.some((text) => text.includes(c.words))).toBe(tells);
       });
     }
   });
