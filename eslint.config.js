@@ -104,9 +104,31 @@ const ONE_WAY_IMPORTS = [
     patterns: [
       {
         group: ['**/services/request'],
-        importNames: ['request', 'http', 'sendMoney'],
+        importNames: ['request', 'http'],
         message:
           'Call a service object method through its query or mutation, beside it in services/.',
+      },
+    ],
+  },
+  {
+    // A money write goes out under a new intent key only through its mutation (useMoneyWrite).
+    allowedIn: ['services/query.ts'],
+    patterns: [
+      {
+        regex: '(^|/)(\\.\\.?|services)/request$',
+        importNames: ['sendMoney', 'intentKey'],
+        message: 'A money write is sent by useMoneyWrite (services/query.ts) alone.',
+      },
+    ],
+  },
+  {
+    // Only the money road sends a money write: fireMoney tells success, refusal and the unknown.
+    allowedIn: ['services/query.ts', 'screens/payments/pin/replies.ts'],
+    patterns: [
+      {
+        regex: '(^|/)(\\.\\.?|services)/query$',
+        importNames: ['sendIntent'],
+        message: 'A money write is fired through fireMoney (screens/payments/pin/replies.ts).',
       },
     ],
   },

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { FAILURE_WORDS } from '../services/failureWords';
 import { SEED } from '../standin/store';
 import { expect, setDeviceKeys, test } from './fixtures';
 import { openRoute } from './openRoute';
@@ -144,7 +145,7 @@ test.describe('identity verification', () => {
     expect(user.kyc!.files.every((f) => f.bytes > 0)).toBe(true);
   });
 
-  test('a refusal of the server shows its text and the user may send again', async ({
+  test("a refusal: the server's text in the request layer's toast, the screen's a title alone; sent again", async ({
     journey: { page, standin },
   }) => {
     await signInAs(page, 'sierraLeone');
@@ -160,7 +161,16 @@ test.describe('identity verification', () => {
     await fillResidenceAndDocument(page, buffer);
     await page.getByText('Proceed', { exact: true }).click();
     await visibleText(page, 'Continue').click();
-    await expect(page.getByText('Document number not recognised')).toBeVisible();
+    await expectToast(page, 'Failed to submit KYC. Try again.', '');
+    const asked = await page.evaluate(
+      () => (globalThis as unknown as { __toasts?: { text1: string; text2?: string }[] }).__toasts,
+    );
+    // The three a failed upload asks for, in order: the request layer's, the write's, the screen's.
+    expect(asked?.slice(-3).map((t) => [t.text1, t.text2])).toEqual([
+      ['Error', 'Document number not recognised'],
+      [FAILURE_WORDS.refused, ''],
+      ['Failed to submit KYC. Try again.', ''],
+    ]);
     expect((await rootRoutes(page)).at(-1)).toBe('residence-screen');
 
     await visibleText(page, 'Continue').click();

@@ -3,6 +3,7 @@ import {
   OUTCOME_UNKNOWN,
   OUTCOME_UNKNOWN_TITLE,
 } from '../screens/payments/pin/outcomeUnknown';
+import { FAILURE_WORDS } from '../services/failureWords';
 import { TIME_LIMIT_MS } from '../services/timeLimits';
 import { SEED } from '../standin/store';
 import type { Page } from '@playwright/test';
@@ -289,8 +290,8 @@ test.describe('the Sierra Leone top-up', () => {
 
   for (const failure of [
     // The write's prompt follows the request layer's toast at once and is the one left on top.
-    { name: 'a 500', fault: { status: 500 }, prompt: 'Request failed with status code 500' },
-    { name: 'a cut connection', fault: { noReply: true }, prompt: 'Network Error' },
+    { name: 'a 500', fault: { status: 500 }, prompt: FAILURE_WORDS.unavailable },
+    { name: 'a cut connection', fault: { noReply: true }, prompt: FAILURE_WORDS.noReply },
   ]) {
     test(`then ${failure.name}: the prompt, and the form kept to send again`, async ({
       journey,

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { FAILURE_WORDS } from '../services/failureWords';
 import { SEED } from '../standin/store';
 import { expect, test, type Journey } from './fixtures';
 import { openRoute } from './openRoute';
@@ -198,7 +199,7 @@ test.describe('notifications inbox', () => {
       body: {},
     });
     await page.getByLabel('Notifications', { exact: true }).click();
-    await expect(page.getByText(/^Error: Request failed with status code 500/)).toBeVisible();
+    await expect(page.getByText(`Error: ${FAILURE_WORDS.unavailable}`)).toBeVisible();
     await page.screenshot({ path: '/tmp/notifications-error.png' });
     await page.getByTestId('header-back').filter({ visible: true }).click();
     await expect.poll(() => currentRoute(page)).toBe('HomeTab');

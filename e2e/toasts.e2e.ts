@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { FAILURE_WORDS } from '../services/failureWords';
 import { DATA_PLANS } from '../standin/catalog';
 import { SEED } from '../standin/store';
 import { expect, test, type Journey } from './fixtures';
@@ -18,7 +19,7 @@ async function typePin(journey: Journey, pin: string) {
 
 const plan = DATA_PLANS.MTN![0]!;
 
-// The write's own prompt names the refused status; the data confirmation adds its toast on top.
+// The write's own prompt tells of the refusal; the data confirmation adds its toast on top.
 const WRONG_PIN_CASES = [
   {
     kind: 'airtime',
@@ -31,7 +32,7 @@ const WRONG_PIN_CASES = [
       providerName: 'MTN',
     },
     pay: 'Pay NGN 1,000',
-    toast: ['Request failed with status code 401', ''],
+    toast: [FAILURE_WORDS.refused, ''],
   },
   {
     kind: 'data',
@@ -58,7 +59,7 @@ const WRONG_PIN_CASES = [
     },
     // The electricity confirmation sends the PIN as soon as its sixth digit is typed.
     pay: null,
-    toast: ['Request failed with status code 401', ''],
+    toast: [FAILURE_WORDS.refused, ''],
   },
   {
     kind: 'cable',
@@ -72,7 +73,7 @@ const WRONG_PIN_CASES = [
       country: 'Nigeria',
     },
     pay: 'Pay NGN 4400',
-    toast: ['Request failed with status code 401', ''],
+    toast: [FAILURE_WORDS.refused, ''],
   },
 ] as const;
 

@@ -83,6 +83,36 @@ const CASES = [
     IMPORTS,
   ],
   [
+    'a money write sent by hand in a service object',
+    'services/planted.ts',
+    "import { sendMoney } from './request';\nexport { sendMoney };\n",
+    IMPORTS,
+  ],
+  [
+    'a money write sent by its mutation',
+    'services/query.ts',
+    "import { intentKey, sendMoney } from './request';\nexport { intentKey, sendMoney };\n",
+    null,
+  ],
+  [
+    'a money mutation sent from a screen',
+    'screens/payments/Planted.tsx',
+    `import { sendIntent } from '~/services/query';\nexport { sendIntent };\n`,
+    IMPORTS,
+  ],
+  [
+    'a money mutation sent from a service object',
+    'services/planted.ts',
+    `import * as query from './query';\nexport const send = query.sendIntent;\n`,
+    IMPORTS,
+  ],
+  [
+    'a money mutation sent by the money road',
+    'screens/payments/pin/replies.ts',
+    `import { sendIntent } from '~/services/query';\nexport { sendIntent };\n`,
+    null,
+  ],
+  [
     'the keychain in a component',
     'components/planted.ts',
     native('react-native-keychain'),

@@ -6,6 +6,7 @@ import { fakeHttp } from '../test/fakeHttp';
 import { withQueryClient } from '../test/queryClient';
 import { useConfirmPasscode, useKYC, useLogout, useUpdateUser } from './auth';
 import { useSendOtp4Pin } from './user';
+import { FAILURE_WORDS } from './request';
 
 let toasts: { text1: string; text2?: string }[];
 beforeEach(() => {
@@ -98,7 +99,7 @@ describe('writes', () => {
     await waitFor(() => expect(screenStep).toHaveBeenCalled());
     expect(toasts.map((t) => [t.text1, t.text2])).toEqual([
       ['Error', 'Something went wrong.'],
-      ['Request failed with status code 400', ''],
+      [FAILURE_WORDS.refused, ''],
       ['screen', undefined],
     ]);
   });

@@ -42,16 +42,24 @@ export const usePromptedWrite = <TVars, TData = ApiEnvelope>(
 export const useSilentWrite = <TVars, TData = ApiEnvelope>(run: (vars: TVars) => Promise<TData>) =>
   useMutation<TData, RequestFailure, TVars>({ mutationFn: run });
 
+// The sender of a money write: no name outside this module reaches it but `sendIntent`.
+const sender: unique symbol = Symbol('sendMoney');
+
 /**
- * A write that moves money, as the money road holds it: no `mutate`, so it cannot go out as an
- * ordinary write. `send` fires it once under a new intent key; `tell` is for a failure the road
- * has read as a refusal: the request layer's toast, then the write's own prompt, if it has one.
+ * A write that moves money, as the money road holds it: no `mutate` and no send of its own, so it
+ * cannot go out as an ordinary write nor from a screen. `sendIntent` fires it once under a new
+ * intent key, and only the money road imports it (fireMoney, screens/payments/pin/replies.ts);
+ * `tell` is for a failure the road has read as a refusal: the request layer's toast, then the
+ * write's own prompt, if it has one.
  */
 export type MoneyMutation<TVars, TData> = {
   readonly isPending: boolean;
-  send(vars: TVars): Promise<TData>;
+  readonly [sender]: (vars: TVars) => Promise<TData>;
   tell(failure: unknown): void;
 };
+
+export const sendIntent = <TVars, TData>(write: MoneyMutation<TVars, TData>, vars: TVars) =>
+  write[sender](vars);
 
 export function useMoneyWrite<TVars, TData>(
   make: (vars: TVars) => MoneyWrite<TData>,
@@ -63,7 +71,7 @@ export function useMoneyWrite<TVars, TData>(
   return {
     isPending: mutation.isPending,
     // The key is made with the intent, not in the call, so nothing but a new intent changes it.
-    send: (vars) => mutation.mutateAsync({ vars, key: intentKey() }),
+    [sender]: (vars) => mutation.mutateAsync({ vars, key: intentKey() }),
     tell: (failure) => {
       tellRefusal(failure);
       if (prompt) showFailurePrompt(failure, fallback);

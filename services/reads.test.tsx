@@ -10,6 +10,7 @@ import { SessionEndedError } from './session';
 import { useGetNotificationById, useGetTransaction, useGetTransactions } from './transaction';
 import { useGetUser } from './user';
 import { useGetReceiver, useGetVitualBalance } from './virtual';
+import { FAILURE_WORDS } from './request';
 
 let toasts: { text1: string; text2?: string }[];
 beforeEach(() => {
@@ -186,9 +187,7 @@ describe('list reads', () => {
     const { result } = await settle(() => useBpPerfomanceMetrics());
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(fakeHttp.calls).toHaveLength(2);
-    expect(toasts).toEqual([
-      { type: 'error', text1: 'Request failed with status code 401', text2: '' },
-    ]);
+    expect(toasts).toEqual([{ type: 'error', text1: FAILURE_WORDS.refused, text2: '' }]);
   });
 });
 

@@ -2,9 +2,9 @@ import { isPresent, refusalOrMessage, refusalText } from './reply';
 
 const failed = (data: unknown) => ({ message: 'Request failed', response: { status: 400, data } });
 
-// Account calls read `{ msg }` lists; identity uploads read plain-text bodies.
+// Account calls read `{ msg }` lists; every other caller the envelope's `error` text.
 const ACCOUNT = { errorList: true };
-const IDENTITY = { textBody: true };
+const PLAIN = {};
 
 describe('refusalText', () => {
   it.each([
@@ -18,16 +18,23 @@ describe('refusalText', () => {
     ],
     ['an empty list', failed({ error: [] }), undefined, undefined],
     ['a list entry without msg', failed({ error: [{}] }), undefined, undefined],
-    ['a plain-text body', failed('  Document unreadable \n'), undefined, 'Document unreadable'],
+    // A body that is no envelope holds no words of the backend: a proxy's page among them.
+    ['a plain-text body', failed('  Document unreadable \n'), undefined, undefined],
+    [
+      "a proxy's page",
+      failed('<html><head><title>413 Request Entity Too Large</title></head></html>'),
+      undefined,
+      undefined,
+    ],
     ['a blank text body', failed('   '), undefined, undefined],
     ['a message but no error', failed({ message: 'Bad request' }), undefined, undefined],
     ['an error that is not text', failed({ error: { code: 7 } }), undefined, undefined],
     ['a null body', failed(null), undefined, undefined],
     ['a number body', failed(0), undefined, undefined],
-    ['no reply', { message: 'Network Error' }, undefined, undefined],
-  ])('%s', (_case, failure, account, identity) => {
+    ['no reply', { message: 'We could not reach the service.' }, undefined, undefined],
+  ])('%s', (_case, failure, account, plain) => {
     expect(refusalText(failure, ACCOUNT)).toBe(account);
-    expect(refusalText(failure, IDENTITY)).toBe(identity);
+    expect(refusalText(failure, PLAIN)).toBe(plain);
   });
 
   // The payment calls read the envelope's `message` as well, in their own order.

@@ -5,10 +5,9 @@ import type { ApiEnvelope, RequestFailure } from './types';
 export type RefusalField = 'error' | 'message' | 'ownError';
 
 // The refusal shapes a caller reads: the fields above in its order (the envelope's `error` alone
-// unless told), a plain-text body (the identity uploads) or an `error` that is a list of `{ msg }`
-// entries (the account calls), taking the first.
+// unless told), or an `error` that is a list of `{ msg }` entries (the account calls), taking the
+// first. A body that is no envelope (plain text, a proxy's page) holds no words of the backend.
 export type RefusalShapes = {
-  textBody?: boolean;
   errorList?: boolean;
   fields?: readonly RefusalField[];
 };
@@ -35,7 +34,6 @@ export const failureBody = (failure: unknown) =>
 
 export function refusalText(failure: unknown, shapes: RefusalShapes = {}): string | undefined {
   const body = failureBody(failure);
-  if (typeof body === 'string' && shapes.textBody) return body.trim() || undefined;
   const envelope = typeof body === 'object' && body !== null ? (body as ApiEnvelope) : undefined;
   for (const field of shapes.fields ?? ['error']) {
     const found =
@@ -57,7 +55,7 @@ function errorText(error: unknown, list = false) {
 // A reply body (or a param) counts as there unless it is missing or an empty text.
 export const isPresent = (reply: unknown) => reply !== undefined && reply !== null && reply !== '';
 
-// The backend's words, else the HTTP client's own message, else the caller's text.
+// The backend's words, else the failure's description (FAILURE_WORDS), else the caller's text.
 export const refusalOrMessage = (
   failure: unknown,
   shapes: RefusalShapes,

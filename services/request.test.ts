@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { fakeHttp, type FakeReply } from '../test/fakeHttp';
 import { withQueryClient } from '../test/queryClient';
-import { showFailurePrompt, useMoneyWrite } from './query';
+import { sendIntent, showFailurePrompt, useMoneyWrite } from './query';
 import {
   baseUrl,
   http,
@@ -35,49 +35,107 @@ const failWith = async (reply: FakeReply) => {
   );
 };
 
+// What each outcome tells a customer: never the HTTP client's wording, a status code or its name.
+const WORDS = {
+  noReply: 'We could not reach the service. Check your internet connection and try again.',
+  timedOut: 'The service took too long to answer. Check your connection and try again.',
+  unavailable: 'The service is unavailable at the moment. Please try again later.',
+  tooMany: 'Too many attempts in a short time. Please wait a moment and try again.',
+  refused: 'The request was not accepted. Please check the details and try again.',
+};
+const PAGE_413 =
+  '<html><head><title>413 Request Entity Too Large</title></head><body></body></html>';
+
 describe('request on failure', () => {
-  it.each<[string, FakeReply, { text1: string; text2: string } | null]>([
-    ['no reply', { noReply: true }, { text1: 'Error', text2: 'Something went wrong' }],
-    ['401 with JSON', { status: 401, json: { error: 'nope' } }, null],
-    ['401 with text', { status: 401, text: 'nope' }, null],
+  it.each<[string, FakeReply, { text1: string; text2: string } | null, string]>([
+    [
+      'no reply',
+      { noReply: true },
+      { text1: 'Error', text2: 'Something went wrong' },
+      WORDS.noReply,
+    ],
+    ['401 with JSON', { status: 401, json: { error: 'nope' } }, null, WORDS.refused],
+    ['401 with text', { status: 401, text: 'nope' }, null, WORDS.refused],
     [
       '429 with text',
       { status: 429, text: 'slow down' },
       { text1: 'Too Many Requests wait a moment', text2: 'slow down' },
+      WORDS.tooMany,
     ],
     [
       '429 with JSON',
       { status: 429, json: { message: 'slow down' } },
       { text1: 'Error', text2: 'Something went wrong.' },
+      WORDS.tooMany,
     ],
     [
       '429 with an empty body',
       { status: 429 },
       { text1: 'Too Many Requests wait a moment', text2: 'Something went wrong' },
+      WORDS.tooMany,
     ],
     [
       '500 with text',
       { status: 500, text: 'Bad gateway' },
       { text1: 'Error', text2: 'Bad gateway' },
+      WORDS.unavailable,
     ],
     [
       '500 with JSON',
       { status: 500, json: { error: 'Database down' } },
       { text1: 'Error', text2: 'Something went wrong.' },
+      WORDS.unavailable,
     ],
-    ['404 with an empty body', { status: 404 }, { text1: 'Error', text2: 'Something went wrong' }],
+    [
+      '503 with an empty body',
+      { status: 503 },
+      { text1: 'Error', text2: 'Something went wrong' },
+      WORDS.unavailable,
+    ],
+    // A proxy's page: the toast keeps its rule (the body's text); the description is an outage.
+    [
+      '413 with an HTML page',
+      { status: 413, text: PAGE_413 },
+      { text1: 'Error', text2: PAGE_413 },
+      WORDS.unavailable,
+    ],
+    [
+      '404 with an empty body',
+      { status: 404 },
+      { text1: 'Error', text2: 'Something went wrong' },
+      WORDS.refused,
+    ],
     [
       '400 with the JSON value null',
       { status: 400, json: null },
       { text1: 'Error', text2: 'Something went wrong' },
+      WORDS.refused,
     ],
-  ])('%s: shows the right toast and passes the failure on', async (_, reply, shown) => {
+    [
+      '400 with text',
+      { status: 400, text: 'Amount too small' },
+      { text1: 'Error', text2: 'Amount too small' },
+      WORDS.refused,
+    ],
+  ])('%s: shows the right toast and passes the failure on', async (_, reply, shown, words) => {
     const failure = await failWith(reply);
     if (shown) expect(toast.mock.calls).toEqual([[{ type: 'error', ...shown }]]);
     else expect(toast).not.toHaveBeenCalled();
-    expect(typeof failure.message).toBe('string');
+    expect(failure.message).toBe(words);
     if (reply.noReply) expect(failure.response).toBeUndefined();
     else expect(failure.response.status).toBe(reply.status);
+  });
+
+  // The prompts of the reads and writes show the description, and the "JSON parse" rule holds.
+  it.each<[string, FakeReply]>([
+    ['a 500', { status: 500 }],
+    ['a 401', { status: 401, json: { error: 'Wrong PIN' } }],
+    ['no reply', { noReply: true }],
+  ])('the error prompt after %s names no status, client or library', async (_, reply) => {
+    showFailurePrompt(await failWith(reply));
+    const prompt = toast.mock.calls.at(-1)?.[0] as { text1: string; text2: string };
+    expect(Object.values(WORDS)).toContain(prompt.text1);
+    expect(JSON.stringify(prompt)).not.toMatch(/\d{3}|Network Error|axios|Request failed/i);
   });
 
   it('hands the caller the reply body, parsed when JSON, as text otherwise', async () => {
@@ -133,9 +191,9 @@ describe('request time limits', () => {
     'fails %s left unanswered once its limit has passed, without resending',
     async (_, method, limit) => {
       jest.useFakeTimers();
-      fakeHttp.reply(method, '/virtual-account/transfer', () => new Promise<FakeReply>(() => {}));
+      fakeHttp.reply(method, '/passcode/verify', () => new Promise<FakeReply>(() => {}));
       let settled = false;
-      const outcome = request<never>('/virtual-account/transfer', method, { amount: '5' }).catch(
+      const outcome = request<never>('/passcode/verify', method, { passcode: '5' }).catch(
         (failure: RequestFailure) => failure,
       );
       void outcome.then(() => (settled = true));
@@ -144,6 +202,7 @@ describe('request time limits', () => {
       await jest.advanceTimersByTimeAsync(1);
       const failure = await outcome;
       expect(timedOut(failure)).toBe(true);
+      expect(failure.message).toBe(WORDS.timedOut);
       expect(failure.response).toBeUndefined();
       expect(fakeHttp.calls).toHaveLength(1);
       expect(toast.mock.calls).toEqual([
@@ -249,8 +308,9 @@ describe('a money write that fails', () => {
     try {
       const outcome = moneyFailure(() => new Promise<FakeReply>(() => {}));
       await jest.advanceTimersByTimeAsync(TIME_LIMIT_MS.write);
-      const failure = await outcome;
+      const failure = (await outcome) as RequestFailure;
       expect(timedOut(failure)).toBe(true);
+      expect(failure.message).toBe(WORDS.timedOut);
       expect(toast).not.toHaveBeenCalled();
     } finally {
       jest.useRealTimers();
@@ -295,8 +355,8 @@ describe('the Idempotency-Key of a money write', () => {
       () => useMoneyWrite((amount: string) => moneyWrite('/virtual-account/transfer', { amount })),
       { wrapper: withQueryClient() },
     );
-    await act(() => result.current.send('5'));
-    await act(() => result.current.send('5'));
+    await act(() => sendIntent(result.current, '5'));
+    await act(() => sendIntent(result.current, '5'));
     await request('/user/kyc', 'POST', {});
     const [first, second, plain] = fakeHttp.calls.map(
       (c) => fakeHttp.headersOf(c)['Idempotency-Key'],

@@ -1,12 +1,14 @@
 import { AxiosError, create } from 'axios';
 
 import { settings } from '../config/settings';
+import { FAILURE_WORDS } from './failureWords';
 import { endSession, saysUnauthorized, SessionEndedError } from './session';
 import { TIME_LIMIT_MS } from './timeLimits';
+import type { RequestFailure } from './types';
 import { showToast } from './utils/toast';
 
 export type { ApiEnvelope, RequestFailure } from './types';
-export { TIME_LIMIT_MS };
+export { FAILURE_WORDS, TIME_LIMIT_MS };
 
 export const baseUrl = settings.apiUrl;
 
@@ -44,6 +46,20 @@ export const timedOut = (failure: unknown) =>
 const NO_REPLY = 'Something went wrong';
 const NOT_TEXT = 'Something went wrong.';
 
+// A page of a proxy or a gateway, not an answer of the backend.
+const isPage = (body: unknown) =>
+  typeof body === 'string' && /<(!doctype\s+html|html|head|body|title)[\s>]/i.test(body);
+
+// The failure's `message`, set by `request` on every failed call.
+export function describeFailure(failure: unknown): string {
+  if (timedOut(failure)) return FAILURE_WORDS.timedOut;
+  const response = (failure as RequestFailure | undefined)?.response;
+  if (!response) return FAILURE_WORDS.noReply;
+  const { status, data } = response;
+  if (isPage(data) || !(status >= 400 && status < 500)) return FAILURE_WORDS.unavailable;
+  return status === 429 ? FAILURE_WORDS.tooMany : FAILURE_WORDS.refused;
+}
+
 // Failures this layer has already shown a toast for.
 const toasted = new WeakSet<object>();
 export const wasToasted = (failure: unknown) =>
@@ -56,6 +72,56 @@ export type RequestOptions = {
 };
 
 declare const moneyBrand: unique symbol;
+
+// Under these roots a write moves money (purchases, betting funding, transfers) unless it is
+// named below: a new write there is a money write until someone says it is not.
+const MONEY_ROOTS = ['/billers', '/virtual-account'];
+
+/** The writes under the money roots that move no money. */
+export const WRITES_MOVING_NO_MONEY = [
+  // The checks of a meter, a smart card, a betting account and a bill, before anything is paid.
+  '/billers/bp/check-meter',
+  '/billers/bp/check-meter/',
+  '/billers/nb/verify-betting-wallet',
+  '/billers/nb/cable/validate',
+  '/billers/nb/cable/validate/',
+  '/billers/nb/validate/',
+  '/billers/sp/validate',
+  '/billers/validate/',
+  // Creates the user's own wallet account.
+  '/virtual-account',
+  // Asks for USSD instructions: the paying phone moves the money, later and elsewhere.
+  '/virtual-account/sle/fund',
+] as const;
+
+// The path as a server routes it: no query, no dot or empty segments, case folded.
+function routedPath(path: string) {
+  const segments: string[] = [];
+  for (const part of (path.split(/[?#]/)[0] ?? '').toLowerCase().replace(/%2e/g, '.').split('/')) {
+    if (part === '..') segments.pop();
+    else if (part !== '' && part !== '.') segments.push(part);
+  }
+  return `/${segments.join('/')}`;
+}
+
+const NO_MONEY = new Set<string>(WRITES_MOVING_NO_MONEY.map(routedPath));
+
+/** Whether a call moves money, and so must go out as a `moneyWrite` on the money road. */
+export function movesMoney(method: string, path: string): boolean {
+  if (method.toUpperCase() === 'GET') return false;
+  const routed = routedPath(path);
+  const under = MONEY_ROOTS.some((root) => routed === root || routed.startsWith(`${root}/`));
+  return under && !NO_MONEY.has(routed);
+}
+
+// An ordinary write to a money path: it would go out with no intent key, and a failure nobody
+// can read would be told as a refusal. Nothing is sent.
+export class NotTheMoneyRoad extends Error {
+  constructor(method: string, path: string) {
+    super(`${method.toUpperCase()} ${path} moves money: its service method returns moneyWrite()`);
+    this.name = 'NotTheMoneyRoad';
+  }
+}
 
 /**
  * A write that moves money, as its service method describes it. Only the money road sends it
@@ -121,6 +187,7 @@ export function request<T = unknown>(
   multipart: boolean = false,
   options: RequestOptions = {},
 ): Promise<T> {
+  if (movesMoney(method, path)) return Promise.reject(new NotTheMoneyRoad(method, path));
   return send<T>(path, method, body, multipart, options);
 }
 
@@ -151,7 +218,7 @@ async function send<T>(
   const expired = new Promise<never>((_, reject) => {
     timer = setTimeout(() => {
       abort.abort();
-      reject(new AxiosError(`timeout of ${limit}ms exceeded`, AxiosError.ETIMEDOUT));
+      reject(new AxiosError(FAILURE_WORDS.timedOut, AxiosError.ETIMEDOUT));
     }, limit);
   });
   let reply;
@@ -161,6 +228,7 @@ async function send<T>(
     const failure = error as AxiosError;
     // The failure carries the request body (config.data): never log more than this line.
     console.log('Request failed:', verb, path, failure.response?.status ?? 'no reply');
+    if (failure instanceof Error) failure.message = describeFailure(failure);
     if (!idempotencyKey) failureToast(failure);
     throw failure;
   } finally {

@@ -7,6 +7,7 @@ import { collectToasts, heldReply, typeCode } from '../../test/codeEntry';
 import { fakeHttp, type FakeReply } from '../../test/fakeHttp';
 import { resetFakes, secureStoreFake } from '../../test/fakes';
 import { renderApp, rootRouteNames } from '../../test/renderApp';
+import { FAILURE_WORDS } from '../../services/request';
 
 let toasts: ReturnType<typeof collectToasts>;
 beforeEach(async () => {
@@ -109,7 +110,7 @@ describe('ConfirmPin', () => {
       'Passcode confirm ',
       'Invalid passcode',
     ],
-    ['no reply', { noReply: true }, 'Passcode confirm ', 'Network Error'],
+    ['no reply', { noReply: true }, 'Passcode confirm ', FAILURE_WORDS.noReply],
   ])('stays, signed out, after %s with its toast last', async (_, reply, text1, text2) => {
     fakeHttp.reply('POST', '/passcode/verify', reply);
     const { store } = await openConfirmPin();

@@ -6,6 +6,7 @@ import { collectToasts, heldReply, typeCode } from '../../test/codeEntry';
 import { fakeHttp, type FakeReply } from '../../test/fakeHttp';
 import { resetFakes } from '../../test/fakes';
 import { renderApp, rootRouteNames } from '../../test/renderApp';
+import { FAILURE_WORDS } from '../../services/request';
 
 let toasts: ReturnType<typeof collectToasts>;
 beforeEach(async () => {
@@ -121,9 +122,9 @@ describe('CreatePin', () => {
       'a refusal without one',
       { status: 500, json: {} },
       'Passcode Creation ',
-      'Request failed with status code 500',
+      FAILURE_WORDS.unavailable,
     ],
-    ['no reply', { noReply: true }, 'Passcode Creation ', 'Network Error'],
+    ['no reply', { noReply: true }, 'Passcode Creation ', FAILURE_WORDS.noReply],
   ])('stays in place after %s with its toast last', async (_, reply, text1, text2) => {
     fakeHttp.reply('POST', '/passcode', reply);
     await openCreatePin();

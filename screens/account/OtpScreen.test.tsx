@@ -6,6 +6,7 @@ import { fakeHttp } from '../../test/fakeHttp';
 import { settle } from '../../test/settle';
 import { maskEmail } from './maskEmail';
 import { focused, freshDevice, openScreen } from '../../test/kits/account/screen';
+import { FAILURE_WORDS } from '../../services/request';
 
 beforeEach(freshDevice);
 afterEach(() => {
@@ -169,7 +170,7 @@ describe('OtpScreen', () => {
       'Verification Error',
       'Invalid OTP',
     ],
-    ['no reply', { noReply: true }, 'Verification Error', 'Network Error'],
+    ['no reply', { noReply: true }, 'Verification Error', FAILURE_WORDS.noReply],
   ])('reports %s of the verification and stays', async (_, reply, title, detail) => {
     fakeHttp.reply('POST', '/auth/otp/verify', reply);
     await openScreen('otp-screen', { emailAddress: 'ada@example.com' });

@@ -8,6 +8,7 @@ import { collectToasts, heldReply, typeCode } from '../../test/codeEntry';
 import { fakeHttp, type FakeReply } from '../../test/fakeHttp';
 import { resetFakes, secureStoreFake } from '../../test/fakes';
 import { renderApp, rootRouteNames, rootState } from '../../test/renderApp';
+import { FAILURE_WORDS } from '../../services/request';
 
 let toasts: ReturnType<typeof collectToasts>;
 beforeEach(async () => {
@@ -136,7 +137,7 @@ describe('PinOtpScreen', () => {
 
   it.each<[string, FakeReply, string]>([
     ['a refused code', { status: 400, json: { error: 'Invalid OTP' } }, 'Invalid OTP'],
-    ['no reply', { noReply: true }, 'Network Error'],
+    ['no reply', { noReply: true }, FAILURE_WORDS.noReply],
   ])('after %s stays on the last step and can send again', async (_, reply, text2) => {
     fakeHttp.reply('POST', '/passcode/reset', reply);
     secureStoreFake.entries.set(service, {

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { navigationRef } from '../../navigation/navigationRef';
 import { filesFake, resetFakes } from '../../test/fakes';
-import { fakeHttp } from '../../test/fakeHttp';
+import { fakeHttp, type FakeReply } from '../../test/fakeHttp';
 import { rootRouteNames } from '../../test/renderApp';
 import {
   fifteenth,
@@ -12,6 +12,7 @@ import {
   pickExpiryFifteenth,
   upload,
 } from '../../test/kits/account/identity';
+import { FAILURE_WORDS } from '../../services/request';
 
 const DOCUMENT = {
   idNumber: 'A1234567',
@@ -134,38 +135,42 @@ describe('ResidenceScreen', () => {
     expect(fakeHttp.calls).toEqual([{ method: 'GET', path: '/user/me' }]);
   });
 
-  it('a refused submission shows the three toasts in order, keeps everything, and sends the same form again', async () => {
-    fakeHttp.reply(
-      'POST',
-      '/kyc/complete',
-      { status: 400, text: 'Document expired' },
-      { times: 1 },
-    );
-    fakeHttp.reply('POST', '/kyc/complete', { json: { message: 'ok' } });
-    await openIdentityRoute('residence-screen', DOCUMENT);
-    chooseCountry('nig', 'Nigeria');
-    typePhone('08031234567');
-    submit();
-    await waitFor(() =>
-      expect(toast.mock.calls.map(([t]) => [t.text1, t.text2])).toEqual([
-        ['Error', 'Document expired'],
-        ['Request failed with status code 400', ''],
-        ['Failed to submit KYC. Try again.', 'Document expired'],
-      ]),
-    );
-    expect(rootRouteNames().at(-1)).toBe('residence-screen');
-    expect(screen.getByText('Nigeria')).toBeTruthy();
-    expect(screen.getByTestId('document-check')).toBeTruthy();
-    expect(filesFake.discarded).toEqual([]);
+  // The screen's own toast is a title alone, whatever the reply: a proxy's page never reaches it.
+  const PAGE_413 =
+    '<html><head><title>413 Request Entity Too Large</title></head><body></body></html>';
+  it.each<[string, FakeReply, string]>([
+    ['a refused submission', { status: 400, text: 'Document expired' }, FAILURE_WORDS.refused],
+    ["a proxy's page", { status: 413, text: PAGE_413 }, FAILURE_WORDS.unavailable],
+  ])(
+    '%s shows the three toasts in order, keeps everything, and sends the same form again',
+    async (_, reply, words) => {
+      fakeHttp.reply('POST', '/kyc/complete', reply, { times: 1 });
+      fakeHttp.reply('POST', '/kyc/complete', { json: { message: 'ok' } });
+      await openIdentityRoute('residence-screen', DOCUMENT);
+      chooseCountry('nig', 'Nigeria');
+      typePhone('08031234567');
+      submit();
+      await waitFor(() =>
+        expect(toast.mock.calls.map(([t]) => [t.text1, t.text2])).toEqual([
+          ['Error', reply.text],
+          [words, ''],
+          ['Failed to submit KYC. Try again.', ''],
+        ]),
+      );
+      expect(rootRouteNames().at(-1)).toBe('residence-screen');
+      expect(screen.getByText('Nigeria')).toBeTruthy();
+      expect(screen.getByTestId('document-check')).toBeTruthy();
+      expect(filesFake.discarded).toEqual([]);
 
-    submit();
-    await waitFor(() => expect(rootRouteNames().at(-1)).toBe('bottom-tab'));
-    const sent = fakeHttp.callsTo('POST', '/kyc/complete').map((c) => c.parts);
-    expect(sent).toEqual([
-      formParts('Nigeria', '08031234567'),
-      formParts('Nigeria', '08031234567'),
-    ]);
-  });
+      submit();
+      await waitFor(() => expect(rootRouteNames().at(-1)).toBe('bottom-tab'));
+      const sent = fakeHttp.callsTo('POST', '/kyc/complete').map((c) => c.parts);
+      expect(sent).toEqual([
+        formParts('Nigeria', '08031234567'),
+        formParts('Nigeria', '08031234567'),
+      ]);
+    },
+  );
 
   it('a press while the form is on its way sends nothing more', async () => {
     let answer: (value: { json: unknown }) => void = () => {};

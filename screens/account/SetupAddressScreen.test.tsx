@@ -6,6 +6,7 @@ import { resetFakes } from '../../test/fakes';
 import { fakeHttp, type FakeReply } from '../../test/fakeHttp';
 import { rootRouteNames } from '../../test/renderApp';
 import { openIdentityRoute } from '../../test/kits/account/identity';
+import { FAILURE_WORDS } from '../../services/request';
 
 const ADDRESS = {
   state: 'Lagos',
@@ -141,7 +142,15 @@ describe('SetupAddressScreen', () => {
       { status: 422, json: { error: 'ID number unreadable' } },
       ['KYC Error', 'ID number unreadable'],
     ],
-    ['refused without one', { status: 500 }, ['KYC Error', 'Request failed with status code 500']],
+    ['refused without one', { status: 500 }, ['KYC Error', FAILURE_WORDS.unavailable]],
+    [
+      "answered by a proxy's page",
+      {
+        status: 413,
+        text: '<html><head><title>413 Request Entity Too Large</title></head></html>',
+      },
+      ['KYC Error', FAILURE_WORDS.unavailable],
+    ],
   ] as [string, FakeReply, string[]][])(
     'an identity call %s shows its toast and sends no address',
     async (_, reply, last) => {
@@ -164,6 +173,11 @@ describe('SetupAddressScreen', () => {
       'refused',
       { status: 400, json: { error: 'State unknown' } },
       ['Update Error', 'State unknown'],
+    ],
+    [
+      'refused in plain text',
+      { status: 400, text: 'State unknown' },
+      ['Update Error', FAILURE_WORDS.refused],
     ],
   ] as [string, FakeReply, string[]][])(
     'an address update %s stays; "Proceed" again repeats both calls',

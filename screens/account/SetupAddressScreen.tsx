@@ -137,7 +137,7 @@ export default function SetupAddressScreen() {
             'Update Error',
             refusalOrMessage(
               failure,
-              { textBody: true },
+              {},
               'An error occurred while updating your information. Please try again.',
             ),
           ),
@@ -173,7 +173,7 @@ export default function SetupAddressScreen() {
             'KYC Error',
             refusalOrMessage(
               failure,
-              { textBody: true },
+              {},
               'An error occurred during KYC verification. Please try again.',
             ),
           ),

@@ -5,6 +5,7 @@ import { SEMI_PRIMARY_COLOR } from '../../theme';
 import { fakeHttp } from '../../test/fakeHttp';
 import { RecoveryAction } from './ForgotPassword';
 import { focused, freshDevice, openScreen } from '../../test/kits/account/screen';
+import { FAILURE_WORDS } from '../../services/request';
 
 beforeEach(freshDevice);
 
@@ -89,7 +90,7 @@ describe('ResetPassword', () => {
       'the failure text when the list is empty',
       { status: 400, json: { error: [] } },
       'Reset Error',
-      'Request failed with status code 400',
+      FAILURE_WORDS.refused,
     ],
   ])('reports %s and stays', async (_, reply, title, detail) => {
     fakeHttp.reply('POST', '/auth/reset-password', reply);

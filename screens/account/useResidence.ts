@@ -8,7 +8,6 @@ import { errorText } from '../../text/errorText';
 import { sendWrite, useOneAtATime } from '../../components/useOneAtATime';
 import { discardCached } from '../../platform/files';
 import { useKYC } from '../../services/auth';
-import { refusalText } from '../../services/reply';
 import { _errorPrompt, _successPrompt } from '../../services/utils';
 import { buildKycForm } from './kycForm';
 
@@ -92,12 +91,8 @@ export function useResidence(
           goHome(navigation);
           _successPrompt('KYC submitted successfully');
         },
-        // Each toast replaces the one before, so the server's reason would otherwise go unseen.
-        onError: (failure) =>
-          _errorPrompt(
-            'Failed to submit KYC. Try again.',
-            refusalText(failure, { textBody: true }),
-          ),
+        // A title alone: the request layer's toast and the write's prompt have told what happened.
+        onError: () => _errorPrompt('Failed to submit KYC. Try again.'),
       });
     });
 

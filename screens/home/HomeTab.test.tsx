@@ -12,6 +12,7 @@ import { virtualKeys } from '../../services/virtual';
 import { settle } from '../../test/settle';
 import { kelvoraDeepLink, kelvoraStoreListing } from './kelvora';
 import { REFETCH_AFTER_CREATION_MS } from './useCheckAndCreateAccount';
+import { FAILURE_WORDS } from '../../services/request';
 
 const ownAccount = {
   accountNumber: '9012345678',
@@ -446,14 +447,14 @@ describe('creation of the provider account', () => {
     [
       'with its message',
       { status: 500, json: { error: 'Provider down' } },
-      'Request failed with status code 500',
+      FAILURE_WORDS.unavailable,
     ],
     [
-      'without a message',
+      'without a reply',
       () => {
         throw new Error('');
       },
-      'Please try again later.',
+      FAILURE_WORDS.noReply,
     ],
   ])('reports a failed creation %s and keeps the screen', async (_, reply, detail) => {
     fakeHttp.reply('POST', '/virtual-account', reply as never);

@@ -16,6 +16,7 @@ import {
   typePin,
   type BalanceSetting,
 } from '../../test/kits/payments/pin';
+import { FAILURE_WORDS } from '../../services/request';
 
 let toast: jest.SpyInstance;
 beforeEach(async () => {
@@ -136,7 +137,7 @@ describe('BettingPaymentPin', () => {
       expect(toasts()).toContainEqual({
         type: 'error',
         text1: 'Payment Failed',
-        text2: 'Request failed with status code 400',
+        text2: FAILURE_WORDS.refused,
       }),
     );
     expect(focusedRoute()?.name).toBe('BettingPaymentPin');

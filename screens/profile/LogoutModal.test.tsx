@@ -6,6 +6,7 @@ import { fakeHttp, type FakeReply } from '../../test/fakeHttp';
 import { resetFakes } from '../../test/fakes';
 import { rootRouteNames, signedOutUserReply } from '../../test/renderApp';
 import { ada, adaProfile, openProfileTab, signedInApp } from '../../test/kits/profile/app';
+import { FAILURE_WORDS } from '../../services/request';
 
 const LEFT_IN_PLACE = { authEmail: 'ada@example.com', userCountry: 'Nigeria', userKyc: '{}' };
 const REMOVED = {
@@ -108,7 +109,7 @@ describe('logout', () => {
     const app = await logOut();
     expect(await screen.findByText('You have logged out successfully')).toBeTruthy();
     // The logout write's own prompt follows the request layer's toast.
-    expect(await screen.findByText('Network Error', {}, { timeout: 2000 })).toBeTruthy();
+    expect(await screen.findByText(FAILURE_WORDS.noReply, {}, { timeout: 2000 })).toBeTruthy();
     expect(rootRouteNames()).toEqual(['walkthrough-screen']);
     expect(await keysLeft()).toEqual(LEFT_IN_PLACE);
     expect(app.queryClient.getQueryData(['virtualAcc'])).toBeUndefined();

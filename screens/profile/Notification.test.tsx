@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeHttp, type FakeReply } from '../../test/fakeHttp';
 import { resetFakes } from '../../test/fakes';
 import { currentRoute, open, signedInApp } from '../../test/kits/profile/app';
+import { FAILURE_WORDS } from '../../services/request';
 
 beforeEach(async () => {
   resetFakes();
@@ -64,7 +65,7 @@ describe('notifications inbox', () => {
   it('shows the failure with the back control, and goes back', async () => {
     fakeHttp.reply('GET', '/notification', { status: 500, json: { error: 'down' } });
     await openInbox();
-    expect(await screen.findByText('Error: Request failed with status code 500')).toBeTruthy();
+    expect(await screen.findByText(`Error: ${FAILURE_WORDS.unavailable}`)).toBeTruthy();
     expect(screen.getByText('Notification')).toBeTruthy();
     fireEvent.press(screen.getByTestId('header-back'));
     await waitFor(() => expect(currentRoute()).toBe('HomeTab'));

@@ -1,5 +1,5 @@
 import { namesFailure, namesSuccessfulTransaction } from '../../../components/outcomeWords';
-import type { MoneyMutation } from '../../../services/query';
+import { sendIntent, type MoneyMutation } from '../../../services/query';
 import {
   failureBody,
   isPresent,
@@ -64,7 +64,7 @@ export async function fireMoney<TData, TVars>(
 ): Promise<TData | SoldBefore> {
   let reply: TData;
   try {
-    reply = await write.send(body);
+    reply = await sendIntent(write, body);
   } catch (failure) {
     if (failure instanceof SessionEndedError) throw failure;
     // A server fault may carry the vendor's words as well.
