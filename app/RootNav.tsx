@@ -182,6 +182,12 @@ const SCREENS = {
 const isScreenRoute = (name: string): name is ScreenRoute => name in SCREENS;
 const SCREEN_ROUTES = Object.keys(SCREENS).filter(isScreenRoute);
 
+// Every route the stack can register, the lock's included: what a test counts against.
+export const ROUTE_NAMES: readonly RootRouteName[] = [
+  ...(Object.keys(LOCK_SCREENS) as LockRoute[]),
+  ...SCREEN_ROUTES,
+];
+
 // Read through the table's type, so each route's entry stays tied to that route.
 const screenTable: ScreenTable<ScreenRoute> = SCREENS;
 function registered<Name extends ScreenRoute>(name: Name) {
