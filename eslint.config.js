@@ -6,6 +6,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const typedRules = require('./scripts/typedLintRules');
+
 // Bottom to top: a file imports its own layer and the layers before it, never one after it. A
 // path inside another layer's folder belongs to the inner layer.
 const LAYERS = [
@@ -321,6 +323,10 @@ const ONE_WAY_RULES = [
   'no-restricted-properties',
   'local/no-one-way-disable',
   'local/lazy-screen-path',
+  'local/log-plain-values',
+  'local/failed-call-body',
+  'local/no-raw-network',
+  'local/no-client-mock',
 ];
 const DIRECTIVE = /^(\s*)(eslint-disable(?:-next-line|-line)?|eslint)(\s|$)([\s\S]*)$/i;
 function overridesOneWay(commentText) {
@@ -354,6 +360,7 @@ const local = {
     },
   },
   rules: {
+    ...typedRules,
     'no-one-way-disable': {
       meta: { type: 'problem', schema: [] },
       create: (context) => ({
@@ -369,14 +376,14 @@ const local = {
         },
       }),
     },
-    // A screen loaded when first opened names its module twice, for `require` and for its type; the
-    // two must be the same module.
+    // A screen loaded when first opened names its module twice, for `require` and for the type it is
+    // cast to (a bare `require` is `any`, which the type-aware rules refuse); the two must be the
+    // same module.
     'lazy-screen-path': {
       meta: { type: 'problem', schema: [] },
       create: (context) => ({
-        'ArrowFunctionExpression[returnType] > CallExpression.body[callee.name="require"]'(call) {
-          const arrow = call.parent;
-          const type = arrow.returnType.typeAnnotation;
+        'TSAsExpression > CallExpression.expression[callee.name="require"]'(call) {
+          const type = call.parent.typeAnnotation;
           const imported = type.type === 'TSTypeQuery' ? type.exprName : type;
           if (imported.type !== 'TSImportType') return;
           const argument = imported.argument;
@@ -394,6 +401,47 @@ const local = {
   },
 };
 
+// Rules that read types: an `any` nobody wrote (a bare require, JSON.parse) spreads unseen, and the
+// project's own rules below follow a value whatever it is named.
+const TYPED = [
+  { rules: { 'local/log-plain-values': 'error' } },
+  {
+    rules: { 'local/no-raw-network': 'error' },
+    allowedIn: ['services/request.ts', 'platform/imagePicker/index.web.ts'],
+  },
+  {
+    rules: { 'local/failed-call-body': 'error' },
+    allowedIn: ['services/reply.ts', 'services/request.ts'],
+  },
+];
+const typedProduct = [
+  {
+    files: PRODUCT.map(glob),
+    ignores: NOT_PRODUCT,
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: {
+      '@typescript-eslint/no-unsafe-argument': 'error',
+      '@typescript-eslint/no-unsafe-assignment': 'error',
+      '@typescript-eslint/no-unsafe-call': 'error',
+      '@typescript-eslint/no-unsafe-member-access': 'error',
+      '@typescript-eslint/no-unsafe-return': 'error',
+      '@typescript-eslint/no-unsafe-function-type': 'error',
+      '@typescript-eslint/no-unsafe-declaration-merging': 'error',
+      '@typescript-eslint/no-unsafe-enum-comparison': 'error',
+      '@typescript-eslint/no-unsafe-unary-minus': 'error',
+      '@typescript-eslint/ban-ts-comment': 'error',
+    },
+  },
+  ...perPlace(TYPED, (entries) =>
+    Object.fromEntries(
+      TYPED.flatMap((e) => Object.keys(e.rules)).map((rule) => [
+        rule,
+        entries.some((e) => rule in e.rules) ? 'error' : 'off',
+      ]),
+    ),
+  ),
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -409,9 +457,10 @@ module.exports = defineConfig([
   ...layers,
   ...productSyntax,
   ...oneWayGlobals,
+  ...typedProduct,
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**'],
-    rules: { 'no-restricted-syntax': serviceMocks() },
+    rules: { 'no-restricted-syntax': serviceMocks(), 'local/no-client-mock': 'error' },
   },
   ...serviceTests,
   {
