@@ -8,6 +8,20 @@ const prettier = require('eslint-config-prettier');
 
 const typedRules = require('./scripts/typedLintRules');
 
+// typescript-eslint's rules that read types: an `any` nobody wrote spreads no further.
+const TYPE_AWARE = [
+  '@typescript-eslint/no-unsafe-argument',
+  '@typescript-eslint/no-unsafe-assignment',
+  '@typescript-eslint/no-unsafe-call',
+  '@typescript-eslint/no-unsafe-member-access',
+  '@typescript-eslint/no-unsafe-return',
+  '@typescript-eslint/no-unsafe-function-type',
+  '@typescript-eslint/no-unsafe-declaration-merging',
+  '@typescript-eslint/no-unsafe-enum-comparison',
+  '@typescript-eslint/no-unsafe-unary-minus',
+  '@typescript-eslint/ban-ts-comment',
+];
+
 // Bottom to top: a file imports its own layer and the layers before it, never one after it. A
 // path inside another layer's folder belongs to the inner layer.
 const LAYERS = [
@@ -327,6 +341,7 @@ const ONE_WAY_RULES = [
   'local/failed-call-body',
   'local/no-raw-network',
   'local/no-client-mock',
+  ...TYPE_AWARE,
 ];
 const DIRECTIVE = /^(\s*)(eslint-disable(?:-next-line|-line)?|eslint)(\s|$)([\s\S]*)$/i;
 function overridesOneWay(commentText) {
@@ -419,18 +434,7 @@ const typedProduct = [
     files: PRODUCT.map(glob),
     ignores: NOT_PRODUCT,
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
-    rules: {
-      '@typescript-eslint/no-unsafe-argument': 'error',
-      '@typescript-eslint/no-unsafe-assignment': 'error',
-      '@typescript-eslint/no-unsafe-call': 'error',
-      '@typescript-eslint/no-unsafe-member-access': 'error',
-      '@typescript-eslint/no-unsafe-return': 'error',
-      '@typescript-eslint/no-unsafe-function-type': 'error',
-      '@typescript-eslint/no-unsafe-declaration-merging': 'error',
-      '@typescript-eslint/no-unsafe-enum-comparison': 'error',
-      '@typescript-eslint/no-unsafe-unary-minus': 'error',
-      '@typescript-eslint/ban-ts-comment': 'error',
-    },
+    rules: Object.fromEntries(TYPE_AWARE.map((rule) => [rule, 'error'])),
   },
   ...perPlace(TYPED, (entries) =>
     Object.fromEntries(

@@ -551,6 +551,12 @@ const CASES = [
     'export type Callback = Function;\n',
     UNSAFE('function-type'),
   ],
+  [
+    'a type-aware rule switched off by a comment',
+    'services/planted.ts',
+    '// eslint-disable-next-line @typescript-eslint/no-unsafe-return\nexport const read = (s: string) => JSON.parse(s);\n',
+    [DISABLE, UNSAFE('return')],
+  ],
 ];
 
 describe('lint rules', () => {
