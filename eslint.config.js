@@ -6,6 +6,22 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const typedRules = require('./scripts/typedLintRules');
+
+// typescript-eslint's rules that read types: an `any` nobody wrote spreads no further.
+const TYPE_AWARE = [
+  '@typescript-eslint/no-unsafe-argument',
+  '@typescript-eslint/no-unsafe-assignment',
+  '@typescript-eslint/no-unsafe-call',
+  '@typescript-eslint/no-unsafe-member-access',
+  '@typescript-eslint/no-unsafe-return',
+  '@typescript-eslint/no-unsafe-function-type',
+  '@typescript-eslint/no-unsafe-declaration-merging',
+  '@typescript-eslint/no-unsafe-enum-comparison',
+  '@typescript-eslint/no-unsafe-unary-minus',
+  '@typescript-eslint/ban-ts-comment',
+];
+
 // Bottom to top: a file imports its own layer and the layers before it, never one after it. A
 // path inside another layer's folder belongs to the inner layer.
 const LAYERS = [
@@ -343,6 +359,11 @@ const ONE_WAY_RULES = [
   'no-restricted-properties',
   'local/no-one-way-disable',
   'local/lazy-screen-path',
+  'local/log-plain-values',
+  'local/failed-call-body',
+  'local/no-raw-network',
+  'local/no-client-mock',
+  ...TYPE_AWARE,
 ];
 const DIRECTIVE = /^(\s*)(eslint-disable(?:-next-line|-line)?|eslint)(\s|$)([\s\S]*)$/i;
 function overridesOneWay(commentText) {
@@ -376,6 +397,7 @@ const local = {
     },
   },
   rules: {
+    ...typedRules,
     'no-one-way-disable': {
       meta: { type: 'problem', schema: [] },
       create: (context) => ({
@@ -391,14 +413,14 @@ const local = {
         },
       }),
     },
-    // A screen loaded when first opened names its module twice, for `require` and for its type; the
-    // two must be the same module.
+    // A screen loaded when first opened names its module twice, for `require` and for the type it is
+    // cast to (a bare `require` is `any`, which the type-aware rules refuse); the two must be the
+    // same module.
     'lazy-screen-path': {
       meta: { type: 'problem', schema: [] },
       create: (context) => ({
-        'ArrowFunctionExpression[returnType] > CallExpression.body[callee.name="require"]'(call) {
-          const arrow = call.parent;
-          const type = arrow.returnType.typeAnnotation;
+        'TSAsExpression > CallExpression.expression[callee.name="require"]'(call) {
+          const type = call.parent.typeAnnotation;
           const imported = type.type === 'TSTypeQuery' ? type.exprName : type;
           if (imported.type !== 'TSImportType') return;
           const argument = imported.argument;
@@ -416,6 +438,36 @@ const local = {
   },
 };
 
+// Rules that read types: an `any` nobody wrote (a bare require, JSON.parse) spreads unseen, and the
+// project's own rules below follow a value whatever it is named.
+const TYPED = [
+  { rules: { 'local/log-plain-values': 'error' } },
+  {
+    rules: { 'local/no-raw-network': 'error' },
+    allowedIn: ['services/request.ts', 'platform/imagePicker/index.web.ts'],
+  },
+  {
+    rules: { 'local/failed-call-body': 'error' },
+    allowedIn: ['services/reply.ts', 'services/request.ts'],
+  },
+];
+const typedProduct = [
+  {
+    files: PRODUCT.map(glob),
+    ignores: NOT_PRODUCT,
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: Object.fromEntries(TYPE_AWARE.map((rule) => [rule, 'error'])),
+  },
+  ...perPlace(TYPED, (entries) =>
+    Object.fromEntries(
+      TYPED.flatMap((e) => Object.keys(e.rules)).map((rule) => [
+        rule,
+        entries.some((e) => rule in e.rules) ? 'error' : 'off',
+      ]),
+    ),
+  ),
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -431,9 +483,10 @@ module.exports = defineConfig([
   ...layers,
   ...productSyntax,
   ...oneWayGlobals,
+  ...typedProduct,
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**'],
-    rules: { 'no-restricted-syntax': serviceMocks() },
+    rules: { 'no-restricted-syntax': serviceMocks(), 'local/no-client-mock': 'error' },
   },
   ...serviceTests,
   {

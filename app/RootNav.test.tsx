@@ -3,7 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeHttp } from '../test/fakeHttp';
 import { answerHomeReads } from '../test/homeReads';
-import { renderApp, rootRouteNames, rootState } from '../test/renderApp';
+import { renderApp, rootRouteNames, rootState, routeCounts } from '../test/renderApp';
 import { logout } from '../store';
 import { navigationRef } from '../navigation/navigationRef';
 
@@ -17,11 +17,11 @@ beforeEach(async () => {
 const registered = () => rootState().routeNames;
 
 describe('RootNav', () => {
-  it('opens the walkthrough signed out and registers 54 routes without the PIN lock', async () => {
+  it('opens the walkthrough signed out and registers every route but the PIN lock', async () => {
     await renderApp();
     expect(await screen.findByText('Sign in')).toBeTruthy();
     expect(screen.getByText('Create an Account')).toBeTruthy();
-    expect(registered()).toHaveLength(54);
+    expect(registered()).toHaveLength(routeCounts.withoutLock);
     expect(registered()).not.toContain('TransactionPinScreen');
     expect(registered()[0]).toBe('walkthrough-screen');
   });
@@ -35,7 +35,7 @@ describe('RootNav', () => {
       await AsyncStorage.setItem('Login', value);
       await renderApp();
       expect(await screen.findByText('Goto Dashboard')).toBeTruthy();
-      expect(registered()).toHaveLength(55);
+      expect(registered()).toHaveLength(routeCounts.all);
       expect(registered()[0]).toBe('TransactionPinScreen');
       expect(rootRouteNames()).toEqual(['walkthrough-screen']);
     },

@@ -21,15 +21,16 @@ type ScreenTable<Names extends RootRouteName> = { [Name in Names]: ScreenEntry<N
 
 type ScreenRoute = Exclude<RootRouteName, LockRoute>;
 
-// A screen off the cold-start path, loaded when first opened. `require` alone is untyped: its module's
-// type, named by the same path, ties the screen to its route as `component` does.
+// A screen off the cold-start path, loaded when first opened. `require` alone is untyped: the cast to
+// its module's type, named by the same path, ties the screen to its route as `component` does.
 const lazy = <Screen,>(load: () => { default: Screen }) => ({ getComponent: () => load().default });
 
 // The lock's own screens, registered while it holds (the lock names its routes).
 const LOCK_SCREENS = {
   TransactionPinScreen: { component: TransactionPinScreen },
-  PinOtpScreen: lazy((): typeof import('../screens/account/PinOtpScreen') =>
-    require('../screens/account/PinOtpScreen'),
+  PinOtpScreen: lazy(
+    () =>
+      require('../screens/account/PinOtpScreen') as typeof import('../screens/account/PinOtpScreen'),
   ),
 } satisfies ScreenTable<LockRoute>;
 
@@ -37,150 +38,197 @@ const LOCK_SCREENS = {
 // screen of no route, fails type-check.
 const SCREENS = {
   'walkthrough-screen': { component: Walkthrough },
-  'bottom-tab': lazy((): typeof import('./BottomTab') => require('./BottomTab')),
-  'maintenance-screen': lazy((): typeof import('../screens/profile/MaintenanceScreen') =>
-    require('../screens/profile/MaintenanceScreen'),
+  'bottom-tab': lazy(() => require('./BottomTab') as typeof import('./BottomTab')),
+  'maintenance-screen': lazy(
+    () =>
+      require('../screens/profile/MaintenanceScreen') as typeof import('../screens/profile/MaintenanceScreen'),
   ),
   'splash-screen': { component: SplashScreen },
-  'signin-screen': lazy((): typeof import('../screens/account/Signin') =>
-    require('../screens/account/Signin'),
+  'signin-screen': lazy(
+    () => require('../screens/account/Signin') as typeof import('../screens/account/Signin'),
   ),
-  'signup-screen': lazy((): typeof import('../screens/account/Signup') =>
-    require('../screens/account/Signup'),
+  'signup-screen': lazy(
+    () => require('../screens/account/Signup') as typeof import('../screens/account/Signup'),
   ),
-  'reset-password-screen': lazy((): typeof import('../screens/account/ResetPassword') =>
-    require('../screens/account/ResetPassword'),
+  'reset-password-screen': lazy(
+    () =>
+      require('../screens/account/ResetPassword') as typeof import('../screens/account/ResetPassword'),
   ),
-  'forgot-password-screen': lazy((): typeof import('../screens/account/ForgotPassword') =>
-    require('../screens/account/ForgotPassword'),
+  'forgot-password-screen': lazy(
+    () =>
+      require('../screens/account/ForgotPassword') as typeof import('../screens/account/ForgotPassword'),
   ),
-  'otp-screen': lazy((): typeof import('../screens/account/OtpScreen') =>
-    require('../screens/account/OtpScreen'),
+  'otp-screen': lazy(
+    () => require('../screens/account/OtpScreen') as typeof import('../screens/account/OtpScreen'),
   ),
-  'register-info-screen': lazy((): typeof import('../screens/account/RegisterInfo') =>
-    require('../screens/account/RegisterInfo'),
+  'register-info-screen': lazy(
+    () =>
+      require('../screens/account/RegisterInfo') as typeof import('../screens/account/RegisterInfo'),
   ),
-  'create-pin-screen': lazy((): typeof import('../screens/account/CreatePin') =>
-    require('../screens/account/CreatePin'),
+  'create-pin-screen': lazy(
+    () => require('../screens/account/CreatePin') as typeof import('../screens/account/CreatePin'),
   ),
-  'setup-password-screen': lazy((): typeof import('../screens/account/SetupPassword') =>
-    require('../screens/account/SetupPassword'),
+  'setup-password-screen': lazy(
+    () =>
+      require('../screens/account/SetupPassword') as typeof import('../screens/account/SetupPassword'),
   ),
-  'status-reminder-screen': lazy((): typeof import('../screens/account/StatusReminder') =>
-    require('../screens/account/StatusReminder'),
+  'status-reminder-screen': lazy(
+    () =>
+      require('../screens/account/StatusReminder') as typeof import('../screens/account/StatusReminder'),
   ),
-  'biometric-screen': lazy((): typeof import('../screens/account/Biometric') =>
-    require('../screens/account/Biometric'),
+  'biometric-screen': lazy(
+    () => require('../screens/account/Biometric') as typeof import('../screens/account/Biometric'),
   ),
-  'residence-screen': lazy((): typeof import('../screens/account/ResidenceScreen') =>
-    require('../screens/account/ResidenceScreen'),
+  'residence-screen': lazy(
+    () =>
+      require('../screens/account/ResidenceScreen') as typeof import('../screens/account/ResidenceScreen'),
   ),
-  'setup-id-screen': lazy((): typeof import('../screens/account/SetupID') =>
-    require('../screens/account/SetupID'),
+  'setup-id-screen': lazy(
+    () => require('../screens/account/SetupID') as typeof import('../screens/account/SetupID'),
   ),
-  'setup-biometric-screen': lazy((): typeof import('../screens/account/SetupBiometric') =>
-    require('../screens/account/SetupBiometric'),
+  'setup-biometric-screen': lazy(
+    () =>
+      require('../screens/account/SetupBiometric') as typeof import('../screens/account/SetupBiometric'),
   ),
-  'setup-address-screen': lazy((): typeof import('../screens/account/SetupAddressScreen') =>
-    require('../screens/account/SetupAddressScreen'),
+  'setup-address-screen': lazy(
+    () =>
+      require('../screens/account/SetupAddressScreen') as typeof import('../screens/account/SetupAddressScreen'),
   ),
-  SendBills: lazy((): typeof import('../screens/home/SendBills') =>
-    require('../screens/home/SendBills'),
+  SendBills: lazy(
+    () => require('../screens/home/SendBills') as typeof import('../screens/home/SendBills'),
   ),
-  Receipt: lazy((): typeof import('../screens/home/Receipt') => require('../screens/home/Receipt')),
-  QrCode: lazy((): typeof import('../screens/home/QrCode') => require('../screens/home/QrCode')),
-  Data: lazy((): typeof import('../screens/payments/Data') => require('../screens/payments/Data')),
-  Airtime: lazy((): typeof import('../screens/payments/Airtime') =>
-    require('../screens/payments/Airtime'),
+  Receipt: lazy(
+    () => require('../screens/home/Receipt') as typeof import('../screens/home/Receipt'),
   ),
-  PaymentPin: lazy((): typeof import('../screens/payments/PaymentPin') =>
-    require('../screens/payments/PaymentPin'),
+  QrCode: lazy(() => require('../screens/home/QrCode') as typeof import('../screens/home/QrCode')),
+  Data: lazy(
+    () => require('../screens/payments/Data') as typeof import('../screens/payments/Data'),
   ),
-  PaymentSucess: lazy((): typeof import('../screens/payments/PaymentSucess') =>
-    require('../screens/payments/PaymentSucess'),
+  Airtime: lazy(
+    () => require('../screens/payments/Airtime') as typeof import('../screens/payments/Airtime'),
   ),
-  Electricity: lazy((): typeof import('../screens/payments/Electricity') =>
-    require('../screens/payments/Electricity'),
+  PaymentPin: lazy(
+    () =>
+      require('../screens/payments/PaymentPin') as typeof import('../screens/payments/PaymentPin'),
   ),
-  Cable: lazy((): typeof import('../screens/payments/Cable') =>
-    require('../screens/payments/Cable'),
+  PaymentSucess: lazy(
+    () =>
+      require('../screens/payments/PaymentSucess') as typeof import('../screens/payments/PaymentSucess'),
   ),
-  BookFlight: lazy((): typeof import('../screens/flights/BookFlight') =>
-    require('../screens/flights/BookFlight'),
+  Electricity: lazy(
+    () =>
+      require('../screens/payments/Electricity') as typeof import('../screens/payments/Electricity'),
   ),
-  SearchResult: lazy((): typeof import('../screens/flights/SearchResult') =>
-    require('../screens/flights/SearchResult'),
+  Cable: lazy(
+    () => require('../screens/payments/Cable') as typeof import('../screens/payments/Cable'),
   ),
-  FlightDetails: lazy((): typeof import('../screens/flights/FlightDetails') =>
-    require('../screens/flights/FlightDetails'),
+  BookFlight: lazy(
+    () =>
+      require('../screens/flights/BookFlight') as typeof import('../screens/flights/BookFlight'),
   ),
-  IndividualInfo: lazy((): typeof import('../screens/flights/IndividualInfo') =>
-    require('../screens/flights/IndividualInfo'),
+  SearchResult: lazy(
+    () =>
+      require('../screens/flights/SearchResult') as typeof import('../screens/flights/SearchResult'),
   ),
-  PaymentCheckout: lazy((): typeof import('../screens/flights/PaymentCheckout') =>
-    require('../screens/flights/PaymentCheckout'),
+  FlightDetails: lazy(
+    () =>
+      require('../screens/flights/FlightDetails') as typeof import('../screens/flights/FlightDetails'),
   ),
-  BoardingPass: lazy((): typeof import('../screens/flights/BoardingPass') =>
-    require('../screens/flights/BoardingPass'),
+  IndividualInfo: lazy(
+    () =>
+      require('../screens/flights/IndividualInfo') as typeof import('../screens/flights/IndividualInfo'),
   ),
-  EditProfile: lazy((): typeof import('../screens/profile/EditProfile') =>
-    require('../screens/profile/EditProfile'),
+  PaymentCheckout: lazy(
+    () =>
+      require('../screens/flights/PaymentCheckout') as typeof import('../screens/flights/PaymentCheckout'),
   ),
-  UpdateNumber: lazy((): typeof import('../screens/profile/UpdateNumber') =>
-    require('../screens/profile/UpdateNumber'),
+  BoardingPass: lazy(
+    () =>
+      require('../screens/flights/BoardingPass') as typeof import('../screens/flights/BoardingPass'),
   ),
-  Notification: lazy((): typeof import('../screens/profile/Notification') =>
-    require('../screens/profile/Notification'),
+  EditProfile: lazy(
+    () =>
+      require('../screens/profile/EditProfile') as typeof import('../screens/profile/EditProfile'),
   ),
-  ChangePassword: lazy((): typeof import('../screens/profile/ChangePassword') =>
-    require('../screens/profile/ChangePassword'),
+  UpdateNumber: lazy(
+    () =>
+      require('../screens/profile/UpdateNumber') as typeof import('../screens/profile/UpdateNumber'),
   ),
-  PasswordSucess: lazy((): typeof import('../screens/profile/PasswordSucess') =>
-    require('../screens/profile/PasswordSucess'),
+  Notification: lazy(
+    () =>
+      require('../screens/profile/Notification') as typeof import('../screens/profile/Notification'),
   ),
-  Legal: lazy((): typeof import('../screens/profile/Legal') => require('../screens/profile/Legal')),
-  Language: lazy((): typeof import('../screens/profile/Language') =>
-    require('../screens/profile/Language'),
+  ChangePassword: lazy(
+    () =>
+      require('../screens/profile/ChangePassword') as typeof import('../screens/profile/ChangePassword'),
   ),
-  NotificationSetting: lazy((): typeof import('../screens/profile/NotificationSetting') =>
-    require('../screens/profile/NotificationSetting'),
+  PasswordSucess: lazy(
+    () =>
+      require('../screens/profile/PasswordSucess') as typeof import('../screens/profile/PasswordSucess'),
   ),
-  ConfirmPin: lazy((): typeof import('../screens/account/ConfirmPin') =>
-    require('../screens/account/ConfirmPin'),
+  Legal: lazy(
+    () => require('../screens/profile/Legal') as typeof import('../screens/profile/Legal'),
   ),
-  DataPaymentPin: lazy((): typeof import('../screens/payments/DataPaymentPin') =>
-    require('../screens/payments/DataPaymentPin'),
+  Language: lazy(
+    () => require('../screens/profile/Language') as typeof import('../screens/profile/Language'),
   ),
-  AirtimePaymentPin: lazy((): typeof import('../screens/payments/AirtimePaymentPin') =>
-    require('../screens/payments/AirtimePaymentPin'),
+  NotificationSetting: lazy(
+    () =>
+      require('../screens/profile/NotificationSetting') as typeof import('../screens/profile/NotificationSetting'),
   ),
-  ElectricPaymentPin: lazy((): typeof import('../screens/payments/ElectricPaymentPin') =>
-    require('../screens/payments/ElectricPaymentPin'),
+  ConfirmPin: lazy(
+    () =>
+      require('../screens/account/ConfirmPin') as typeof import('../screens/account/ConfirmPin'),
   ),
-  CablePaymentPin: lazy((): typeof import('../screens/payments/CablePaymentPin') =>
-    require('../screens/payments/CablePaymentPin'),
+  DataPaymentPin: lazy(
+    () =>
+      require('../screens/payments/DataPaymentPin') as typeof import('../screens/payments/DataPaymentPin'),
   ),
-  BettingPaymentPin: lazy((): typeof import('../screens/payments/BettingPaymentPin') =>
-    require('../screens/payments/BettingPaymentPin'),
+  AirtimePaymentPin: lazy(
+    () =>
+      require('../screens/payments/AirtimePaymentPin') as typeof import('../screens/payments/AirtimePaymentPin'),
   ),
-  fundBetting: lazy((): typeof import('../screens/payments/FundBetting') =>
-    require('../screens/payments/FundBetting'),
+  ElectricPaymentPin: lazy(
+    () =>
+      require('../screens/payments/ElectricPaymentPin') as typeof import('../screens/payments/ElectricPaymentPin'),
   ),
-  Faqs: lazy((): typeof import('../screens/profile/Faqs') => require('../screens/profile/Faqs')),
-  Refer: lazy((): typeof import('../screens/profile/Refer') => require('../screens/profile/Refer')),
-  Contact: lazy((): typeof import('../screens/profile/Contact') =>
-    require('../screens/profile/Contact'),
+  CablePaymentPin: lazy(
+    () =>
+      require('../screens/payments/CablePaymentPin') as typeof import('../screens/payments/CablePaymentPin'),
   ),
-  PaymentError: lazy((): typeof import('../screens/payments/PaymentError') =>
-    require('../screens/payments/PaymentError'),
+  BettingPaymentPin: lazy(
+    () =>
+      require('../screens/payments/BettingPaymentPin') as typeof import('../screens/payments/BettingPaymentPin'),
   ),
-  PaymentUnknown: lazy((): typeof import('../screens/payments/PaymentUnknown') =>
-    require('../screens/payments/PaymentUnknown'),
+  fundBetting: lazy(
+    () =>
+      require('../screens/payments/FundBetting') as typeof import('../screens/payments/FundBetting'),
+  ),
+  Faqs: lazy(() => require('../screens/profile/Faqs') as typeof import('../screens/profile/Faqs')),
+  Refer: lazy(
+    () => require('../screens/profile/Refer') as typeof import('../screens/profile/Refer'),
+  ),
+  Contact: lazy(
+    () => require('../screens/profile/Contact') as typeof import('../screens/profile/Contact'),
+  ),
+  PaymentError: lazy(
+    () =>
+      require('../screens/payments/PaymentError') as typeof import('../screens/payments/PaymentError'),
+  ),
+  PaymentUnknown: lazy(
+    () =>
+      require('../screens/payments/PaymentUnknown') as typeof import('../screens/payments/PaymentUnknown'),
   ),
 } satisfies ScreenTable<ScreenRoute>;
 
 const isScreenRoute = (name: string): name is ScreenRoute => name in SCREENS;
 const SCREEN_ROUTES = Object.keys(SCREENS).filter(isScreenRoute);
+
+// Every route the stack can register, the lock's included: what a test counts against.
+export const ROUTE_NAMES: readonly RootRouteName[] = [
+  ...(Object.keys(LOCK_SCREENS) as LockRoute[]),
+  ...SCREEN_ROUTES,
+];
 
 // Read through the table's type, so each route's entry stays tied to that route.
 const screenTable: ScreenTable<ScreenRoute> = SCREENS;

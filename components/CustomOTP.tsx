@@ -38,7 +38,7 @@ export default function CustomOTP({
   tint = focusColor,
 }: CustomOTPProps) {
   // The boxes keep their own texts; nothing refills them from `otp`.
-  const [texts, setTexts] = useState<string[]>(() => Array(BOXES).fill(''));
+  const [texts, setTexts] = useState<string[]>(() => Array<string>(BOXES).fill(''));
   const [focused, setFocused] = useState<number | null>(null);
   const boxes = useRef<(TextInput | null)[]>([]);
 

@@ -21,7 +21,8 @@ export type HeaderProps = {
   imagePress?: () => void;
   showContact?: boolean;
   setShowModal?: (show: boolean) => void;
-  [ignored: string]: unknown;
+  // Some screens name the icon they mean; the row draws its own, so the name is not read.
+  iconName?: string;
 };
 
 export default function Header({

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Image as SvgImage } from 'react-native-svg';
-
-const emblem = require('../assets/images/loader-emblem.png');
+import emblem from '../assets/images/loader-emblem.png';
 
 export default function Loader() {
   const [scale] = useState(() => new Animated.Value(1));

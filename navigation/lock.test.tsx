@@ -5,7 +5,7 @@ import { userKeys } from '../services/user';
 import { typeCode } from '../test/codeEntry';
 import { fakeHttp } from '../test/fakeHttp';
 import { resetFakes } from '../test/fakes';
-import { renderApp, rootRouteNames, rootState } from '../test/renderApp';
+import { renderApp, rootRouteNames, rootState, routeCounts } from '../test/renderApp';
 import { navigationRef } from './navigationRef';
 
 const EMAIL = 'ada@example.com';
@@ -55,7 +55,7 @@ describe('the PIN lock as a state of the root stack', () => {
     fakeHttp.reply('POST', '/passcode/login', { json: { message: 'Passcode verified' } });
     typeCode('123456');
     await waitFor(() => expect(rootRouteNames()).toEqual(['bottom-tab', 'Airtime']));
-    expect(rootState().routeNames).toHaveLength(55);
+    expect(rootState().routeNames).toHaveLength(routeCounts.all);
   });
 
   it('a PIN reply saying "Unauthorized" signs out to the walkthrough alone, the sign-in record kept', async () => {
@@ -72,7 +72,7 @@ describe('the PIN lock as a state of the root stack', () => {
     fireEvent.press(screen.getByText('Sign out'));
     await waitFor(() => expect(rootRouteNames()).toEqual(['walkthrough-screen']));
     expect(store.getState().user.isAuthenticated).toBe(false);
-    expect(rootState().routeNames).toHaveLength(54);
+    expect(rootState().routeNames).toHaveLength(routeCounts.withoutLock);
     expect(await AsyncStorage.getItem('Login')).toBeNull();
   });
 
@@ -111,6 +111,6 @@ describe('the PIN lock as a state of the root stack', () => {
       fireEvent.press(screen.getByText(button));
     }
     await waitFor(() => expect(rootRouteNames()).toEqual(['bottom-tab']));
-    expect(rootState().routeNames).toHaveLength(55);
+    expect(rootState().routeNames).toHaveLength(routeCounts.all);
   });
 });

@@ -18,14 +18,26 @@ const located = (file, code) =>
     return `'${relative.startsWith('.') ? relative : `./${relative}`}'`;
   });
 
+// The type-aware rules read the file through TypeScript's project, which only knows files on disk:
+// a planted file that is not there stands as an empty module while it is linted.
 async function reported(file, code) {
-  const [result] = await eslint.lintText(located(file, code), {
-    filePath: path.join(root, file),
-  });
-  return result.messages.map((m) => m.ruleId ?? `fatal: ${m.message}`);
+  const filePath = path.join(root, file);
+  const placeholder = !fs.existsSync(filePath);
+  if (placeholder) fs.writeFileSync(filePath, 'export {};\n');
+  try {
+    const [result] = await eslint.lintText(located(file, code), { filePath });
+    return result.messages.map((m) => m.ruleId ?? `fatal: ${m.message}`);
+  } finally {
+    if (placeholder) fs.rmSync(filePath, { force: true });
+  }
 }
 
 const IMPORTS = 'no-restricted-imports';
+const UNSAFE = (what) => `@typescript-eslint/no-unsafe-${what}`;
+const PLAIN_LOG = 'local/log-plain-values';
+const CLIENT_MOCK = 'local/no-client-mock';
+const NETWORK = 'local/no-raw-network';
+const FAILED_BODY = 'local/failed-call-body';
 const LAYERS = 'import/no-restricted-paths';
 const SYNTAX = 'no-restricted-syntax';
 const GLOBALS = 'no-restricted-globals';
@@ -51,15 +63,15 @@ const purchaseHook = (condition) =>
 const uses = (from) => `import * as m from '${from}';\nexport { m };\n`;
 // Statements inside a function with a navigation object and a caught error at hand.
 const body = (lines) =>
-  `export function planted(navigation: { navigate(...to: unknown[]): void }, error: unknown) {\n  ${lines}\n}\n`;
+  `export function planted(navigation: Record<'navigate' | 'replace' | 'reset', (...to: unknown[]) => void>, error: unknown) {\n  ${lines}\n}\n`;
 const moduleVariable = 'let held = false;\nexport const hold = () => (held = !held);\n';
 const lazyScreen = (typed, loaded) =>
-  `export const entry = (): typeof import('${typed}') => require('${loaded}');\n`;
+  `export const entry = () => require('${loaded}') as typeof import('${typed}');\n`;
 
 // A file added directly under app/, beside the root's, for as long as the cases run.
 const ADDED_UNDER_APP = 'app/plantedForLint.ts';
 
-// [what, file, code, rule (or rules, in order) or null when nothing may be reported]
+// [what, file, code, rule (or rules) or null when nothing may be reported]
 const CASES = [
   ['device storage in a screen', 'screens/account/Planted.tsx', storage, IMPORTS],
   ['device storage in its own module', 'services/deviceKeys.ts', storage, null],
@@ -144,7 +156,12 @@ const CASES = [
     IMPORTS,
   ],
   ['as never in product code', 'navigation/planted.ts', 'export const a = 1 as never;\n', SYNTAX],
-  ['as any in product code', 'platform/files/planted.ts', 'export const a = 1 as any;\n', SYNTAX],
+  [
+    'as any in product code',
+    'platform/files/planted.ts',
+    'export const a = 1 as any;\n',
+    [SYNTAX, UNSAFE('assignment')],
+  ],
   ['as never in a test', 'screens/home/Planted.test.tsx', 'export const a = 1 as never;\n', null],
   ['as any in a journey', 'e2e/planted.e2e.ts', 'export const a = 1 as any;\n', null],
   ['settings importing a service', 'config/settings.ts', uses('~/services/reply'), LAYERS],
@@ -221,7 +238,7 @@ const CASES = [
     'an error object in a log line',
     'services/planted.ts',
     body("console.log('Failed:', error);"),
-    SYNTAX,
+    [SYNTAX, PLAIN_LOG],
   ],
   [
     "an error's name in a log line",
@@ -233,13 +250,13 @@ const CASES = [
     'a service object mocked',
     'screens/home/Planted.test.tsx',
     "jest.mock('../../services/virtual');\n",
-    SYNTAX,
+    [SYNTAX, CLIENT_MOCK],
   ],
   [
     'a service object spied on',
     'screens/home/Planted.test.tsx',
     "import { VirtualService } from '../../services/virtual';\njest.spyOn(VirtualService, 'transfer');\n",
-    SYNTAX,
+    [SYNTAX, CLIENT_MOCK],
   ],
   [
     'a facility faked in a test',
@@ -251,7 +268,7 @@ const CASES = [
     'a service object spied on by its plural name',
     'screens/home/Planted.test.tsx',
     "import { BillingServices } from '../../services/billing';\njest.spyOn(BillingServices, 'purchaseAirtime');\n",
-    SYNTAX,
+    [SYNTAX, CLIENT_MOCK],
   ],
   [
     'a service module mocked beside it',
@@ -275,7 +292,7 @@ const CASES = [
     'a service object mocked in a test kit',
     'test/kits/payments/planted.ts',
     "jest.mock('../../../services/billing');\n",
-    SYNTAX,
+    [SYNTAX, CLIENT_MOCK],
   ],
   [
     'going home by replace',
@@ -311,31 +328,31 @@ const CASES = [
     "an error's reply in a log line",
     'services/planted.ts',
     body("console.log('Failed:', (error as { response: unknown }).response);"),
-    SYNTAX,
+    [SYNTAX, PLAIN_LOG],
   ],
   [
     'an error in an object in a log line',
     'services/planted.ts',
     body("console.log('Failed:', { error });"),
-    SYNTAX,
+    [SYNTAX, PLAIN_LOG],
   ],
   [
     'an error in a template in a log line',
     'services/planted.ts',
     body('console.log(`Failed: ${error}`);'),
-    SYNTAX,
+    [SYNTAX, PLAIN_LOG],
   ],
   [
     'a caught error in a warning',
     'screens/home/Planted.tsx',
     "export function planted() {\n  try {\n    JSON.parse('');\n  } catch (caught) {\n    console.warn('x', caught);\n  }\n}\n",
-    SYNTAX,
+    [SYNTAX, PLAIN_LOG],
   ],
   [
     'an error as JSON in a log line',
     'services/planted.ts',
     body("console.log('Failed:', JSON.stringify(error));"),
-    SYNTAX,
+    [SYNTAX, PLAIN_LOG],
   ],
   [
     "an error's status in a log line",
@@ -401,24 +418,29 @@ const CASES = [
     'fetch in a screen',
     'screens/home/Planted.tsx',
     "export const get = () => fetch('/x');\n",
-    GLOBALS,
+    [GLOBALS, NETWORK],
   ],
   [
     'XMLHttpRequest in a service',
     'services/planted.ts',
     'export const x = new XMLHttpRequest();\n',
-    GLOBALS,
+    [GLOBALS, NETWORK],
   ],
   [
     'fetch through window in a component',
     'components/planted.ts',
     "export const get = () => window.fetch('/x');\n",
-    PROPERTIES,
+    [PROPERTIES, NETWORK],
   ],
   ['fetch in request', 'services/request.ts', "export const get = () => fetch('/x');\n", null],
   ['a module variable in navigation', 'navigation/planted.ts', moduleVariable, SYNTAX],
   ['a module variable in a service', 'services/planted.ts', moduleVariable, null],
-  ['an any annotation', 'services/planted.ts', 'export const same = (x: any) => x;\n', SYNTAX],
+  [
+    'an any annotation',
+    'services/planted.ts',
+    'export const same = (x: any) => x;\n',
+    [SYNTAX, UNSAFE('return')],
+  ],
   [
     'any as a type argument',
     'store/planted.ts',
@@ -455,6 +477,116 @@ const CASES = [
     lazyScreen('~/screens/account/Signin', '~/screens/account/Signin'),
     null,
   ],
+  [
+    'an any from a parse, read further',
+    'services/planted.ts',
+    'export const read = (s: string): unknown => JSON.parse(s).a;\n',
+    UNSAFE('member-access'),
+  ],
+  [
+    'a lazy screen loaded by a bare require',
+    'app/RootNav.tsx',
+    "export const entry = { getComponent: () => require('./BottomTab').default };\n",
+    [UNSAFE('return'), UNSAFE('member-access')],
+  ],
+  [
+    'an error logged under a catch name of its own',
+    'screens/home/Planted.tsx',
+    "export function planted() {\n  try {\n    JSON.parse('');\n  } catch (oops) {\n    console.log('x', oops);\n  }\n}\n",
+    PLAIN_LOG,
+  ],
+  [
+    "an error's reply logged after destructuring",
+    'services/planted.ts',
+    body(
+      "const { response } = error as { response: unknown };\n  console.log('Failed:', response);",
+    ),
+    PLAIN_LOG,
+  ],
+  [
+    'texts and numbers in a log line',
+    'services/planted.ts',
+    body("console.log('Failed:', (error as Error).message, 500, `at ${String(3)}`);"),
+    null,
+  ],
+  [
+    "a failed call's body read through a destructured reply",
+    'services/planted.ts',
+    "import type { RequestFailure } from '~/services/types';\nexport function read(failure: RequestFailure) {\n  const { response } = failure;\n  return response?.data;\n}\n",
+    FAILED_BODY,
+  ],
+  [
+    "a failed call's body destructured",
+    'screens/home/Planted.tsx',
+    "import type { RequestFailure } from '~/services/types';\nexport function read(failure: RequestFailure) {\n  const { data } = failure.response ?? { data: null };\n  return data;\n}\n",
+    FAILED_BODY,
+  ],
+  [
+    "a failed call's body read by the reply helpers, destructured",
+    'services/reply.ts',
+    "import type { RequestFailure } from './types';\nexport function read(failure: RequestFailure) {\n  const { response } = failure;\n  return response?.data;\n}\n",
+    null,
+  ],
+  [
+    "expo's own fetch in a screen",
+    'screens/home/Planted.tsx',
+    "import { fetch } from 'expo/fetch';\nexport const get = () => fetch('/x');\n",
+    NETWORK,
+  ],
+  [
+    'fetch through an alias of the global object',
+    'components/planted.ts',
+    "const g = globalThis;\nexport const get = () => g.fetch('/x');\n",
+    NETWORK,
+  ],
+  [
+    'a request through an alias of the global object',
+    'services/planted.ts',
+    'const g = globalThis;\nexport const get = () => new g.XMLHttpRequest();\n',
+    NETWORK,
+  ],
+  [
+    'the HTTP client mocked in a screen test',
+    'screens/home/Planted.test.tsx',
+    "jest.mock('axios');\n",
+    CLIENT_MOCK,
+  ],
+  [
+    'the request client spied on in a screen test',
+    'screens/home/Planted.test.tsx',
+    "import { http } from '../../services/request';\njest.spyOn(http, 'post');\n",
+    CLIENT_MOCK,
+  ],
+  [
+    'the request layer spied on under another name',
+    'screens/payments/Planted.test.tsx',
+    "import * as layer from '../../services/request';\njest.spyOn(layer, 'request');\n",
+    CLIENT_MOCK,
+  ],
+  [
+    'the toast library spied on in a test',
+    'screens/home/Planted.test.tsx',
+    "import Toast from 'react-native-toast-message';\njest.spyOn(Toast, 'show');\n",
+    null,
+  ],
+  [
+    'a type check switched off by a comment',
+    'components/planted.ts',
+    '// @ts-ignore\nexport const a: number = "1";\n',
+    '@typescript-eslint/ban-ts-comment',
+  ],
+  [
+    'the Function type',
+    'store/planted.ts',
+    'export type Callback = Function;\n',
+    UNSAFE('function-type'),
+  ],
+  [
+    'a type-aware rule switched off by a comment',
+    'services/planted.ts',
+    '// eslint-disable-next-line @typescript-eslint/no-unsafe-return\nexport const read = (s: string) => JSON.parse(s);\n',
+    [DISABLE, UNSAFE('return')],
+  ],
 ];
 
 describe('lint rules', () => {
@@ -462,7 +594,9 @@ describe('lint rules', () => {
   after(() => fs.rmSync(path.join(root, ADDED_UNDER_APP), { force: true }));
   for (const [what, file, code, rule] of CASES) {
     it(`${rule ? 'reports' : 'allows'} ${what} (${file})`, async () => {
-      assert.deepEqual(await reported(file, code), rule ? [rule].flat() : []);
+      // Several rules may catch one plant; each must.
+      const sorted = (rules) => [...rules].sort();
+      assert.deepEqual(sorted(await reported(file, code)), sorted(rule ? [rule].flat() : []));
     });
   }
 });

@@ -26,7 +26,7 @@ export const http = create({
   // Time limits are kept by `request` itself (TIME_LIMIT_MS), whatever adapter carries the call.
   timeout: 0,
   // Bodies are prepared by `request`; replies are JSON when they parse, else text.
-  transformRequest: [(data) => data],
+  transformRequest: [(data: unknown) => data],
   transformResponse: [parseReply],
 });
 

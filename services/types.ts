@@ -6,10 +6,13 @@ export type ApiEnvelope<T = unknown> = {
   error?: string | { msg: string }[];
 };
 
+// The reply of a failed call: its body is read only by the reply helpers (services/reply.ts).
+export type FailedReply = { status: number; data: unknown };
+
 // What a failed call delivers: the client's own description and, when a reply came, its status and body.
 export type RequestFailure = {
   message: string;
-  response?: { status: number; data: unknown };
+  response?: FailedReply;
 };
 
 export type ToastMessage = {

@@ -3,6 +3,7 @@ import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import { AppProviders } from '../app/App';
 import Main from '../app/Main';
+import { ROUTE_NAMES } from '../app/RootNav';
 import { SessionLock } from '../navigation/lock';
 import { navigationRef } from '../navigation/navigationRef';
 import { configureStore } from '../store';
@@ -35,6 +36,10 @@ export async function renderApp({ insets }: { insets?: EdgeInsets } = {}) {
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   return { ...utils, store, queryClient, lock };
 }
+
+// How many routes the stack registers signed out (all but the PIN lock) and while the lock is
+// registered (all), so no test hard-codes the size of the route table.
+export const routeCounts = { withoutLock: ROUTE_NAMES.length - 1, all: ROUTE_NAMES.length };
 
 export const rootState = () => navigationRef.getRootState()!;
 export const rootRouteNames = () => rootState().routes.map((r) => r.name);

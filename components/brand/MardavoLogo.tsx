@@ -1,6 +1,5 @@
 import Svg, { Image } from 'react-native-svg';
-
-const picture = require('../../assets/images/mardavo-logo.png');
+import picture from '../../assets/images/mardavo-logo.png';
 
 export default function MardavoLogo({
   width = 50,

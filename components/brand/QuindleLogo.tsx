@@ -1,6 +1,5 @@
 import Svg, { Image } from 'react-native-svg';
-
-const picture = require('../../assets/images/quindle-logo.png');
+import picture from '../../assets/images/quindle-logo.png';
 
 export default function QuindleLogo({
   width = 40,

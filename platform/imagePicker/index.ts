@@ -55,7 +55,7 @@ export const imagePicker = {
       return granted(await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA));
     }
     const { status } = await ExpoImagePicker.requestCameraPermissionsAsync();
-    return status === 'granted';
+    return status === ExpoImagePicker.PermissionStatus.GRANTED;
   },
   // The library opens the system photo picker (Android) and the limited picker (iOS 14 on): the
   // user hands over the chosen picture only, so no storage or media permission is needed.

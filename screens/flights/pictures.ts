@@ -1,4 +1,14 @@
 import type { ImageSourcePropType } from 'react-native';
+import filterPicture from '../../assets/icons/filter.png';
+import calendarPicture from '../../assets/icons/calendar.png';
+import airplaneTakeoffPicture from '../../assets/icons/AirplaneTakeoff.png';
+import airplaneLandingPicture from '../../assets/icons/AirplaneLanding.png';
+import airplaneInFlightPicture from '../../assets/icons/AirplaneInFlight.png';
+import airlineLogoPicture from '../../assets/icons/airline-logo.png';
+import sofaPicture from '../../assets/icons/Sofa.png';
+import passengerPicture from '../../assets/images/passenger.png';
+import qrCodePicture from '../../assets/images/qr-code.png';
+import airtimeBannerPicture from '../../assets/images/airtimeBanner.png';
 
 // Every picture the flight screens draw, loaded once.
 export const pictures: Record<
@@ -14,14 +24,14 @@ export const pictures: Record<
   | 'airtimeBanner',
   ImageSourcePropType
 > = {
-  filter: require('../../assets/icons/filter.png'),
-  calendar: require('../../assets/icons/calendar.png'),
-  takeoff: require('../../assets/icons/AirplaneTakeoff.png'),
-  landing: require('../../assets/icons/AirplaneLanding.png'),
-  inFlight: require('../../assets/icons/AirplaneInFlight.png'),
-  airlineLogo: require('../../assets/icons/airline-logo.png'),
-  seat: require('../../assets/icons/Sofa.png'),
-  passenger: require('../../assets/images/passenger.png'),
-  qrCode: require('../../assets/images/qr-code.png'),
-  airtimeBanner: require('../../assets/images/airtimeBanner.png'),
+  filter: filterPicture,
+  calendar: calendarPicture,
+  takeoff: airplaneTakeoffPicture,
+  landing: airplaneLandingPicture,
+  inFlight: airplaneInFlightPicture,
+  airlineLogo: airlineLogoPicture,
+  seat: sofaPicture,
+  passenger: passengerPicture,
+  qrCode: qrCodePicture,
+  airtimeBanner: airtimeBannerPicture,
 };

@@ -10,8 +10,7 @@ import {
 
 import { BLACK, HEIGHT, WIDTH } from '../../theme';
 import Dialog from '../../components/Dialog';
-
-const defaultCloseIcon = require('../../assets/icons/close.png');
+import defaultCloseIcon from '../../assets/icons/close.png';
 
 // Taken once, with the theme's window size.
 const FRAME_WIDTH = Math.min(WIDTH * 0.85, 400);

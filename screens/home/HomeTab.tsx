@@ -17,8 +17,7 @@ import Recent from './Recent';
 import TopupModal from './TopupModal';
 import { HUB_READS, useHomeData } from './useHomeData';
 import { useSheetToReopen } from './useTopupSheet';
-
-const advert = require('../../assets/images/advert.png');
+import advert from '../../assets/images/advert.png';
 
 export default function HomeTab() {
   const { country } = useAuth();

@@ -3,8 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { WIDTH } from '../../theme';
 import { satoshi } from '../../theme/fonts';
-
-const qrCode = require('../../assets/images/qr-code.png');
+import qrCode from '../../assets/images/qr-code.png';
 
 // A fixed picture: nothing is encoded, and the expiry never counts down.
 export default function QrCodeDetails() {

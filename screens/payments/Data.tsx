@@ -19,8 +19,7 @@ import ServiceUnavailable from './components/ServiceUnavailable';
 import Tabs from './components/Tabs';
 import { useData } from './useData';
 import { ScreenToastHost } from '../../services/utils/toastHost';
-
-const banner = require('../../assets/images/airtimeBanner.png');
+import banner from '../../assets/images/airtimeBanner.png';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Data'>;
 

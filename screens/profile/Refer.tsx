@@ -9,10 +9,9 @@ import { ScreenView } from '../../components/ScreenView';
 import { BLACK, GREY_LIGHT2, WHITE, WIDTH } from '../../theme';
 import { satoshi, satoshi_medium } from '../../theme/fonts';
 import { headerWrap } from '../../components/headerWrap';
+import filter from '../../assets/icons/filter.png';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Refer'>;
-
-const filter = require('../../assets/icons/filter.png');
 
 // Fixed content: there is no referral data to show and no link to share yet.
 export default function Refer({ navigation }: Props) {

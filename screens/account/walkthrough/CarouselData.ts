@@ -1,4 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
+import onboard1Picture from '../../../assets/images/onboard1.png';
+import onboard2Picture from '../../../assets/images/onboard2.png';
+import onboard3Picture from '../../../assets/images/onboard3.png';
+import onboard4Picture from '../../../assets/images/onboard4.png';
 
 export type CarouselEntry = {
   id: number;
@@ -10,28 +14,28 @@ export type CarouselEntry = {
 export const CarouselData: CarouselEntry[] = [
   {
     id: 1,
-    icon: require('../../../assets/images/onboard1.png'),
+    icon: onboard1Picture,
     title: 'Effortless Bills Payment',
     content:
       'Pay your bills quickly and easily, all in one place. From electricity to cable, enjoy seamless payments.',
   },
   {
     id: 2,
-    icon: require('../../../assets/images/onboard2.png'),
+    icon: onboard2Picture,
     title: 'Manage All Your Payments Instantly',
     content:
       'Stay on top of your daily expenses with quick top-ups and transfers for all your essential needs.',
   },
   {
     id: 3,
-    icon: require('../../../assets/images/onboard3.png'),
+    icon: onboard3Picture,
     title: 'Fast & Secure Transfers',
     content:
       'Send money to anyone, anywhere, instantly with our secure and reliable transfer service.',
   },
   {
     id: 4,
-    icon: require('../../../assets/images/onboard4.png'),
+    icon: onboard4Picture,
     title: 'Quick Top-Up Anytime',
     content:
       'Recharge your mobile, internet, or cable TV with ease using our fast top-up services.',

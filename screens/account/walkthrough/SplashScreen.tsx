@@ -5,6 +5,7 @@ import { Image, ScrollView, StyleSheet } from 'react-native';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { ScreenView } from '../../../components/ScreenView';
 import { HEIGHT, MILK, WIDTH } from '../../../theme';
+import iconPicture from '../../../assets/images/icon.png';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'splash-screen'>;
 
@@ -21,7 +22,7 @@ export default function SplashScreen({ navigation }: Props) {
     <ScreenView light color={MILK} style={styles.container}>
       <ScrollView contentContainerStyle={styles.column}>
         <Image
-          source={require('../../../assets/images/icon.png')}
+          source={iconPicture}
           style={styles.logo}
           resizeMode="contain"
           accessibilityLabel="App icon"

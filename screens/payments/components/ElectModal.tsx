@@ -18,7 +18,11 @@ const EDSA: ElectricityProvider = { ID: 'EDSA', NAME: 'EDSA' };
 
 const companiesOf = (data: unknown): ElectricityProvider[] =>
   data && typeof data === 'object' && !Array.isArray(data)
-    ? Object.entries(data).map(([code, STATUS]) => ({ ID: code, NAME: code, STATUS }))
+    ? Object.entries(data as Record<string, unknown>).map(([code, STATUS]) => ({
+        ID: code,
+        NAME: code,
+        STATUS,
+      }))
     : [];
 
 // Mounted only while open: its read and search live as long as the sheet shows.
