@@ -29,6 +29,9 @@ async function reported(file, code) {
     return result.messages.map((m) => m.ruleId ?? `fatal: ${m.message}`);
   } finally {
     if (placeholder) fs.rmSync(filePath, { force: true });
+    // The project keeps the last text it was given for a file: give a real one back its own, so the
+    // types later plants import from it are the real ones.
+    else await eslint.lintText(fs.readFileSync(filePath, 'utf8'), { filePath });
   }
 }
 
