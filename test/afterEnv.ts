@@ -10,9 +10,3 @@ afterEach(() => {
   const { linksFake } = require('./fakes/links') as typeof import('./fakes/links');
   expect(linksFake.undeclared).toEqual([]);
 });
-
-// A keyboard a test left shown would lift the frames of the next test in the file.
-afterEach(() => {
-  const { keyboardFake } = require('./fakes/keyboard') as typeof import('./fakes/keyboard');
-  keyboardFake.reset();
-});

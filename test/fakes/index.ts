@@ -36,7 +36,6 @@ export function resetFakes() {
   contactsFake.reset();
   filesFake.reset();
   imagePickerFake.reset();
-  keyboardFake.reset();
   linksFake.reset();
   pdfFake.reset();
   pushFake.reset();

@@ -5,29 +5,22 @@ import type { KeyboardArea as KeyboardAreaType } from '../../platform/keyboard/t
 
 type Listener = (height: number) => void;
 const listeners = new Set<Listener>();
-let current = 0;
 
-// A keyboard for tests: show(height) and hide() reach every mounted area, as the phone's keyboard
-// reaches the window it covers. Call them inside act().
+// A keyboard for tests: show(height) and hide() reach every mounted area, as a change of the
+// phone's keyboard reaches the windows it covers. Call them inside act(). It keeps no state
+// beyond the mounted areas, so nothing carries over from one test to the next.
 export const keyboardFake = {
   show(height: number) {
-    current = height;
     for (const listener of listeners) listener(height);
   },
   hide() {
     keyboardFake.show(0);
-  },
-  height: () => current,
-  reset() {
-    current = 0;
   },
 };
 
 export const KeyboardArea = function KeyboardArea({ onKeyboardHeight, ...view }) {
   useEffect(() => {
     listeners.add(onKeyboardHeight);
-    // An area drawn while the keyboard is up hears it at once, as a newly shown sheet would.
-    if (current > 0) onKeyboardHeight(current);
     return () => {
       listeners.delete(onKeyboardHeight);
     };
