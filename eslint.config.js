@@ -156,6 +156,16 @@ const ONE_WAY_IMPORTS = [
   },
   {
     allowedIn: [],
+    paths: [
+      {
+        name: 'react-native',
+        importNames: ['KeyboardAvoidingView'],
+        message: 'ScreenView and BottomSheet make the room for the keyboard.',
+      },
+    ],
+  },
+  {
+    allowedIn: [],
     patterns: ['react-native-reanimated', 'react-native-gesture-handler'].map((name) =>
       pkg(name, "Animate with React Native's Animated, handle gestures with PanResponder."),
     ),

@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text, TextInput } from 'react-native';
 
+import { keyboardFake } from '../test/fakes';
 import { NO_INSETS, PHONE_INSETS, WithInsets, paddingAround, paddingOf } from '../test/insets';
 import BottomSheet, { closesOnDrag } from './BottomSheet';
 
@@ -70,5 +71,43 @@ describe('BottomSheet', () => {
     expect(paddingOf(panel, 'Bottom')).toBe(bottom);
     expect(panel).toHaveStyle({ height: '95%' });
     expect(paddingAround(panel, 'Top')).toBe(top);
+  });
+});
+
+// A Modal's window is not resized for the keyboard: the sheet itself keeps its field and button
+// above it, and gives the room back when the keyboard hides.
+describe('BottomSheet and the keyboard', () => {
+  it.each([
+    ['on a phone, a keyboard taller than the home indicator', PHONE_INSETS, 336, 20 + 336],
+    ['on a phone, a bar shorter than the home indicator', PHONE_INSETS, 20, 20 + 34],
+    ['with no insets', NO_INSETS, 291, 20 + 291],
+  ])('%s', (_, insets, keyboard, shown) => {
+    render(
+      <WithInsets insets={insets}>
+        <BottomSheet visible onClose={jest.fn()} testID="sheet">
+          <TextInput placeholder="00" />
+          <Text>Proceed</Text>
+        </BottomSheet>
+      </WithInsets>,
+    );
+    const room = () => paddingAround(screen.getByText('Proceed'), 'Bottom');
+    const before = room();
+    act(() => keyboardFake.show(keyboard));
+    expect(room()).toBe(shown);
+    expect(paddingAround(screen.getByPlaceholderText('00'), 'Bottom')).toBe(shown);
+    act(() => keyboardFake.hide());
+    expect(room()).toBe(before);
+  });
+
+  it('keeps the height it is given, its content making the room', () => {
+    render(
+      <WithInsets insets={PHONE_INSETS}>
+        <BottomSheet visible onClose={jest.fn()} testID="sheet" height="80%">
+          <Text>Proceed</Text>
+        </BottomSheet>
+      </WithInsets>,
+    );
+    act(() => keyboardFake.show(300));
+    expect(screen.getByTestId('sheet')).toHaveStyle({ height: '80%', paddingBottom: 320 });
   });
 });

@@ -15,7 +15,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { paddedByInsets } from './insets';
 import Loader from './Loader';
+import { useKeyboardCover } from './useKeyboardCover';
 import { BLACK, GREY_LIGHT2, WHITE } from '../theme';
+import { KeyboardArea } from '../platform/keyboard';
 import { ToastHost } from '../services/utils/toastHost';
 
 // A downward drag of more than this many points closes a sheet that allows it.
@@ -64,6 +66,9 @@ export default function BottomSheet({
   // The sheet is drawn over the whole window, status bar and home indicator or navigation bar
   // included: its top stays below the one, its content above the other.
   const { top, bottom, left, right } = useSafeAreaInsets();
+  // A Modal's window is not resized for the keyboard either: the panel's foot makes the room, so
+  // the focused field and the sheet's button stand above the keyboard.
+  const { cover, area } = useKeyboardCover();
   const panel = [styles.panel, height !== undefined && { height }, style];
   const drag = useMemo(
     () =>
@@ -82,7 +87,10 @@ export default function BottomSheet({
 
   return (
     <Modal visible={visible} transparent={!opaque} animationType="slide" onRequestClose={onClose}>
-      <View style={[styles.backdrop, !dimmed && styles.undimmed, top > 0 && { paddingTop: top }]}>
+      <KeyboardArea
+        style={[styles.backdrop, !dimmed && styles.undimmed, top > 0 && { paddingTop: top }]}
+        {...area}
+      >
         <Pressable
           style={StyleSheet.absoluteFill}
           accessible={false}
@@ -91,7 +99,7 @@ export default function BottomSheet({
         />
         <View
           testID={testID}
-          style={[panel, paddedByInsets(panel, { bottom, left, right })]}
+          style={[panel, paddedByInsets(panel, { bottom: Math.max(bottom, cover), left, right })]}
           {...(swipeToClose ? drag.panHandlers : {})}
         >
           {waiting ? (
@@ -111,7 +119,7 @@ export default function BottomSheet({
             children
           )}
         </View>
-      </View>
+      </KeyboardArea>
       {/* Toasts raised while it is open show above it, not under it. */}
       <ToastHost layer="modal" active={visible} />
     </Modal>

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, StatusBar, StyleSheet, Text } from 'react-native';
+import { Dimensions, Platform, StatusBar, StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { keyboardFake } from '../test/fakes';
 import { NO_INSETS, PHONE_INSETS, WithInsets, paddingOf } from '../test/insets';
 import Header from './Header';
 import Loader from './Loader';
@@ -83,6 +84,39 @@ describe('ScreenView on a phone that draws over its edges', () => {
     const area = screen.queryByTestId('status-bar-area');
     if (paint === null) return expect(area).toBeNull();
     expect(area).toHaveStyle({ position: 'absolute', top: 0, height: 47, backgroundColor: paint });
+  });
+});
+
+// Android no longer resizes an edge-to-edge window for the keyboard: the frame's foot makes the
+// room, less what already lies between the frame and the window's bottom edge.
+describe('ScreenView and the keyboard', () => {
+  const TAB_BAR = 83;
+
+  it.each([
+    ['a screen of the stack', PHONE_INSETS, false, 0, 10 + 336],
+    ['a screen with no insets', NO_INSETS, false, 0, 10 + 336],
+    ['a tab screen, above its tab bar', PHONE_INSETS, true, TAB_BAR, 10 + 336 - TAB_BAR],
+    ['a tab screen whose tab bar is taller than the keyboard', PHONE_INSETS, true, 400, 10],
+  ])('%s', (_, insets, aboveTabBar, below, shown) => {
+    render(
+      <WithInsets insets={insets}>
+        <AboveTabBar.Provider value={aboveTabBar}>
+          <ScreenView light style={{ padding: 10 }}>
+            <Text>Save Changes</Text>
+          </ScreenView>
+        </AboveTabBar.Provider>
+      </WithInsets>,
+    );
+    const frame = screen.getByTestId('screen-frame');
+    const { height, width } = Dimensions.get('window');
+    fireEvent(frame, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height: height - below } },
+    });
+    const before = paddingOf(frame, 'Bottom');
+    act(() => keyboardFake.show(336));
+    expect(paddingOf(frame, 'Bottom')).toBe(shown);
+    act(() => keyboardFake.hide());
+    expect(paddingOf(frame, 'Bottom')).toBe(before);
   });
 });
 

@@ -51,6 +51,8 @@ const LAZY = 'local/lazy-screen-path';
 const storage =
   "import AsyncStorage from '@react-native-async-storage/async-storage';\nexport { AsyncStorage };\n";
 const modal = "import { Modal } from 'react-native';\nexport { Modal };\n";
+const avoiding =
+  "import { KeyboardAvoidingView } from 'react-native';\nexport { KeyboardAvoidingView };\n";
 const navigation =
   "import { useNavigation } from '@react-navigation/native';\nexport { useNavigation };\n";
 const toast = "import Toast from 'react-native-toast-message';\nexport { Toast };\n";
@@ -83,6 +85,13 @@ const CASES = [
   ['the sheet over Modal', 'components/BottomSheet.tsx', modal, null],
   ['the pop-up over Modal', 'components/Dialog.tsx', modal, null],
   ['the alert dialog over Modal', 'platform/alert/AlertDialog.tsx', modal, null],
+  ['a keyboard-avoiding view in a screen', 'screens/profile/Planted.tsx', avoiding, IMPORTS],
+  [
+    'a keyboard-avoiding view in the frame',
+    'components/ScreenView/ScreenView.tsx',
+    avoiding,
+    IMPORTS,
+  ],
   ['useNavigation in a component', 'components/Planted.tsx', navigation, IMPORTS],
   ['useNavigation in its wrapper', 'navigation/useRootNavigation.ts', navigation, null],
   ['the toast library in a screen', 'screens/home/Planted.tsx', toast, IMPORTS],

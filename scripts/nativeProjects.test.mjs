@@ -1,6 +1,7 @@
 // What the phone builds ship with, read from the native projects prebuild generates (npm test runs
 // this with `node --test`). Any change to these lists must be made here on purpose.
 import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -667,5 +668,58 @@ describe('release build without its push service files', () => {
       builds.unconfigured.output,
       /A release build needs MARDAVO_GOOGLE_SERVICE(S_JSON|_INFO_PLIST): the path/,
     );
+  });
+});
+
+describe('keyboard in a generated project', () => {
+  // What Gradle and CocoaPods link: the generated projects' own autolinking command lists it.
+  const linked = (platform) => {
+    const { dir } = builds.quindle;
+    const run = spawnSync(
+      'node',
+      [
+        '--no-warnings',
+        '--eval',
+        "require('expo/bin/autolinking')",
+        'expo-modules-autolinking',
+        'react-native-config',
+        '--json',
+        '--platform',
+        platform,
+      ],
+      { cwd: dir, encoding: 'utf8' },
+    );
+    assert.equal(run.status, 0, run.stderr);
+    return JSON.parse(run.stdout).dependencies['react-native-avoid-softinput']?.platforms?.[
+      platform
+    ];
+  };
+
+  it('links the view that reports the keyboard: a New Architecture component on Android', () => {
+    const android = linked('android');
+    assert.equal(
+      android?.packageImportPath,
+      'import com.reactnativeavoidsoftinput.AvoidSoftInputPackage;',
+    );
+    assert.deepEqual(android.componentDescriptors, ['AvoidSoftInputViewComponentDescriptor']);
+    const settings = readFileSync(join(builds.quindle.dir, 'android/settings.gradle'), 'utf8');
+    assert.match(settings, /autolinkLibrariesFromCommand\(expoAutolinking\.rnConfigCommand\)/);
+  });
+
+  it('links its pod on iOS', () => {
+    assert.match(linked('ios')?.podspecPath ?? '', /ReactNativeAvoidSoftinput\.podspec$/);
+    const podfile = readFileSync(join(builds.quindle.dir, 'ios/Podfile'), 'utf8');
+    assert.match(podfile, /'react-native-config'/);
+  });
+
+  // Edge to edge, the window is not resized for the keyboard and the frames make the room; a
+  // window panned for it as well would move the content twice.
+  it('draws edge to edge on the New Architecture and never pans the window', () => {
+    const { dir } = builds.quindle;
+    const properties = readFileSync(join(dir, 'android/gradle.properties'), 'utf8');
+    assert.match(properties, /^edgeToEdgeEnabled=true$/m);
+    assert.match(properties, /^newArchEnabled=true$/m);
+    const manifest = readFileSync(join(dir, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
+    assert.match(manifest, /android:windowSoftInputMode="adjustResize"/);
   });
 });

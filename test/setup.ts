@@ -25,6 +25,7 @@ jest.mock('../platform/alert', () => require('./fakes/alert'));
 jest.mock('../platform/links', () => require('./fakes/links'));
 jest.mock('../platform/clipboard', () => require('./fakes/clipboard'));
 jest.mock('../platform/imagePicker', () => require('./fakes/imagePicker'));
+jest.mock('../platform/keyboard', () => require('./fakes/keyboard'));
 
 jest.mock('../platform/contacts', () => require('./fakes/contacts'));
 jest.mock('../platform/files', () => require('./fakes/files'));

@@ -3,7 +3,9 @@ import { StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MILK, WIDTH } from '../../theme';
+import { KeyboardArea } from '../../platform/keyboard';
 import { paddedByInsets } from '../insets';
+import { useKeyboardCover } from '../useKeyboardCover';
 
 export type ScreenViewProps = {
   children?: ReactNode;
@@ -22,14 +24,17 @@ export default function ScreenView({ children, style, light, dark, color }: Scre
   const barColour = color ?? (dark ? '#fff' : '#aaa');
   const insets = useSafeAreaInsets();
   const aboveTabBar = useContext(AboveTabBar);
+  // The keyboard, where it covers the frame, is an inset like the home indicator.
+  const { cover, area } = useKeyboardCover();
   const frame = [styles.wrap, style];
-  const padding = paddedByInsets(frame, aboveTabBar ? { ...insets, bottom: 0 } : insets);
+  const bottom = Math.max(aboveTabBar ? 0 : insets.bottom, cover);
+  const padding = paddedByInsets(frame, { ...insets, bottom });
   // Every platform draws the app under its status bar (Android edge to edge, iOS, a browser on a
   // notched phone), where the bar's own colour does nothing, so the frame paints that colour
   // behind it.
   const paintsBar = asksForBar && insets.top > 0;
   return (
-    <View style={[frame, padding]} testID="screen-frame">
+    <KeyboardArea style={[frame, padding]} testID="screen-frame" {...area}>
       {asksForBar && (
         <StatusBar barStyle={dark ? 'light-content' : 'dark-content'} backgroundColor={barColour} />
       )}
@@ -40,7 +45,7 @@ export default function ScreenView({ children, style, light, dark, color }: Scre
         />
       )}
       {children}
-    </View>
+    </KeyboardArea>
   );
 }
 

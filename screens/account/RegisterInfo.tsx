@@ -3,7 +3,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useFormik } from 'formik';
 import { useEffect, useState } from 'react';
 import {
-  Keyboard,
   Platform,
   Pressable,
   ScrollView,
@@ -64,7 +63,6 @@ type TextField = 'firstName' | 'lastName' | 'emailAddress' | 'username';
 
 export default function RegisterInfo({ navigation }: Props) {
   const [dateOpen, setDateOpen] = useState(false);
-  const [keyboardMargin, setKeyboardMargin] = useState(0);
   const brand = brandIdentity();
   const paths = LEGAL_PATHS[brand.name];
 
@@ -76,14 +74,6 @@ export default function RegisterInfo({ navigation }: Props) {
 
   useEffect(() => {
     if (Platform.OS === 'android') StatusBar.setBackgroundColor(WHITE);
-    const shown = Keyboard.addListener('keyboardDidShow', (e) =>
-      setKeyboardMargin(e.endCoordinates.height),
-    );
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardMargin(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
   }, []);
 
   const message = (field: keyof RegistrationDetails) =>
@@ -120,10 +110,7 @@ export default function RegisterInfo({ navigation }: Props) {
 
   return (
     <ScreenView light color={WHITE} style={styles.screen}>
-      <ScrollView
-        contentContainerStyle={[styles.content, { marginBottom: keyboardMargin }]}
-        keyboardShouldPersistTaps="handled"
-      >
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <BackButton look="form" testID="back-button" onPress={() => navigation.goBack()} />
         <Text style={styles.title}>Tell us more about you</Text>
         {field('firstName', 'Legal first name', 'Legal first name')}

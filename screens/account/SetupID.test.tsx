@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { navigationRef } from '../../navigation/navigationRef';
-import { imagePickerFake, resetFakes } from '../../test/fakes';
+import { imagePickerFake, keyboardFake, resetFakes } from '../../test/fakes';
+import { paddingAround } from '../../test/insets';
 import { rootRouteNames } from '../../test/renderApp';
 import {
   fifteenth,
@@ -158,9 +159,17 @@ describe('SetupID', () => {
     expect(screen.getByPlaceholderText('0000 0000 0000').props.value).toBe('');
   });
 
-  it('keeps the content above the keyboard on iOS with an offset of 80', async () => {
-    jest.replaceProperty(Platform, 'OS', 'ios');
-    await openIdentityRoute('setup-id-screen');
-    expect(screen.UNSAFE_getByProps({ keyboardVerticalOffset: 80 }).props.behavior).toBe('padding');
-  });
+  it.each(['ios', 'android'] as const)(
+    'keeps the I.D. field and the "Proceed" bar above the keyboard on %s',
+    async (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      await openIdentityRoute('setup-id-screen');
+      fireEvent(screen.getByPlaceholderText('0000 0000 0000'), 'focus');
+      act(() => keyboardFake.show(336));
+      const proceedRoom = paddingAround(screen.getByText('Proceed'), 'Bottom');
+      expect(proceedRoom).toBeGreaterThanOrEqual(336);
+      act(() => keyboardFake.hide());
+      expect(paddingAround(screen.getByText('Proceed'), 'Bottom')).toBeLessThan(336);
+    },
+  );
 });

@@ -1,17 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { RootStackParamList } from '../../navigation/routes';
 import CustomButton from '../../components/CustomButton';
@@ -117,11 +107,7 @@ export default function SetupID({ navigation, route }: Props) {
 
   return (
     <ScreenView dark color={WHITE} style={styles.screen}>
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        keyboardVerticalOffset={Platform.OS === 'ios' ? 80 : 0}
-      >
+      <View style={styles.fill}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Header navigation={() => navigation.goBack()} />
 
@@ -166,7 +152,7 @@ export default function SetupID({ navigation, route }: Props) {
         <View style={styles.bottomBar}>
           <CustomButton dark text="Proceed" onPress={handleProceed} />
         </View>
-      </KeyboardAvoidingView>
+      </View>
       <DateModal
         visible={dateSheet}
         onClose={() => setDateSheet(false)}

@@ -3,7 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { navigationRef } from '../../navigation/navigationRef';
 import type { VirtualAccount } from '../../services/types';
+import { keyboardFake } from '../../test/fakes';
 import { fakeHttp } from '../../test/fakeHttp';
+import { paddingAround } from '../../test/insets';
 import { renderApp, rootRouteNames } from '../../test/renderApp';
 import { settle } from '../../test/settle';
 
@@ -164,6 +166,23 @@ describe('amount sheet', () => {
     fireEvent.press(screen.getByText('Proceed'));
     expect(await screen.findByText(message)).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe('SendBills');
+  });
+
+  // The numeric pad has no return key on iOS: "Proceed" must stand above it to be reached.
+  it('keeps the amount field and "Proceed" above the keyboard, and proceeds from there', async () => {
+    await pickKofi();
+    fireEvent(screen.getByPlaceholderText('00'), 'focus');
+    act(() => keyboardFake.show(291));
+    for (const shown of [screen.getByPlaceholderText('00'), screen.getByText('Proceed')])
+      expect(paddingAround(shown, 'Bottom')).toBeGreaterThanOrEqual(291);
+    typeAmount('100');
+    fireEvent.press(screen.getByText('Proceed'));
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()).toMatchObject({
+        name: 'PaymentPin',
+        params: { amount: '100', accNum: '7012345678' },
+      }),
+    );
   });
 
   it('"Proceed" without an amount does nothing', async () => {

@@ -1,15 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAuth } from '../../session/AuthProvider';
 import { useRootNavigation } from '../../navigation/useRootNavigation';
@@ -184,9 +175,7 @@ export default function SendBills() {
         testID="transfer-sheet"
       >
         {sheetShown && recipient ? (
-          <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-            <ModalDetails data={recipient} closeModal={closeModal} proceed={proceed} />
-          </KeyboardAvoidingView>
+          <ModalDetails data={recipient} closeModal={closeModal} proceed={proceed} />
         ) : null}
       </BottomSheet>
 

@@ -7,7 +7,8 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { loginSuccess } from '../../store';
 import { typeCode } from '../../test/codeEntry';
 import { fakeHttp } from '../../test/fakeHttp';
-import { clipboardFake, resetFakes } from '../../test/fakes';
+import { clipboardFake, keyboardFake, resetFakes } from '../../test/fakes';
+import { paddingAround } from '../../test/insets';
 import { withQueryClient } from '../../test/queryClient';
 import { rootRouteNames } from '../../test/renderApp';
 import { openSierraLeoneTopup } from '../../test/sierraLeoneTopup';
@@ -108,6 +109,17 @@ describe('Sierra Leone USSD top-up', () => {
   const typePhone = (text: string) =>
     fireEvent.changeText(screen.getByPlaceholderText('Enter phone number'), text);
   const confirm = () => fireEvent.press(screen.getByText('Confirm Top-up'));
+
+  it('keeps the entry and "Confirm Top-up" above the keyboard while it is up', async () => {
+    await openSierraLeoneTopup();
+    choose('Receive from Other');
+    fireEvent(screen.getByPlaceholderText('000.00'), 'focus');
+    act(() => keyboardFake.show(291));
+    for (const shown of [screen.getByPlaceholderText('000.00'), screen.getByText('Confirm Top-up')])
+      expect(paddingAround(shown, 'Bottom')).toBeGreaterThanOrEqual(291);
+    act(() => keyboardFake.hide());
+    expect(paddingAround(screen.getByText('Confirm Top-up'), 'Bottom')).toBeLessThan(291);
+  });
 
   it('offers the two options first', async () => {
     await openSierraLeoneTopup();

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../navigation/routes';
 import BiometricComponent from '../account/BiometricComponent';
@@ -86,10 +86,7 @@ export default function BettingPaymentPin({ navigation, route }: Props) {
 
   return (
     <ScreenView light color={WHITE} style={styles.screen}>
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      >
+      <View style={styles.fill}>
         <View style={styles.header}>
           <Header navigation={() => navigation.goBack()} backDisabled={busy} title="Enter PIN" />
         </View>
@@ -121,7 +118,7 @@ export default function BettingPaymentPin({ navigation, route }: Props) {
             style={styles.button}
           />
         </ScrollView>
-      </KeyboardAvoidingView>
+      </View>
       {busy ? <Loader /> : null}
     </ScreenView>
   );

@@ -1,8 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import {
-  KeyboardAvoidingView,
-  Platform,
   ScrollView,
   StyleSheet,
   Text,
@@ -94,10 +92,7 @@ export default function EditProfile({ navigation }: Props) {
 
   return (
     <ScreenView light color={WHITE} style={styles.screen}>
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <View style={styles.fill}>
         <View style={styles.header}>
           <Header navigation={() => navigation.goBack()} title="Edit My Profile" />
         </View>
@@ -126,7 +121,7 @@ export default function EditProfile({ navigation }: Props) {
             onPress={handleSaveChanges}
           />
         </View>
-      </KeyboardAvoidingView>
+      </View>
       {busy ? <Loader /> : null}
       <UpdatedDialog visible={dialog} onClose={() => setDialog(false)} />
     </ScreenView>

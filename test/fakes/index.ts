@@ -4,6 +4,7 @@ import { clipboardFake } from './clipboard';
 import { contactsFake } from './contacts';
 import { filesFake } from './files';
 import { imagePickerFake } from './imagePicker';
+import { keyboardFake } from './keyboard';
 import { linksFake } from './links';
 import { pdfFake } from './pdf';
 import { pushFake } from './push';
@@ -18,6 +19,7 @@ export {
   contactsFake,
   filesFake,
   imagePickerFake,
+  keyboardFake,
   linksFake,
   pdfFake,
   pushFake,
