@@ -9,9 +9,10 @@ export const fieldStyles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    // Tight enough that "Select Date" fits a half-width box on a 320-point phone.
+    gap: 6,
     height: 48,
-    paddingHorizontal: 12,
+    paddingHorizontal: 10,
     borderWidth: 1,
     borderColor: '#E2E2E2',
     borderRadius: 10,

@@ -94,5 +94,6 @@ const styles = StyleSheet.create({
   body: { flex: 1, width: WIDTH, paddingHorizontal: 10, paddingTop: 10 },
   scroll: { paddingVertical: 12 },
   label: fieldLabel,
-  proceed: { marginBottom: 20 },
+  // Air above the pinned button: the form scrolls out under the edge, never under the button.
+  proceed: { marginTop: 10, marginBottom: 20 },
 });

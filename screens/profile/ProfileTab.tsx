@@ -97,7 +97,7 @@ export default function ProfileTab({ navigation }: Props) {
           {user.phoneVerified ? (
             <>
               <Text style={styles.phoneText}>Your phone has been verified.</Text>
-              <View style={styles.chip}>
+              <View style={styles.chip} testID="phone-chip">
                 <Ionicons name="arrow-forward-circle" size={14} color={GREEN} />
                 <Text style={styles.chipText}>Verified</Text>
               </View>
@@ -182,17 +182,17 @@ const styles = StyleSheet.create({
   name: { marginTop: 10, fontFamily: satoshi_bold, fontSize: 18, color: BLACK },
   username: { marginTop: 2, fontFamily: satoshi_medium, fontSize: 13, color: '#475467' },
   tier: { marginTop: 4, fontFamily: satoshi, fontSize: 12, color: '#667085' },
+  // The chip stands beneath the text, so a narrow phone never draws the two into each other.
   phoneCard: {
     marginTop: 16,
     width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    gap: 8,
     padding: 14,
     borderRadius: 12,
     backgroundColor: '#FFE7ED',
   },
-  phoneText: { flex: 1, fontFamily: satoshi_medium, fontSize: 13, color: BLACK },
+  phoneText: { fontFamily: satoshi_medium, fontSize: 13, color: BLACK },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -17,6 +17,7 @@ export const styles = StyleSheet.create({
   v12: gradientButtonRow,
   // The slides hold their own texts; the buttons keep a little air below them.
   buttonGap: { marginTop: 24 },
-  halfButton: { width: '38%', borderRadius: 20 },
+  // Narrow padding at the sides keeps "Create an Account" on one line on a 320-point phone.
+  halfButton: { width: '38%', borderRadius: 20, paddingHorizontal: 6 },
   wideButton: { width: '80%', borderRadius: 20 },
 });

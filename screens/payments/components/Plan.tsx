@@ -10,15 +10,23 @@ export type PlanProps = {
   onPress?: () => void;
   // Where the grid places the tile (its share of a line).
   style?: StyleProp<ViewStyle>;
+  // A grid that must keep every tile's lines unbroken shrinks both lines of all its tiles alike.
+  textScale?: number;
 };
+
+// The tile's border and side padding, which its lines do not get.
+export const TILE_FRAME = 2 + 2 * 3;
 
 export const daysLine = (amount?: number | string) => {
   if (amount === undefined || amount === '' || amount === 0) return null;
   return `${typeof amount === 'number' ? amount.toLocaleString() : amount} days`;
 };
 
-export default function Plan({ amount, dataSize, duration, onPress, style }: PlanProps) {
+export default function Plan({ amount, dataSize, duration, onPress, style, textScale }: PlanProps) {
   const days = daysLine(amount);
+  const oneLine = textScale === undefined ? undefined : 1;
+  const scaled = (fontSize: number) =>
+    textScale === undefined ? null : { fontSize: fontSize * textScale };
   return (
     <Pressable
       accessibilityRole="button"
@@ -26,12 +34,19 @@ export default function Plan({ amount, dataSize, duration, onPress, style }: Pla
       onPress={onPress}
       style={({ pressed }) => [styles.tile, style, pressed && styles.pressed]}
     >
-      <Text style={styles.size}>{dataSize}</Text>
+      <Text numberOfLines={oneLine} style={[styles.size, scaled(SIZE_FONT)]}>
+        {dataSize}
+      </Text>
       {days ? <Text style={styles.days}>{days}</Text> : null}
-      <Text style={styles.duration}>{duration}</Text>
+      <Text numberOfLines={oneLine} style={[styles.duration, scaled(DURATION_FONT)]}>
+        {duration}
+      </Text>
     </Pressable>
   );
 }
+
+export const SIZE_FONT = 15;
+export const DURATION_FONT = 10;
 
 const styles = StyleSheet.create({
   tile: {
@@ -41,13 +56,14 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#D9D9D9',
     borderRadius: 10,
-    padding: 6,
+    paddingVertical: 6,
+    paddingHorizontal: 3,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 4,
   },
   pressed: { opacity: 0.65 },
-  size: { fontSize: 15, fontFamily: satoshi_bold, color: BLACK, textAlign: 'center' },
+  size: { fontSize: SIZE_FONT, fontFamily: satoshi_bold, color: BLACK, textAlign: 'center' },
   days: { fontSize: 11, fontFamily: satoshi, color: '#1A1A1A' },
-  duration: { fontSize: 10, fontFamily: satoshi, color: '#1C5BFF', textAlign: 'center' },
+  duration: { fontSize: DURATION_FONT, fontFamily: satoshi, color: '#1C5BFF', textAlign: 'center' },
 });
