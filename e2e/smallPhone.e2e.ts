@@ -141,9 +141,9 @@ test.describe('on a 320 x 568 phone', () => {
         ['Transfer', 'Transfer Money'],
         ['Wallet', 'My Wallet'],
         ['Profile', 'Personal Account - Tier 1'],
-      ]) {
+      ] as const) {
         await button(page, tab).click();
-        await expect(shown(page, text!)).toBeVisible();
+        await expect(shown(page, text)).toBeVisible();
         expect(await layoutFaults(page), tab).toEqual([]);
       }
       const list = who === 'nigeria' ? screens : screens.slice(0, 4);
