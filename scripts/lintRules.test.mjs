@@ -8,6 +8,9 @@ import { after, before, describe, it } from 'node:test';
 import { ESLint } from 'eslint';
 
 const root = path.resolve(import.meta.dirname, '..');
+// typescript-eslint takes a run under CI for a single pass over unchanging files and then reads a
+// file's types from its first text; here every case gives a file a new text.
+process.env.TSESTREE_SINGLE_RUN = 'false';
 const eslint = new ESLint({ cwd: root });
 
 // Planted code names the files it imports from the top ('~/services/reply'); each becomes a path
