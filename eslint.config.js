@@ -91,6 +91,16 @@ const ONE_WAY_IMPORTS = [
     })),
   },
   {
+    // The packages' families carry every glyph of their fonts.
+    allowedIn: ['assets/icons/iconFonts.ts'],
+    patterns: [
+      {
+        group: ['@expo/vector-icons/*'],
+        message: 'Draw icons with the cut sets of assets/icons/iconFonts.ts.',
+      },
+    ],
+  },
+  {
     allowedIn: ['services/utils'],
     patterns: [pkg('react-native-toast-message', 'Raise toasts through services/utils.')],
   },

@@ -108,6 +108,18 @@ const CASES = [
     null,
   ],
   [
+    'a whole icon family in a component',
+    'components/planted.ts',
+    native('@expo/vector-icons/Ionicons'),
+    IMPORTS,
+  ],
+  [
+    'the icon fonts cut to the app',
+    'assets/icons/iconFonts.ts',
+    native('@expo/vector-icons/createIconSet'),
+    null,
+  ],
+  [
     'every icon family at once, in a test',
     'test/planted.ts',
     native('@expo/vector-icons'),

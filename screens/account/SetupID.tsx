@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import {
@@ -13,6 +12,7 @@ import {
   View,
 } from 'react-native';
 
+import { Ionicons } from '../../assets/icons/iconFonts';
 import type { RootStackParamList } from '../../navigation/routes';
 import CustomButton from '../../components/CustomButton';
 import DateModal from '../../components/DateModal';

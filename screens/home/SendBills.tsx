@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
@@ -11,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { Ionicons } from '../../assets/icons/iconFonts';
 import { useAuth } from '../../session/AuthProvider';
 import { useRootNavigation } from '../../navigation/useRootNavigation';
 import { Smiley } from '../../assets/icons/homePictures';
