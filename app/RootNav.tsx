@@ -2,13 +2,13 @@ import { NavigationContainer, type RouteConfigComponent } from '@react-navigatio
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
-import TransactionPinScreen from '../screens/account/TransactionPinScreen';
 import { SplashScreen, Walkthrough } from '../screens/account/walkthrough';
 import { AuthProvider } from '../session/AuthProvider';
 import { useAppDispatch, useUserState } from '../store';
 import { linking } from '../navigation/linking';
 import { useLockRegistry, type LockRoute } from '../navigation/lock';
 import { navigationRef } from '../navigation/navigationRef';
+import { fetchLateScreensAhead, lateScreen } from './lateScreen';
 import { retrieveLog } from './retrieveLog';
 import type { RootRouteName, RootStackParamList } from '../navigation/routes';
 import { stackScreenOptions } from './screenOptions';
@@ -21,162 +21,68 @@ type ScreenTable<Names extends RootRouteName> = { [Name in Names]: ScreenEntry<N
 
 type ScreenRoute = Exclude<RootRouteName, LockRoute>;
 
-// A screen off the cold-start path, loaded when first opened. `require` alone is untyped: its module's
-// type, named by the same path, ties the screen to its route as `component` does.
-const lazy = <Screen,>(load: () => { default: Screen }) => ({ getComponent: () => load().default });
-
 // The lock's own screens, registered while it holds (the lock names its routes).
 const LOCK_SCREENS = {
-  TransactionPinScreen: { component: TransactionPinScreen },
-  PinOtpScreen: lazy((): typeof import('../screens/account/PinOtpScreen') =>
-    require('../screens/account/PinOtpScreen'),
-  ),
+  TransactionPinScreen: lateScreen('TransactionPinScreen'),
+  PinOtpScreen: lateScreen('PinOtpScreen'),
 } satisfies ScreenTable<LockRoute>;
 
 // Every other route and its screen, in the order they register: a route without a screen here, or a
 // screen of no route, fails type-check.
 const SCREENS = {
   'walkthrough-screen': { component: Walkthrough },
-  'bottom-tab': lazy((): typeof import('./BottomTab') => require('./BottomTab')),
-  'maintenance-screen': lazy((): typeof import('../screens/profile/MaintenanceScreen') =>
-    require('../screens/profile/MaintenanceScreen'),
-  ),
+  'bottom-tab': lateScreen('bottom-tab'),
+  'maintenance-screen': lateScreen('maintenance-screen'),
   'splash-screen': { component: SplashScreen },
-  'signin-screen': lazy((): typeof import('../screens/account/Signin') =>
-    require('../screens/account/Signin'),
-  ),
-  'signup-screen': lazy((): typeof import('../screens/account/Signup') =>
-    require('../screens/account/Signup'),
-  ),
-  'reset-password-screen': lazy((): typeof import('../screens/account/ResetPassword') =>
-    require('../screens/account/ResetPassword'),
-  ),
-  'forgot-password-screen': lazy((): typeof import('../screens/account/ForgotPassword') =>
-    require('../screens/account/ForgotPassword'),
-  ),
-  'otp-screen': lazy((): typeof import('../screens/account/OtpScreen') =>
-    require('../screens/account/OtpScreen'),
-  ),
-  'register-info-screen': lazy((): typeof import('../screens/account/RegisterInfo') =>
-    require('../screens/account/RegisterInfo'),
-  ),
-  'create-pin-screen': lazy((): typeof import('../screens/account/CreatePin') =>
-    require('../screens/account/CreatePin'),
-  ),
-  'setup-password-screen': lazy((): typeof import('../screens/account/SetupPassword') =>
-    require('../screens/account/SetupPassword'),
-  ),
-  'status-reminder-screen': lazy((): typeof import('../screens/account/StatusReminder') =>
-    require('../screens/account/StatusReminder'),
-  ),
-  'biometric-screen': lazy((): typeof import('../screens/account/Biometric') =>
-    require('../screens/account/Biometric'),
-  ),
-  'residence-screen': lazy((): typeof import('../screens/account/ResidenceScreen') =>
-    require('../screens/account/ResidenceScreen'),
-  ),
-  'setup-id-screen': lazy((): typeof import('../screens/account/SetupID') =>
-    require('../screens/account/SetupID'),
-  ),
-  'setup-biometric-screen': lazy((): typeof import('../screens/account/SetupBiometric') =>
-    require('../screens/account/SetupBiometric'),
-  ),
-  'setup-address-screen': lazy((): typeof import('../screens/account/SetupAddressScreen') =>
-    require('../screens/account/SetupAddressScreen'),
-  ),
-  SendBills: lazy((): typeof import('../screens/home/SendBills') =>
-    require('../screens/home/SendBills'),
-  ),
-  Receipt: lazy((): typeof import('../screens/home/Receipt') => require('../screens/home/Receipt')),
-  QrCode: lazy((): typeof import('../screens/home/QrCode') => require('../screens/home/QrCode')),
-  Data: lazy((): typeof import('../screens/payments/Data') => require('../screens/payments/Data')),
-  Airtime: lazy((): typeof import('../screens/payments/Airtime') =>
-    require('../screens/payments/Airtime'),
-  ),
-  PaymentPin: lazy((): typeof import('../screens/payments/PaymentPin') =>
-    require('../screens/payments/PaymentPin'),
-  ),
-  PaymentSucess: lazy((): typeof import('../screens/payments/PaymentSucess') =>
-    require('../screens/payments/PaymentSucess'),
-  ),
-  Electricity: lazy((): typeof import('../screens/payments/Electricity') =>
-    require('../screens/payments/Electricity'),
-  ),
-  Cable: lazy((): typeof import('../screens/payments/Cable') =>
-    require('../screens/payments/Cable'),
-  ),
-  BookFlight: lazy((): typeof import('../screens/flights/BookFlight') =>
-    require('../screens/flights/BookFlight'),
-  ),
-  SearchResult: lazy((): typeof import('../screens/flights/SearchResult') =>
-    require('../screens/flights/SearchResult'),
-  ),
-  FlightDetails: lazy((): typeof import('../screens/flights/FlightDetails') =>
-    require('../screens/flights/FlightDetails'),
-  ),
-  IndividualInfo: lazy((): typeof import('../screens/flights/IndividualInfo') =>
-    require('../screens/flights/IndividualInfo'),
-  ),
-  PaymentCheckout: lazy((): typeof import('../screens/flights/PaymentCheckout') =>
-    require('../screens/flights/PaymentCheckout'),
-  ),
-  BoardingPass: lazy((): typeof import('../screens/flights/BoardingPass') =>
-    require('../screens/flights/BoardingPass'),
-  ),
-  EditProfile: lazy((): typeof import('../screens/profile/EditProfile') =>
-    require('../screens/profile/EditProfile'),
-  ),
-  UpdateNumber: lazy((): typeof import('../screens/profile/UpdateNumber') =>
-    require('../screens/profile/UpdateNumber'),
-  ),
-  Notification: lazy((): typeof import('../screens/profile/Notification') =>
-    require('../screens/profile/Notification'),
-  ),
-  ChangePassword: lazy((): typeof import('../screens/profile/ChangePassword') =>
-    require('../screens/profile/ChangePassword'),
-  ),
-  PasswordSucess: lazy((): typeof import('../screens/profile/PasswordSucess') =>
-    require('../screens/profile/PasswordSucess'),
-  ),
-  Legal: lazy((): typeof import('../screens/profile/Legal') => require('../screens/profile/Legal')),
-  Language: lazy((): typeof import('../screens/profile/Language') =>
-    require('../screens/profile/Language'),
-  ),
-  NotificationSetting: lazy((): typeof import('../screens/profile/NotificationSetting') =>
-    require('../screens/profile/NotificationSetting'),
-  ),
-  ConfirmPin: lazy((): typeof import('../screens/account/ConfirmPin') =>
-    require('../screens/account/ConfirmPin'),
-  ),
-  DataPaymentPin: lazy((): typeof import('../screens/payments/DataPaymentPin') =>
-    require('../screens/payments/DataPaymentPin'),
-  ),
-  AirtimePaymentPin: lazy((): typeof import('../screens/payments/AirtimePaymentPin') =>
-    require('../screens/payments/AirtimePaymentPin'),
-  ),
-  ElectricPaymentPin: lazy((): typeof import('../screens/payments/ElectricPaymentPin') =>
-    require('../screens/payments/ElectricPaymentPin'),
-  ),
-  CablePaymentPin: lazy((): typeof import('../screens/payments/CablePaymentPin') =>
-    require('../screens/payments/CablePaymentPin'),
-  ),
-  BettingPaymentPin: lazy((): typeof import('../screens/payments/BettingPaymentPin') =>
-    require('../screens/payments/BettingPaymentPin'),
-  ),
-  fundBetting: lazy((): typeof import('../screens/payments/FundBetting') =>
-    require('../screens/payments/FundBetting'),
-  ),
-  Faqs: lazy((): typeof import('../screens/profile/Faqs') => require('../screens/profile/Faqs')),
-  Refer: lazy((): typeof import('../screens/profile/Refer') => require('../screens/profile/Refer')),
-  Contact: lazy((): typeof import('../screens/profile/Contact') =>
-    require('../screens/profile/Contact'),
-  ),
-  PaymentError: lazy((): typeof import('../screens/payments/PaymentError') =>
-    require('../screens/payments/PaymentError'),
-  ),
-  PaymentUnknown: lazy((): typeof import('../screens/payments/PaymentUnknown') =>
-    require('../screens/payments/PaymentUnknown'),
-  ),
+  'signin-screen': lateScreen('signin-screen'),
+  'signup-screen': lateScreen('signup-screen'),
+  'reset-password-screen': lateScreen('reset-password-screen'),
+  'forgot-password-screen': lateScreen('forgot-password-screen'),
+  'otp-screen': lateScreen('otp-screen'),
+  'register-info-screen': lateScreen('register-info-screen'),
+  'create-pin-screen': lateScreen('create-pin-screen'),
+  'setup-password-screen': lateScreen('setup-password-screen'),
+  'status-reminder-screen': lateScreen('status-reminder-screen'),
+  'biometric-screen': lateScreen('biometric-screen'),
+  'residence-screen': lateScreen('residence-screen'),
+  'setup-id-screen': lateScreen('setup-id-screen'),
+  'setup-biometric-screen': lateScreen('setup-biometric-screen'),
+  'setup-address-screen': lateScreen('setup-address-screen'),
+  SendBills: lateScreen('SendBills'),
+  Receipt: lateScreen('Receipt'),
+  QrCode: lateScreen('QrCode'),
+  Data: lateScreen('Data'),
+  Airtime: lateScreen('Airtime'),
+  PaymentPin: lateScreen('PaymentPin'),
+  PaymentSucess: lateScreen('PaymentSucess'),
+  Electricity: lateScreen('Electricity'),
+  Cable: lateScreen('Cable'),
+  BookFlight: lateScreen('BookFlight'),
+  SearchResult: lateScreen('SearchResult'),
+  FlightDetails: lateScreen('FlightDetails'),
+  IndividualInfo: lateScreen('IndividualInfo'),
+  PaymentCheckout: lateScreen('PaymentCheckout'),
+  BoardingPass: lateScreen('BoardingPass'),
+  EditProfile: lateScreen('EditProfile'),
+  UpdateNumber: lateScreen('UpdateNumber'),
+  Notification: lateScreen('Notification'),
+  ChangePassword: lateScreen('ChangePassword'),
+  PasswordSucess: lateScreen('PasswordSucess'),
+  Legal: lateScreen('Legal'),
+  Language: lateScreen('Language'),
+  NotificationSetting: lateScreen('NotificationSetting'),
+  ConfirmPin: lateScreen('ConfirmPin'),
+  DataPaymentPin: lateScreen('DataPaymentPin'),
+  AirtimePaymentPin: lateScreen('AirtimePaymentPin'),
+  ElectricPaymentPin: lateScreen('ElectricPaymentPin'),
+  CablePaymentPin: lateScreen('CablePaymentPin'),
+  BettingPaymentPin: lateScreen('BettingPaymentPin'),
+  fundBetting: lateScreen('fundBetting'),
+  Faqs: lateScreen('Faqs'),
+  Refer: lateScreen('Refer'),
+  Contact: lateScreen('Contact'),
+  PaymentError: lateScreen('PaymentError'),
+  PaymentUnknown: lateScreen('PaymentUnknown'),
 } satisfies ScreenTable<ScreenRoute>;
 
 const isScreenRoute = (name: string): name is ScreenRoute => name in SCREENS;
@@ -204,7 +110,7 @@ export default function RootNav() {
   const { locked, pinLock, pinLockParams } = useLockRegistry();
 
   return (
-    <NavigationContainer ref={navigationRef} linking={linking}>
+    <NavigationContainer ref={navigationRef} linking={linking} onReady={fetchLateScreensAhead}>
       <AuthProvider>
         <Stack.Navigator
           initialRouteName={locked ? 'TransactionPinScreen' : initialRoute}
