@@ -427,13 +427,13 @@ const CASES = [
   ],
   [
     'a lazy screen typed from another module',
-    'app/RootNav.tsx',
+    'app/lateScreens.ts',
     lazyScreen('~/screens/account/Signin', '~/screens/account/Signup'),
     LAZY,
   ],
   [
     'a lazy screen typed from its own module',
-    'app/RootNav.tsx',
+    'app/lateScreens.ts',
     lazyScreen('~/screens/account/Signin', '~/screens/account/Signin'),
     null,
   ],
