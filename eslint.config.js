@@ -107,6 +107,16 @@ const ONE_WAY_IMPORTS = [
     })),
   },
   {
+    // The packages' families carry every glyph of their fonts.
+    allowedIn: ['assets/icons/iconFonts.ts'],
+    patterns: [
+      {
+        group: ['@expo/vector-icons/*'],
+        message: 'Draw icons with the cut sets of assets/icons/iconFonts.ts.',
+      },
+    ],
+  },
+  {
     allowedIn: ['services/utils'],
     patterns: [pkg('react-native-toast-message', 'Raise toasts through services/utils.')],
   },
@@ -245,11 +255,12 @@ const logCarriers = [
   (value) => `${CONSOLE} > BinaryExpression.arguments > BinaryExpression > :matches(${value})`,
 ];
 
-// The places that spell the tab shell's route name: its type, its registration, its address, the
+// The places that spell the tab shell's route name: its type, its registrations, its address, the
 // lock's rebuilt stack and goHome.
 const SHELL_NAMED_IN = [
   'navigation/routes.ts',
   'app/RootNav.tsx',
+  'app/lateScreens.ts',
   'navigation/linking.ts',
   'navigation/lock.ts',
   'navigation/goHome.ts',
@@ -506,7 +517,7 @@ module.exports = defineConfig([
   },
   {
     // Screens off the cold-start path load when first opened: getComponent with require.
-    files: ['app/RootNav.tsx'],
+    files: ['app/lateScreens.ts', 'app/lateScreen.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -2,13 +2,13 @@ import { NavigationContainer, type RouteConfigComponent } from '@react-navigatio
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
-import TransactionPinScreen from '../screens/account/TransactionPinScreen';
 import { SplashScreen, Walkthrough } from '../screens/account/walkthrough';
 import { AuthProvider } from '../session/AuthProvider';
 import { useAppDispatch, useUserState } from '../store';
 import { linking } from '../navigation/linking';
 import { useLockRegistry, type LockRoute } from '../navigation/lock';
 import { navigationRef } from '../navigation/navigationRef';
+import { fetchLateScreensAhead, lateScreen } from './lateScreen';
 import { retrieveLog } from './retrieveLog';
 import type { RootRouteName, RootStackParamList } from '../navigation/routes';
 import { stackScreenOptions } from './screenOptions';
@@ -21,204 +21,68 @@ type ScreenTable<Names extends RootRouteName> = { [Name in Names]: ScreenEntry<N
 
 type ScreenRoute = Exclude<RootRouteName, LockRoute>;
 
-// A screen off the cold-start path, loaded when first opened. `require` alone is untyped: the cast to
-// its module's type, named by the same path, ties the screen to its route as `component` does.
-const lazy = <Screen,>(load: () => { default: Screen }) => ({ getComponent: () => load().default });
-
 // The lock's own screens, registered while it holds (the lock names its routes).
 const LOCK_SCREENS = {
-  TransactionPinScreen: { component: TransactionPinScreen },
-  PinOtpScreen: lazy(
-    () =>
-      require('../screens/account/PinOtpScreen') as typeof import('../screens/account/PinOtpScreen'),
-  ),
+  TransactionPinScreen: lateScreen('TransactionPinScreen'),
+  PinOtpScreen: lateScreen('PinOtpScreen'),
 } satisfies ScreenTable<LockRoute>;
 
 // Every other route and its screen, in the order they register: a route without a screen here, or a
 // screen of no route, fails type-check.
 const SCREENS = {
   'walkthrough-screen': { component: Walkthrough },
-  'bottom-tab': lazy(() => require('./BottomTab') as typeof import('./BottomTab')),
-  'maintenance-screen': lazy(
-    () =>
-      require('../screens/profile/MaintenanceScreen') as typeof import('../screens/profile/MaintenanceScreen'),
-  ),
+  'bottom-tab': lateScreen('bottom-tab'),
+  'maintenance-screen': lateScreen('maintenance-screen'),
   'splash-screen': { component: SplashScreen },
-  'signin-screen': lazy(
-    () => require('../screens/account/Signin') as typeof import('../screens/account/Signin'),
-  ),
-  'signup-screen': lazy(
-    () => require('../screens/account/Signup') as typeof import('../screens/account/Signup'),
-  ),
-  'reset-password-screen': lazy(
-    () =>
-      require('../screens/account/ResetPassword') as typeof import('../screens/account/ResetPassword'),
-  ),
-  'forgot-password-screen': lazy(
-    () =>
-      require('../screens/account/ForgotPassword') as typeof import('../screens/account/ForgotPassword'),
-  ),
-  'otp-screen': lazy(
-    () => require('../screens/account/OtpScreen') as typeof import('../screens/account/OtpScreen'),
-  ),
-  'register-info-screen': lazy(
-    () =>
-      require('../screens/account/RegisterInfo') as typeof import('../screens/account/RegisterInfo'),
-  ),
-  'create-pin-screen': lazy(
-    () => require('../screens/account/CreatePin') as typeof import('../screens/account/CreatePin'),
-  ),
-  'setup-password-screen': lazy(
-    () =>
-      require('../screens/account/SetupPassword') as typeof import('../screens/account/SetupPassword'),
-  ),
-  'status-reminder-screen': lazy(
-    () =>
-      require('../screens/account/StatusReminder') as typeof import('../screens/account/StatusReminder'),
-  ),
-  'biometric-screen': lazy(
-    () => require('../screens/account/Biometric') as typeof import('../screens/account/Biometric'),
-  ),
-  'residence-screen': lazy(
-    () =>
-      require('../screens/account/ResidenceScreen') as typeof import('../screens/account/ResidenceScreen'),
-  ),
-  'setup-id-screen': lazy(
-    () => require('../screens/account/SetupID') as typeof import('../screens/account/SetupID'),
-  ),
-  'setup-biometric-screen': lazy(
-    () =>
-      require('../screens/account/SetupBiometric') as typeof import('../screens/account/SetupBiometric'),
-  ),
-  'setup-address-screen': lazy(
-    () =>
-      require('../screens/account/SetupAddressScreen') as typeof import('../screens/account/SetupAddressScreen'),
-  ),
-  SendBills: lazy(
-    () => require('../screens/home/SendBills') as typeof import('../screens/home/SendBills'),
-  ),
-  Receipt: lazy(
-    () => require('../screens/home/Receipt') as typeof import('../screens/home/Receipt'),
-  ),
-  QrCode: lazy(() => require('../screens/home/QrCode') as typeof import('../screens/home/QrCode')),
-  Data: lazy(
-    () => require('../screens/payments/Data') as typeof import('../screens/payments/Data'),
-  ),
-  Airtime: lazy(
-    () => require('../screens/payments/Airtime') as typeof import('../screens/payments/Airtime'),
-  ),
-  PaymentPin: lazy(
-    () =>
-      require('../screens/payments/PaymentPin') as typeof import('../screens/payments/PaymentPin'),
-  ),
-  PaymentSucess: lazy(
-    () =>
-      require('../screens/payments/PaymentSucess') as typeof import('../screens/payments/PaymentSucess'),
-  ),
-  Electricity: lazy(
-    () =>
-      require('../screens/payments/Electricity') as typeof import('../screens/payments/Electricity'),
-  ),
-  Cable: lazy(
-    () => require('../screens/payments/Cable') as typeof import('../screens/payments/Cable'),
-  ),
-  BookFlight: lazy(
-    () =>
-      require('../screens/flights/BookFlight') as typeof import('../screens/flights/BookFlight'),
-  ),
-  SearchResult: lazy(
-    () =>
-      require('../screens/flights/SearchResult') as typeof import('../screens/flights/SearchResult'),
-  ),
-  FlightDetails: lazy(
-    () =>
-      require('../screens/flights/FlightDetails') as typeof import('../screens/flights/FlightDetails'),
-  ),
-  IndividualInfo: lazy(
-    () =>
-      require('../screens/flights/IndividualInfo') as typeof import('../screens/flights/IndividualInfo'),
-  ),
-  PaymentCheckout: lazy(
-    () =>
-      require('../screens/flights/PaymentCheckout') as typeof import('../screens/flights/PaymentCheckout'),
-  ),
-  BoardingPass: lazy(
-    () =>
-      require('../screens/flights/BoardingPass') as typeof import('../screens/flights/BoardingPass'),
-  ),
-  EditProfile: lazy(
-    () =>
-      require('../screens/profile/EditProfile') as typeof import('../screens/profile/EditProfile'),
-  ),
-  UpdateNumber: lazy(
-    () =>
-      require('../screens/profile/UpdateNumber') as typeof import('../screens/profile/UpdateNumber'),
-  ),
-  Notification: lazy(
-    () =>
-      require('../screens/profile/Notification') as typeof import('../screens/profile/Notification'),
-  ),
-  ChangePassword: lazy(
-    () =>
-      require('../screens/profile/ChangePassword') as typeof import('../screens/profile/ChangePassword'),
-  ),
-  PasswordSucess: lazy(
-    () =>
-      require('../screens/profile/PasswordSucess') as typeof import('../screens/profile/PasswordSucess'),
-  ),
-  Legal: lazy(
-    () => require('../screens/profile/Legal') as typeof import('../screens/profile/Legal'),
-  ),
-  Language: lazy(
-    () => require('../screens/profile/Language') as typeof import('../screens/profile/Language'),
-  ),
-  NotificationSetting: lazy(
-    () =>
-      require('../screens/profile/NotificationSetting') as typeof import('../screens/profile/NotificationSetting'),
-  ),
-  ConfirmPin: lazy(
-    () =>
-      require('../screens/account/ConfirmPin') as typeof import('../screens/account/ConfirmPin'),
-  ),
-  DataPaymentPin: lazy(
-    () =>
-      require('../screens/payments/DataPaymentPin') as typeof import('../screens/payments/DataPaymentPin'),
-  ),
-  AirtimePaymentPin: lazy(
-    () =>
-      require('../screens/payments/AirtimePaymentPin') as typeof import('../screens/payments/AirtimePaymentPin'),
-  ),
-  ElectricPaymentPin: lazy(
-    () =>
-      require('../screens/payments/ElectricPaymentPin') as typeof import('../screens/payments/ElectricPaymentPin'),
-  ),
-  CablePaymentPin: lazy(
-    () =>
-      require('../screens/payments/CablePaymentPin') as typeof import('../screens/payments/CablePaymentPin'),
-  ),
-  BettingPaymentPin: lazy(
-    () =>
-      require('../screens/payments/BettingPaymentPin') as typeof import('../screens/payments/BettingPaymentPin'),
-  ),
-  fundBetting: lazy(
-    () =>
-      require('../screens/payments/FundBetting') as typeof import('../screens/payments/FundBetting'),
-  ),
-  Faqs: lazy(() => require('../screens/profile/Faqs') as typeof import('../screens/profile/Faqs')),
-  Refer: lazy(
-    () => require('../screens/profile/Refer') as typeof import('../screens/profile/Refer'),
-  ),
-  Contact: lazy(
-    () => require('../screens/profile/Contact') as typeof import('../screens/profile/Contact'),
-  ),
-  PaymentError: lazy(
-    () =>
-      require('../screens/payments/PaymentError') as typeof import('../screens/payments/PaymentError'),
-  ),
-  PaymentUnknown: lazy(
-    () =>
-      require('../screens/payments/PaymentUnknown') as typeof import('../screens/payments/PaymentUnknown'),
-  ),
+  'signin-screen': lateScreen('signin-screen'),
+  'signup-screen': lateScreen('signup-screen'),
+  'reset-password-screen': lateScreen('reset-password-screen'),
+  'forgot-password-screen': lateScreen('forgot-password-screen'),
+  'otp-screen': lateScreen('otp-screen'),
+  'register-info-screen': lateScreen('register-info-screen'),
+  'create-pin-screen': lateScreen('create-pin-screen'),
+  'setup-password-screen': lateScreen('setup-password-screen'),
+  'status-reminder-screen': lateScreen('status-reminder-screen'),
+  'biometric-screen': lateScreen('biometric-screen'),
+  'residence-screen': lateScreen('residence-screen'),
+  'setup-id-screen': lateScreen('setup-id-screen'),
+  'setup-biometric-screen': lateScreen('setup-biometric-screen'),
+  'setup-address-screen': lateScreen('setup-address-screen'),
+  SendBills: lateScreen('SendBills'),
+  Receipt: lateScreen('Receipt'),
+  QrCode: lateScreen('QrCode'),
+  Data: lateScreen('Data'),
+  Airtime: lateScreen('Airtime'),
+  PaymentPin: lateScreen('PaymentPin'),
+  PaymentSucess: lateScreen('PaymentSucess'),
+  Electricity: lateScreen('Electricity'),
+  Cable: lateScreen('Cable'),
+  BookFlight: lateScreen('BookFlight'),
+  SearchResult: lateScreen('SearchResult'),
+  FlightDetails: lateScreen('FlightDetails'),
+  IndividualInfo: lateScreen('IndividualInfo'),
+  PaymentCheckout: lateScreen('PaymentCheckout'),
+  BoardingPass: lateScreen('BoardingPass'),
+  EditProfile: lateScreen('EditProfile'),
+  UpdateNumber: lateScreen('UpdateNumber'),
+  Notification: lateScreen('Notification'),
+  ChangePassword: lateScreen('ChangePassword'),
+  PasswordSucess: lateScreen('PasswordSucess'),
+  Legal: lateScreen('Legal'),
+  Language: lateScreen('Language'),
+  NotificationSetting: lateScreen('NotificationSetting'),
+  ConfirmPin: lateScreen('ConfirmPin'),
+  DataPaymentPin: lateScreen('DataPaymentPin'),
+  AirtimePaymentPin: lateScreen('AirtimePaymentPin'),
+  ElectricPaymentPin: lateScreen('ElectricPaymentPin'),
+  CablePaymentPin: lateScreen('CablePaymentPin'),
+  BettingPaymentPin: lateScreen('BettingPaymentPin'),
+  fundBetting: lateScreen('fundBetting'),
+  Faqs: lateScreen('Faqs'),
+  Refer: lateScreen('Refer'),
+  Contact: lateScreen('Contact'),
+  PaymentError: lateScreen('PaymentError'),
+  PaymentUnknown: lateScreen('PaymentUnknown'),
 } satisfies ScreenTable<ScreenRoute>;
 
 const isScreenRoute = (name: string): name is ScreenRoute => name in SCREENS;
@@ -252,7 +116,7 @@ export default function RootNav() {
   const { locked, pinLock, pinLockParams } = useLockRegistry();
 
   return (
-    <NavigationContainer ref={navigationRef} linking={linking}>
+    <NavigationContainer ref={navigationRef} linking={linking} onReady={fetchLateScreensAhead}>
       <AuthProvider>
         <Stack.Navigator
           initialRouteName={locked ? 'TransactionPinScreen' : initialRoute}

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Ionicons } from '../assets/icons/iconFonts';
 import { BLACK, GREY_LIGHT, GREY_LIGHT2, WHITE } from '../theme';
 
 // The looks the round back button takes: full screens, the sign-up forms, the home sheets

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, type ReactNode } from 'react';
 import {
   Modal,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Ionicons } from '../assets/icons/iconFonts';
 import { paddedByInsets } from './insets';
 import Loader from './Loader';
 import { useKeyboardCover } from './useKeyboardCover';

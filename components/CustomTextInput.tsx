@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ReactNode, type Ref, type RefObject } from 'react';
 import {
   Platform,
@@ -14,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Ionicons } from '../assets/icons/iconFonts';
 import FieldMessage from './FieldMessage';
 import { PASSWORD_MIN_LENGTH } from './passwordPolicy';
 import { BLACK, DARK_GREY, GREY_LIGHT2, PRIMARY_COLOR } from '../theme';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type Ref } from 'react';
 import {
   Pressable,
@@ -12,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Ionicons } from '../assets/icons/iconFonts';
 import BottomSheet from './BottomSheet';
 import FieldMessage from './FieldMessage';
 import { BLACK } from '../theme';

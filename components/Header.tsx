@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   Image,
   Pressable,
@@ -8,6 +7,7 @@ import {
   type GestureResponderEvent,
   type ImageSourcePropType,
 } from 'react-native';
+import { Ionicons } from '../assets/icons/iconFonts';
 import { BLACK, GREY_LIGHT2 } from '../theme';
 import { satoshi_bold } from '../theme/fonts';
 

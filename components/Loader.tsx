@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
-import Svg, { Image as SvgImage } from 'react-native-svg';
+import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-native';
 import emblem from '../assets/images/loader-emblem.png';
 
 export default function Loader() {
@@ -31,15 +30,28 @@ export default function Loader() {
   return (
     <View style={styles.overlay} testID="loader" accessibilityLabel="Loading">
       <Animated.View style={{ transform: [{ scale }] }}>
-        <Svg width={120} height={120} viewBox="0 0 156 157">
-          <SvgImage x={0.343} y={0.897} width={155.584} height={155.584} href={emblem} />
-        </Svg>
+        <View style={styles.frame}>
+          <Image source={emblem} style={styles.emblem} />
+        </View>
       </Animated.View>
     </View>
   );
 }
 
+// The emblem's place in its 120 pt frame, as the 156 x 157 drawing it was made for set it.
+const FRAME = 120;
+const SCALE = FRAME / 157;
+const EMBLEM = 155.584 * SCALE;
+
 const styles = StyleSheet.create({
+  frame: { width: FRAME, height: FRAME },
+  emblem: {
+    position: 'absolute',
+    left: (FRAME - 156 * SCALE) / 2 + 0.343 * SCALE,
+    top: 0.897 * SCALE,
+    width: EMBLEM,
+    height: EMBLEM,
+  },
   overlay: {
     ...StyleSheet.absoluteFill,
     zIndex: 1000,

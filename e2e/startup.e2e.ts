@@ -6,11 +6,11 @@ import { expect, test } from './fixtures';
 
 // Start-up against a blank app of the same SDK: the time from navigation to the first drawn text of
 // the first screen, five cold loads of each, alternated so both see the same machine load. The
-// ratio of the medians is printed with every run's time. It fails only well above what the app
-// does (about 3x with screens loaded when first opened, 4.4x-5.3x when all loaded at start), so
-// the machine's noise never breaks a run but a return to eager loading does.
+// ratio of the medians is printed with every run's time. The app does about 2.1x (1.75x-2.4x on a
+// shared machine) with the later screens in their own chunk; it did 2.5x-3x with them in the
+// start bundle.
 const RUNS = 5;
-const MAX_RATIO = 4.0;
+const MAX_RATIO = 2.5;
 
 type Target = { name: string; url: string; text: string };
 

@@ -13,7 +13,8 @@ const packageOf = (source) => {
 
 export function bundleBreakdown(dir = 'dist/web/_expo/static/js/web', top = 15) {
   const { SourceMapConsumer } = require('source-map-js');
-  const mapFile = readdirSync(dir).find((f) => f.endsWith('.js.map'));
+  // The start bundle, not the chunk of the screens loaded later.
+  const mapFile = readdirSync(dir).find((f) => f.startsWith('index-') && f.endsWith('.js.map'));
   if (!mapFile) throw new Error(`No source map in ${dir}`);
   const code = readFileSync(join(dir, mapFile.replace(/\.map$/, '')), 'utf8');
   const lines = code.split('\n');
@@ -36,7 +37,7 @@ export function bundleBreakdown(dir = 'dist/web/_expo/static/js/web', top = 15) 
   });
   const rows = [...bytes.entries()].sort((a, b) => b[1] - a[1]);
   const total = rows.reduce((n, [, b]) => n + b, 0);
-  console.log('\nWeb bundle by package (minified bytes)');
+  console.log('\nWeb start bundle by package (minified bytes)');
   for (const [pkg, b] of rows.slice(0, top)) {
     console.log(
       `  ${pkg.padEnd(44)} ${String(b).padStart(9)}  ${((100 * b) / total).toFixed(1)} %`,

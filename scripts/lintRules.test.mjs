@@ -165,6 +165,18 @@ const CASES = [
     null,
   ],
   [
+    'a whole icon family in a component',
+    'components/planted.ts',
+    native('@expo/vector-icons/Ionicons'),
+    IMPORTS,
+  ],
+  [
+    'the icon fonts cut to the app',
+    'assets/icons/iconFonts.ts',
+    native('@expo/vector-icons/createIconSet'),
+    null,
+  ],
+  [
     'every icon family at once, in a test',
     'test/planted.ts',
     native('@expo/vector-icons'),
@@ -482,13 +494,13 @@ const CASES = [
   ],
   [
     'a lazy screen typed from another module',
-    'app/RootNav.tsx',
+    'app/lateScreens.ts',
     lazyScreen('~/screens/account/Signin', '~/screens/account/Signup'),
     LAZY,
   ],
   [
     'a lazy screen typed from its own module',
-    'app/RootNav.tsx',
+    'app/lateScreens.ts',
     lazyScreen('~/screens/account/Signin', '~/screens/account/Signin'),
     null,
   ],

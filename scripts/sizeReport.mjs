@@ -21,8 +21,10 @@ const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 // Bundle sizes, printed on every run so growth shows from run to run.
 const hermesBytes = (dir) => sum(filesUnder(dir, /\.hbc$/), (f) => statSync(f).size);
 const webBytes = (dir) => sum(filesUnder(dir, /\.js$/), (f) => statSync(f).size);
-const webGzipBytes = (dir) =>
-  sum(filesUnder(dir, /\.js$/), (f) => gzipSync(readFileSync(f)).length);
+const webGzipBytes = (dir, pattern = /\.js$/) =>
+  sum(filesUnder(dir, pattern), (f) => gzipSync(readFileSync(f)).length);
+// What the browser downloads before the first screen: the entry bundle, not the later chunks.
+const START = /^index-.*\.js$/;
 
 export function sizeReport() {
   const rows = {
@@ -31,6 +33,7 @@ export function sizeReport() {
     'ios Hermes bundle': hermesBytes('dist/ios'),
     'web JS': webBytes('dist/web/_expo'),
     'web JS gzipped': webGzipBytes('dist/web/_expo'),
+    'web start JS gzipped': webGzipBytes('dist/web/_expo', START),
   };
   console.log('\nBundle sizes');
   for (const [name, bytes] of Object.entries(rows)) {
@@ -48,6 +51,8 @@ export function bundleRatios(budgets = {}) {
     'android, no debug info':
       hermesBytes('dist/android-release') / hermesBytes('dist/blank-android-release'),
     'web JS gzipped': webGzipBytes('dist/web/_expo') / webGzipBytes('dist/blank-web/_expo'),
+    'web start JS gzipped':
+      webGzipBytes('dist/web/_expo', START) / webGzipBytes('dist/blank-web/_expo', START),
   };
   console.log('\nBundle size against a blank app');
   for (const [name, ratio] of Object.entries(ratios)) {

@@ -24,9 +24,10 @@ const run = (cmd, args, env = {}) =>
 
 const readJson = (file) => (existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : null);
 
-// The android bundle may weigh this many blank apps: 3 % above the 2.67 it weighs now, so growth
-// breaks the run.
-const ANDROID_BUNDLE_BUDGET = 2.75;
+// The android bundle may weigh this many blank apps (both tree-shaken): 3 % above the 2.52 it
+// weighs now, so growth breaks the run. Measured by `npm test` (or the two android exports and
+// sizeReport's bundleRatios); reset it from the printed ratio times 1.03.
+const ANDROID_BUNDLE_BUDGET = 2.59;
 
 const results = [];
 const record = (name, passed, failed) => {

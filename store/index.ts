@@ -1,15 +1,11 @@
-import { configureStore as createContainer, Tuple } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
+import { combineReducers, legacy_createStore as createContainer } from 'redux';
 
 import { userReducer, type UserState } from './userReducer';
 
-// One slice, no middleware: the reducer is hand-written and must stay the only writer.
-export const configureStore = () =>
-  createContainer({
-    reducer: { user: userReducer },
-    middleware: () => new Tuple(),
-    devTools: false,
-  });
+// One slice, no middleware, no enhancer: the reducer is hand-written and must stay the only
+// writer. Redux's own store, without the toolkit's helpers (and immer) that nothing here uses.
+export const configureStore = () => createContainer(combineReducers({ user: userReducer }));
 
 export type AppStore = ReturnType<typeof configureStore>;
 export type RootState = { user: UserState };

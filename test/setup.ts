@@ -13,9 +13,8 @@ jest.mock('@expo/vector-icons', () => {
     require('react').createElement(View, { testID: testID ?? `icon-${name}` });
   return new Proxy({}, { get: () => icon });
 });
-// The app imports each family by its own path, so the bundle carries only that family's glyphs.
-jest.mock('@expo/vector-icons/Ionicons', () => require('@expo/vector-icons').Ionicons);
-jest.mock('@expo/vector-icons/MaterialIcons', () => require('@expo/vector-icons').MaterialIcons);
+// The app draws its own cut sets of the icon fonts (assets/icons/iconFonts.ts).
+jest.mock('@expo/vector-icons/createIconSet', () => () => require('@expo/vector-icons').Ionicons);
 
 // Native facilities: every test gets the fakes of test/fakes (see resetFakes there).
 jest.mock('../platform/secureStore', () => require('./fakes/secureStore'));

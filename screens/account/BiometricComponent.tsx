@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
+import { MaterialIcons } from '../../assets/icons/iconFonts';
 import type { ParamlessRoute } from '../../navigation/useRootNavigation';
 import { errorText } from '../../text/errorText';
 import { BLACK, PRIMARY_COLOR } from '../../theme';

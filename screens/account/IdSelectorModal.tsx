@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '../../assets/icons/iconFonts';
 import { useRootNavigation } from '../../navigation/useRootNavigation';
 import BackButton from '../../components/BackButton';
 import { BLACK, GREY_LIGHT, GREY_LIGHT2, WHITE, WIDTH } from '../../theme';

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFormik } from 'formik';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Ionicons } from '../../assets/icons/iconFonts';
 import BuildFlavour from '../../components/brand/BuildFlavour';
 import { legalLinksBrand } from '../../components/brand/identity';
 import CustomButton from '../../components/CustomButton';

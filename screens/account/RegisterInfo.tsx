@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useFormik } from 'formik';
 import { useEffect, useState } from 'react';
@@ -16,6 +15,7 @@ import {
 } from 'react-native';
 import * as yup from 'yup';
 
+import { Ionicons } from '../../assets/icons/iconFonts';
 import type { RegistrationDetails, RootStackParamList } from '../../navigation/routes';
 import BackButton from '../../components/BackButton';
 import { brandIdentity } from '../../components/brand/identity';

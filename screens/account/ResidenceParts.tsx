@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { FlatList, Pressable, Text, TextInput, View } from 'react-native';
 
+import { Ionicons } from '../../assets/icons/iconFonts';
 import { ShieldFace } from '../../assets/icons/identityPictures';
 import BottomSheet from '../../components/BottomSheet';
 import CustomButton from '../../components/CustomButton';

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
+import { Ionicons } from '../../assets/icons/iconFonts';
 import type { RootStackParamList } from '../../navigation/routes';
 import BottomSheet from '../../components/BottomSheet';
 import CustomButton from '../../components/CustomButton';

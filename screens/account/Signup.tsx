@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Platform, Pressable, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Ionicons } from '../../assets/icons/iconFonts';
 import { useRootNavigation } from '../../navigation/useRootNavigation';
 import CustomButton from '../../components/CustomButton';
 import Header from '../../components/Header';

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '../../assets/icons/iconFonts';
 import { goHome } from '../../navigation/goHome';
 import type { RootStackParamList } from '../../navigation/routes';
 import { ScreenView } from '../../components/ScreenView';

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '../../assets/icons/iconFonts';
 import { BLACK, GREY } from '../../theme';
 import { satoshi_medium } from '../../theme/fonts';
 import { fieldStyles } from './fieldStyles';

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Ionicons } from '../../assets/icons/iconFonts';
 import { GREY } from '../../theme';
 import { fieldStyles } from './fieldStyles';
 import { pictures } from './pictures';

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Ionicons } from '../../assets/icons/iconFonts';
 import { GREY_LIGHT, PRIMARY_COLOR } from '../../theme';
 import CalendarDateBox from './CalendarDateBox';
 import ClassSelector from './ClassSelector';

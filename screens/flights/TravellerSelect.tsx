@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '../../assets/icons/iconFonts';
 import { BLACK, GREY, PRIMARY_COLOR, WHITE } from '../../theme';
 import { satoshi_bold, satoshi_medium } from '../../theme/fonts';
 import { fieldStyles } from './fieldStyles';

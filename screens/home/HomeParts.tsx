@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { Ionicons } from '../../assets/icons/iconFonts';
 import { useTabNavigation } from '../../navigation/useRootNavigation';
 import { BLACK } from '../../theme';
 import type { ApiEnvelope, WalletBalance } from '../../services/types';

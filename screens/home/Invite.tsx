@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '../../assets/icons/iconFonts';
 import { brandIdentity } from '../../components/brand/identity';
 import { BLACK, PRIMARY_COLOR, WHITE } from '../../theme';
 import { satoshi, satoshi_bold } from '../../theme/fonts';

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '../../assets/icons/iconFonts';
 import BackButton from '../../components/BackButton';
 import { BLACK, GREY_LIGHT, GREY_LIGHT2, PRIMARY_COLOR, WHITE } from '../../theme';
 import { satoshi, satoshi_bold } from '../../theme/fonts';

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '../../assets/icons/iconFonts';
 import { WIDTH } from '../../theme';
 import { satoshi } from '../../theme/fonts';
 import qrCode from '../../assets/images/qr-code.png';

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Ionicons } from '../../assets/icons/iconFonts';
 import { useAuth } from '../../session/AuthProvider';
 import { useRootNavigation } from '../../navigation/useRootNavigation';
 import { Smiley } from '../../assets/icons/homePictures';

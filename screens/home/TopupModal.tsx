@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '../../assets/icons/iconFonts';
 import BackButton from '../../components/BackButton';
 import { brandIdentity } from '../../components/brand/identity';
 import { BLACK, GREY_LIGHT, GREY_LIGHT2, HEIGHT, PRIMARY_COLOR } from '../../theme';

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
+import { Ionicons } from '../../assets/icons/iconFonts';
 import BackButton from '../../components/BackButton';
 import CustomButton from '../../components/CustomButton';
 import { BLACK, WHITE } from '../../theme';

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '../../assets/icons/iconFonts';
 import { useRootNavigation } from '../../navigation/useRootNavigation';
 import { SmileyDown } from '../../assets/icons/homePictures';
 import BackButton from '../../components/BackButton';

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { Ionicons } from '../../assets/icons/iconFonts';
 import { WHITE } from '../../theme';
 import { satoshi_bold, satoshi_medium } from '../../theme/fonts';
 import { readCardAccountNumber } from '../../services/deviceKeys';

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '../../assets/icons/iconFonts';
 import { ScreenView } from '../../components/ScreenView';
 import { DARK_GREY, PRIMARY_COLOR, WHITE, WIDTH } from '../../theme';
 import { satoshi, satoshi_bold } from '../../theme/fonts';

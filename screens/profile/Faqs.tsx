@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import {
@@ -11,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { Ionicons } from '../../assets/icons/iconFonts';
 import type { RootStackParamList } from '../../navigation/routes';
 import { brandIdentity } from '../../components/brand/identity';
 import Header from '../../components/Header';

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '../../assets/icons/iconFonts';
 import { BLACK, PRIMARY_COLOR } from '../../theme';
 import { satoshi_medium } from '../../theme/fonts';
 

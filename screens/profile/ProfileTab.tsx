@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -11,6 +10,7 @@ import {
   ProfileMenuIcon,
   QuindleSocialPicture,
 } from '../../assets/icons/profileIcons';
+import { Ionicons } from '../../assets/icons/iconFonts';
 import type { RootStackParamList, TabParamList } from '../../navigation/routes';
 import BottomSheet from '../../components/BottomSheet';
 import { brandIdentity } from '../../components/brand/identity';

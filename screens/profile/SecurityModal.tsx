@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, Text, View } from 'react-native';
 
+import { Ionicons } from '../../assets/icons/iconFonts';
 import { useRootNavigation } from '../../navigation/useRootNavigation';
 import BiometricComponent from '../account/BiometricComponent';
 import { menuSheetStyles as styles } from '../../components/sheetStyles';

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '../../../assets/icons/iconFonts';
 import BottomSheet from '../../../components/BottomSheet';
 import { BLACK, GREY_LIGHT, PRIMARY_COLOR } from '../../../theme';
 import { satoshi, satoshi_bold, satoshi_medium } from '../../../theme/fonts';

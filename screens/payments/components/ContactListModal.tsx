@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Ionicons } from '../../../assets/icons/iconFonts';
 import BottomSheet from '../../../components/BottomSheet';
 import CustomButton from '../../../components/CustomButton';
 import { BLACK, GREEN, WHITE } from '../../../theme';

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Text } from 'react-native';
 
+import { Ionicons } from '../../../assets/icons/iconFonts';
 import { pickSheetStyles as styles } from '../../../components/sheetStyles';
 import { GREEN } from '../../../theme';
 import { useBpBillerProvider } from '../../../services/billing';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import {
   Pressable,
@@ -17,6 +16,7 @@ import {
   telcos,
   type Telco,
 } from '../../../components/telephone';
+import { Ionicons } from '../../../assets/icons/iconFonts';
 import Dialog from '../../../components/Dialog';
 import FieldMessage from '../../../components/FieldMessage';
 import { BLACK, WHITE } from '../../../theme';

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, ScrollView, Text } from 'react-native';
 
+import { Ionicons } from '../../../assets/icons/iconFonts';
 import BottomSheet from '../../../components/BottomSheet';
 import CustomButton from '../../../components/CustomButton';
 import { pickSheetStyles as styles } from '../../../components/sheetStyles';

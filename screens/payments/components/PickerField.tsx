@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { Ionicons } from '../../../assets/icons/iconFonts';
 import { BLACK } from '../../../theme';
 import { fieldLabel, fieldSelector, fieldValue } from '../fieldStyles';
 
