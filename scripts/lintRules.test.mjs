@@ -512,7 +512,7 @@ const CASES = [
   ],
   [
     'a lazy screen loaded by a bare require',
-    'app/RootNav.tsx',
+    'app/lateScreens.ts',
     "export const entry = { getComponent: () => require('./BottomTab').default };\n",
     [UNSAFE('return'), UNSAFE('member-access')],
   ],

@@ -24,10 +24,10 @@ const run = (cmd, args, env = {}) =>
 
 const readJson = (file) => (existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : null);
 
-// The android bundle may weigh this many blank apps (both tree-shaken): 3 % above the 2.52 it
-// weighs now, so growth breaks the run. Measured by `npm test` (or the two android exports and
+// The android bundle may weigh this many blank apps (the SDK's blank app as it comes): 3 % above the
+// 2.42 it weighs now, so growth breaks the run. Measured by `npm test` (or the two android exports and
 // sizeReport's bundleRatios); reset it from the printed ratio times 1.03.
-const ANDROID_BUNDLE_BUDGET = 2.59;
+const ANDROID_BUNDLE_BUDGET = 2.49;
 
 const results = [];
 const record = (name, passed, failed) => {
