@@ -5,12 +5,12 @@ import { createStandin } from '../standin/server';
 import { expect, test } from './fixtures';
 
 // Start-up against a blank app of the same SDK: the time from navigation to the first drawn text of
-// the first screen, nine cold loads of each, alternated so both see the same machine load (the other
-// journeys run beside it). The ratio of the medians is printed with every run's time. The app does
-// about 2.1x-2.4x with the later screens in their own chunk; it did 2.5x-3x with them in the start
-// bundle.
+// the first screen, nine cold loads of each, alternated so both see the same machine load; it runs
+// after every other journey (playwright.config.ts). The ratio of the medians is printed with every
+// run's time. The app does about 2.1x-2.2x (2.1x-2.5x when it ran beside the other journeys) with the
+// later screens in their own chunk; it did 2.5x-3x with them in the start bundle.
 const RUNS = 9;
-const MAX_RATIO = 2.75;
+const MAX_RATIO = 2.5;
 
 type Target = { name: string; url: string; text: string };
 
