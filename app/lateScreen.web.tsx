@@ -39,6 +39,10 @@ function gateOf<Name extends LateRoute>(name: Name): ComponentType<Props<Name>> 
     const [loaded, setLoaded] = useState(table);
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
+    const retry = () => {
+      setFailed(false);
+      setAttempt((n) => n + 1);
+    };
 
     useEffect(() => {
       if (loaded) return;
@@ -54,24 +58,12 @@ function gateOf<Name extends LateRoute>(name: Name): ComponentType<Props<Name>> 
 
     useEffect(() => {
       if (!failed) return;
-      const retry = () => {
-        setFailed(false);
-        setAttempt((n) => n + 1);
-      };
       window.addEventListener('online', retry);
       return () => window.removeEventListener('online', retry);
     }, [failed]);
 
     if (loaded) return createElement(loaded[name](), props);
-    if (failed)
-      return (
-        <LateScreenFailure
-          onRetry={() => {
-            setFailed(false);
-            setAttempt((n) => n + 1);
-          }}
-        />
-      );
+    if (failed) return <LateScreenFailure onRetry={retry} />;
     return <Loader />;
   }
   LateScreen.displayName = `LateScreen(${name})`;

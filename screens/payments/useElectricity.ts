@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { useAuth } from '../../session/AuthProvider';
 import type { RootStackParamList } from '../../navigation/routes';
-import { parseAmount, removeCommas } from '../../components/amount';
+import { parseAmount, unformatAmount } from '../../components/amount';
 import { sendWrite, untilBackOnTop, useOneAtATime } from '../../components/useOneAtATime';
 import { useBpCheckMeter, useSpValidateBill } from '../../services/billing';
 import { ERROR_THEN_MESSAGE, refusalText } from '../../services/reply';
@@ -87,7 +87,7 @@ export function useElectricity(
         selectedMeter,
         country,
         // Without its commas, leading zeros and all: "0,012" goes on as "0012".
-        selectedAmount: removeCommas(selectedAmount),
+        selectedAmount: unformatAmount(selectedAmount),
       };
       if (!sierraLeone) {
         navigation.navigate('ElectricPaymentPin', base);
